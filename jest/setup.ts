@@ -1,0 +1,12 @@
+// Build settings as the sandbox profile gives them to an export.
+jest.mock('expo-constants', () => {
+  const settings = jest.requireActual('../sandbox/settings.sandbox.json');
+  return {
+    __esModule: true,
+    default: { expoConfig: { name: 'Quenlo', extra: { settings } } },
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
