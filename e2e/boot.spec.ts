@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+
+test('the web export boots behind the restore gate using only its own origin', async ({
+  page,
+  baseURL,
+}) => {
+  const origins = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByText('Quenlo', { exact: true })).toBeVisible();
+
+  await expect
+    .poll(async () =>
+      page.evaluate(() => {
+        const raw = localStorage.getItem('persist:root');
+        return raw ? Object.keys(JSON.parse(raw) as Record<string, unknown>).sort() : [];
+      }),
+    )
+    .toEqual([
+      'HomeReducer',
+      'LBannerReducer',
+      'LCartReducer',
+      'LCategoriesReducer',
+      'LUserReducer',
+      '_persist',
+    ]);
+
+  const user = await page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return JSON.parse(entry.LUserReducer) as Record<string, unknown>;
+  });
+  expect(user).not.toHaveProperty('token');
+  expect(user).not.toHaveProperty('keyHash');
+
+  expect([...origins]).toEqual([new URL(baseURL ?? '').origin]);
+});

@@ -1,0 +1,71 @@
+/** The palette, layout and store the core takes from the app's configuration, or its defaults. */
+
+function loadWith(configFactory: (() => unknown) | null, windowWidth = 390) {
+  let loaded: Record<string, unknown> = {};
+  jest.isolateModules(() => {
+    if (configFactory) {
+      jest.doMock('../../appConfig', configFactory);
+    }
+    jest.doMock('../../platform/dimensions', () => ({
+      getWindowSize: () => ({ width: windowWidth, height: 844 }),
+      getScreenSize: () => ({ width: windowWidth, height: 844 }),
+    }));
+    loaded = {
+      Colors: require('./Colors').default,
+      Layout: require('./Layout').default,
+      coreStore: require('../store/coreStore').default,
+      appStore: configFactory ? null : require('../../store/appStore').default,
+    };
+  });
+  return loaded as {
+    Colors: Record<string, unknown>;
+    Layout: { isSmallDevice: boolean; fontInput?: string; window: { width: number } };
+    coreStore: { store: unknown };
+    appStore: { store: unknown } | null;
+  };
+}
+
+describe('with the configuration of this build', () => {
+  it('uses the brand palette as a whole, the app font and the live store', () => {
+    const { Colors, Layout, coreStore, appStore } = loadWith(null);
+    expect(Colors.Primary).toBe('#ea2124');
+    expect(Colors.Second).toBe('#744C28');
+    expect(Colors.DarkOrange).toBeUndefined();
+    expect(Colors.White).toBeUndefined();
+    expect(Colors.TextPrimary).toBe('#333333');
+    expect(Layout.fontInput).toBe('iCielVAGRoundedNext-Regular');
+    expect(coreStore.store).toBe(appStore?.store);
+  });
+});
+
+describe.each([
+  ['missing', () => ({ __esModule: true, default: undefined })],
+  [
+    'unreadable',
+    () => {
+      throw new Error('configuration failed to load');
+    },
+  ],
+])('with the configuration %s', (_label, factory) => {
+  it('runs on the core defaults and its own store', () => {
+    const { Colors, Layout, coreStore } = loadWith(factory);
+    expect(Colors.Primary).toBe('#D02D34');
+    expect(Colors.Second).toBe('#D02D34');
+    expect(Colors.DarkOrange).toBe('#FF8C00');
+    expect(Layout.fontInput).toBeUndefined();
+    const store = coreStore.store as { getState: () => Record<string, unknown> };
+    expect(Object.keys(store.getState())).toEqual(
+      expect.arrayContaining(['LUserReducer', 'LUiReducer', 'OtpReducer']),
+    );
+    expect(store.getState()).not.toHaveProperty('CartReducer');
+  });
+});
+
+describe('isSmallDevice', () => {
+  it.each([
+    [374, true],
+    [375, false],
+  ])('a window %i wide gives %s', (width, small) => {
+    expect(loadWith(null, width).Layout.isSmallDevice).toBe(small);
+  });
+});

@@ -1,0 +1,27 @@
+/**
+ * Stand-in for the status bar height (24 by default).
+ *
+ *   jest.mock('../../platform/statusBar'); // the path as the test file reaches the module
+ *   const statusBar = jest.requireMock<typeof import('../../platform/__mocks__/statusBar')>(
+ *     '../../platform/statusBar',
+ *   ); // the controls; never import this file directly (that would be a second, separate copy)
+ *
+ *   statusBar.__setStatusBarHeight(47); // what getStatusBarHeight() returns from now on
+ *   beforeEach(() => statusBar.__reset());
+ *
+ * `getStatusBarHeight` is a jest.fn: a test can assert on its calls.
+ */
+const DEFAULT_HEIGHT = 24;
+
+let height = DEFAULT_HEIGHT;
+
+export const getStatusBarHeight = jest.fn((): number => height);
+
+export function __setStatusBarHeight(value: number): void {
+  height = value;
+}
+
+export function __reset(): void {
+  height = DEFAULT_HEIGHT;
+  getStatusBarHeight.mockClear();
+}

@@ -1,0 +1,13 @@
+import { combineReducers, type Reducer } from 'redux';
+
+import { coreReducers } from '../coreLoyalty/store/reducers';
+import type { RootState } from '../coreLoyalty/store/types';
+import { appReducers } from './reducers';
+
+// The app's slices join the core's registry itself, so that a core store built afterwards
+// carries all sixteen slices.
+Object.assign(coreReducers, appReducers);
+
+const rootReducer = combineReducers({ ...coreReducers, ...appReducers }) as unknown as Reducer<RootState>;
+
+export default rootReducer;
