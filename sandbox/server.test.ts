@@ -1,0 +1,425 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type OutgoingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startSandbox, type LoggedRequest, type SandboxServer } from './server';
+
+interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/** Sends exactly this request target (no re-encoding) and collects the reply. */
+function call(
+  base: string,
+  method: string,
+  target: string,
+  options: { headers?: OutgoingHttpHeaders; body?: string; host?: string } = {},
+): Promise<RawReply> {
+  const { port } = new URL(base);
+  return new Promise((done, fail) => {
+    const req = request(
+      {
+        host: options.host ?? '127.0.0.1',
+        port,
+        method,
+        path: target,
+        headers: options.headers,
+        agent: false,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          done({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    req.on('error', fail);
+    if (options.body !== undefined) req.write(options.body);
+    req.end();
+  });
+}
+
+async function logged(base: string, prefix = ''): Promise<LoggedRequest[]> {
+  const reply = await call(base, 'GET', `/__sandbox/requests?path=${encodeURIComponent(prefix)}`);
+  return JSON.parse(reply.text) as LoggedRequest[];
+}
+
+async function script(base: string, body: object): Promise<RawReply> {
+  return call(base, 'POST', '/__sandbox/script', {
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const ROUTES = `
+exports.register = function (router) {
+  router.add('POST', '/api/count', function (req, ctx) {
+    ctx.state.counter.n += 1;
+    return { body: { n: ctx.state.counter.n } };
+  });
+  router.add('GET', '/api/normal', function () {
+    return { body: { normal: true } };
+  });
+  router.add('get', /^\\/partner\\/api\\/item\\/(\\d+)$/, function (req) {
+    return { body: { id: Number(/(\\d+)$/.exec(req.path)[1]) } };
+  });
+  router.add('GET', '/api/boom', function () {
+    throw new Error('boom');
+  });
+  router.add('POST', '/api/echo', function (req) {
+    return { body: { json: req.json() === undefined ? 'none' : req.json(), a: req.searchParams.get('a') } };
+  });
+};
+`;
+
+const INDEX_HTML = '<!doctype html><title>app</title>';
+
+let root: string;
+let sandbox: SandboxServer;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
+  const routes = join(root, 'routes');
+  const data = join(root, 'data');
+  const dist = join(root, 'dist');
+  for (const dir of [routes, data, dist, join(dist, 'assets')]) mkdirSync(dir);
+  writeFileSync(join(routes, 'sample.ts'), ROUTES);
+  writeFileSync(join(routes, 'helpers.ts'), 'exports.unused = 1;\n');
+  writeFileSync(join(routes, 'sample.test.ts'), "throw new Error('not a route module');\n");
+  writeFileSync(join(data, 'counter.json'), '{ "n": 5 }');
+  writeFileSync(join(dist, 'index.html'), INDEX_HTML);
+  writeFileSync(join(dist, '.export-stamp'), 'stamp');
+  for (const name of ['app.js', 'app.css', 'data.json', 'app.js.map', 'assets/logo.png']) {
+    writeFileSync(join(dist, name), `content of ${name}`);
+  }
+  for (const name of ['a.jpg', 'a.svg', 'a.ttf', 'a.woff', 'favicon.ico']) {
+    writeFileSync(join(dist, 'assets', name), 'x');
+  }
+  writeFileSync(join(root, 'secret.txt'), 'outside the export');
+  sandbox = await startSandbox({
+    port: 0,
+    distDir: dist,
+    dataDir: data,
+    routesDir: routes,
+    quiet: true,
+  });
+});
+
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await call(sandbox.url, 'POST', '/__sandbox/reset');
+});
+
+describe('listening', () => {
+  it('binds 127.0.0.1 only, on the port it reports', async () => {
+    expect(sandbox.url).toBe(`http://127.0.0.1:${sandbox.port}`);
+    expect((await call(sandbox.url, 'GET', '/api/normal')).status).toBe(200);
+    // Any other loopback address reaches a server bound to all interfaces, not this one.
+    await expect(call(sandbox.url, 'GET', '/api/normal', { host: '127.0.0.2' })).rejects.toThrow(
+      /ECONNREFUSED/,
+    );
+  });
+
+  it('without a dist dir serves no pages', async () => {
+    const bare = await startSandbox({ port: 0, distDir: null, routesDir: null, quiet: true });
+    try {
+      const reply = await call(bare.url, 'GET', '/', { headers: { Accept: 'text/html' } });
+      expect(reply.status).toBe(404);
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('request log', () => {
+  it.each([
+    ['/api/x?b=1&a=%20%21', '/api/x', 'b=1&a=%20%21'],
+    ['/api/x', '/api/x', ''],
+    ['/api/x?', '/api/x', ''],
+    ['/api/caf%C3%A9/%2f?q=a+b&q=%2B&empty=&bare', '/api/caf%C3%A9/%2f', 'q=a+b&q=%2B&empty=&bare'],
+  ])('logs %s with the raw path and query', async (target, path, query) => {
+    await call(sandbox.url, 'GET', target);
+    const log = await logged(sandbox.url);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ method: 'GET', path, query, body: null });
+  });
+
+  it('keeps header names in lower case', async () => {
+    await call(sandbox.url, 'GET', '/api/x', {
+      headers: { 'X-Custom-Name': 'Mixed Case', Authorization: 'Bearer t0k' },
+    });
+    const [entry] = await logged(sandbox.url);
+    expect(entry.headers['x-custom-name']).toBe('Mixed Case');
+    expect(entry.headers.authorization).toBe('Bearer t0k');
+    expect(Object.keys(entry.headers).filter((name) => name !== name.toLowerCase())).toEqual([]);
+  });
+
+  it.each([
+    ['no body', 'GET', {}, null],
+    ['an empty body', 'POST', { headers: { 'Content-Length': '0' } }, ''],
+    ['a text body', 'POST', { body: 'phone=0901&name=Hà' }, 'phone=0901&name=Hà'],
+    ['a JSON body', 'PUT', { body: '{ "a" : 1 }' }, '{ "a" : 1 }'],
+  ])('logs %s as it was sent', async (_label, method, options, body) => {
+    await call(sandbox.url, method, '/api/body', options);
+    const [entry] = await logged(sandbox.url);
+    expect(entry.method).toBe(method);
+    expect(entry.body).toBe(body);
+  });
+
+  it('filters by path prefix and logs route, 404 and scripted requests alike', async () => {
+    await script(sandbox.url, { method: 'GET', path: '/api/scripted', body: { code: 0 } });
+    await call(sandbox.url, 'GET', '/api/scripted');
+    await call(sandbox.url, 'GET', '/api/normal');
+    await call(sandbox.url, 'GET', '/partner/api/item/7');
+    await call(sandbox.url, 'GET', '/api/unknown');
+    expect((await logged(sandbox.url, '/api/')).map((e) => e.path)).toEqual([
+      '/api/scripted',
+      '/api/normal',
+      '/api/unknown',
+    ]);
+    expect((await logged(sandbox.url, '/partner/')).map((e) => e.path)).toEqual([
+      '/partner/api/item/7',
+    ]);
+  });
+
+  it('does not log control routes or files of the export', async () => {
+    await call(sandbox.url, 'GET', '/app.js');
+    await call(sandbox.url, 'GET', '/', { headers: { Accept: 'text/html' } });
+    await call(sandbox.url, 'GET', '/__sandbox/requests');
+    expect(await logged(sandbox.url)).toEqual([]);
+  });
+});
+
+describe('routes', () => {
+  it('passes the parsed body and query to the handler', async () => {
+    const reply = await call(sandbox.url, 'POST', '/api/echo?a=x%20y', { body: '{"k":[1]}' });
+    expect(JSON.parse(reply.text)).toEqual({ json: { k: [1] }, a: 'x y' });
+    const invalid = await call(sandbox.url, 'POST', '/api/echo', { body: '{oops' });
+    expect(JSON.parse(invalid.text)).toEqual({ json: 'none', a: null });
+  });
+
+  it('matches RegExp routes and lower-case methods', async () => {
+    const reply = await call(sandbox.url, 'GET', '/partner/api/item/42');
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.text)).toEqual({ id: 42 });
+  });
+
+  it('answers a failing handler with a 500 JSON reply', async () => {
+    const reply = await call(sandbox.url, 'GET', '/api/boom');
+    expect(reply.status).toBe(500);
+    expect(JSON.parse(reply.text)).toMatchObject({ code: 500 });
+  });
+
+  it.each([
+    ['GET', '/api/unknown'],
+    ['POST', '/api/normal'],
+    ['DELETE', '/api/'],
+  ])('answers unknown %s %s with the 404 JSON', async (method, path) => {
+    const reply = await call(sandbox.url, method, path, { headers: { Accept: 'text/html' } });
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(reply.text)).toEqual({ code: 404, message: 'Not found' });
+  });
+});
+
+describe('scripted replies', () => {
+  it.each([
+    [
+      'a JSON body',
+      { body: { code: 401, message: 'Hết phiên' } },
+      200,
+      '{"code":401,"message":"Hết phiên"}',
+      /^application\/json/,
+    ],
+    [
+      'a raw text',
+      { status: 502, body: '<html>Bad gateway' },
+      502,
+      '<html>Bad gateway',
+      /^text\/plain/,
+    ],
+    ['an empty text', { body: '' }, 200, '', /^text\/plain/],
+    ['a status only', { status: 401 }, 401, '', undefined],
+    ['JSON null', { body: null }, 200, 'null', /^application\/json/],
+  ])('replies with %s', async (_label, fields, status, text, contentType) => {
+    expect(
+      (await script(sandbox.url, { method: 'get', path: '/api/normal', ...fields })).status,
+    ).toBe(200);
+    const reply = await call(sandbox.url, 'GET', '/api/normal?any=query');
+    expect(reply.status).toBe(status);
+    expect(reply.text).toBe(text);
+    if (contentType) expect(reply.headers['content-type']).toMatch(contentType);
+    else expect(reply.headers['content-type']).toBeUndefined();
+    const [entry] = await logged(sandbox.url);
+    expect(entry).toMatchObject({ path: '/api/normal', query: 'any=query' });
+  });
+
+  it('serves `times` replies, then the route again', async () => {
+    await script(sandbox.url, { method: 'GET', path: '/api/normal', status: 503, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push((await call(sandbox.url, 'GET', '/api/normal')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('queues scripts for the same path in order', async () => {
+    await script(sandbox.url, { method: 'GET', path: '/api/normal', body: 'first' });
+    await script(sandbox.url, { method: 'GET', path: '/api/normal', body: 'second' });
+    const texts = [];
+    for (let i = 0; i < 3; i++) texts.push((await call(sandbox.url, 'GET', '/api/normal')).text);
+    expect(texts).toEqual(['first', 'second', '{"normal":true}']);
+  });
+
+  it('matches the exact method and raw path only', async () => {
+    await script(sandbox.url, { method: 'POST', path: '/api/normal', status: 418 });
+    await script(sandbox.url, { method: 'GET', path: '/api/normal/', status: 418 });
+    expect((await call(sandbox.url, 'GET', '/api/normal')).status).toBe(200);
+    expect((await call(sandbox.url, 'GET', '/api/%6Eormal')).status).toBe(404);
+  });
+
+  it('delays the reply by delayMs', async () => {
+    await script(sandbox.url, {
+      method: 'GET',
+      path: '/api/slow',
+      body: { code: 0 },
+      delayMs: 400,
+    });
+    const started = Date.now();
+    const reply = await call(sandbox.url, 'GET', '/api/slow');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(JSON.parse(reply.text)).toEqual({ code: 0 });
+    const quick = Date.now();
+    await call(sandbox.url, 'GET', '/api/slow');
+    expect(Date.now() - quick).toBeLessThan(390);
+  });
+
+  it.each([
+    ['no method', { path: '/api/x' }],
+    ['no path', { method: 'GET' }],
+    ['a path with a query', { method: 'GET', path: '/api/x?a=1' }],
+    ['a bad status', { method: 'GET', path: '/api/x', status: 99 }],
+    ['zero times', { method: 'GET', path: '/api/x', times: 0 }],
+    ['a negative delay', { method: 'GET', path: '/api/x', delayMs: -1 }],
+  ])('refuses a script with %s', async (_label, body) => {
+    const reply = await script(sandbox.url, body);
+    expect(reply.status).toBe(400);
+    expect((await call(sandbox.url, 'GET', '/api/x')).status).toBe(404);
+  });
+});
+
+describe('reset', () => {
+  it('restores the seed and empties the log and the scripts', async () => {
+    const count = async () => JSON.parse((await call(sandbox.url, 'POST', '/api/count')).text);
+    expect(await count()).toEqual({ n: 6 });
+    expect(await count()).toEqual({ n: 7 });
+    await script(sandbox.url, { method: 'GET', path: '/api/normal', status: 500 });
+
+    const reply = await call(sandbox.url, 'POST', '/__sandbox/reset');
+    expect(reply.status).toBe(200);
+    expect(await logged(sandbox.url)).toEqual([]);
+    expect((await call(sandbox.url, 'GET', '/api/normal')).status).toBe(200);
+    expect(await count()).toEqual({ n: 6 });
+    // The seed itself was not changed by the route: a second reset starts from 5 again.
+    await call(sandbox.url, 'POST', '/__sandbox/reset');
+    expect(await count()).toEqual({ n: 6 });
+  });
+});
+
+describe('web export', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8'],
+    ['/app.js', 'application/javascript; charset=utf-8'],
+    ['/app.css', 'text/css; charset=utf-8'],
+    ['/data.json', 'application/json; charset=utf-8'],
+    ['/app.js.map', 'application/json; charset=utf-8'],
+    ['/assets/logo.png', 'image/png'],
+    ['/assets/a.jpg', 'image/jpeg'],
+    ['/assets/a.svg', 'image/svg+xml'],
+    ['/assets/a.ttf', 'font/ttf'],
+    ['/assets/a.woff', 'font/woff'],
+    ['/assets/favicon.ico', 'image/x-icon'],
+  ])('serves %s as %s', async (path, type) => {
+    const reply = await call(sandbox.url, 'GET', path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
+  });
+
+  it('serves index.html uncached', async () => {
+    const reply = await call(sandbox.url, 'GET', '/index.html');
+    expect(reply.text).toBe(INDEX_HTML);
+    expect(reply.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each([
+    ['/home', 'text/html,application/xhtml+xml,*/*;q=0.8'],
+    ['/voucher/12?from=link', 'text/html'],
+    ['/payment/result', 'text/html'],
+  ])('answers page address %s with index.html', async (target, accept) => {
+    const reply = await call(sandbox.url, 'GET', target, { headers: { Accept: accept } });
+    expect(reply.status).toBe(200);
+    expect(reply.text).toBe(INDEX_HTML);
+    expect(reply.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each([
+    ['an API path', 'GET', '/api/unknown', 'text/html'],
+    ['a registered route prefix', 'GET', '/partner/other', 'text/html'],
+    ['a request not asking for HTML', 'GET', '/home', '*/*'],
+    ['a missing file', 'GET', '/missing.js', '*/*'],
+    ['a POST', 'POST', '/home', 'text/html'],
+    ['a dot file', 'GET', '/.export-stamp', '*/*'],
+    ['a path leaving the export', 'GET', '/%2e%2e/secret.txt', '*/*'],
+  ])('does not serve the page for %s', async (_label, method, target, accept) => {
+    const reply = await call(sandbox.url, method, target, { headers: { Accept: accept } });
+    expect(reply.status).toBe(404);
+    expect(JSON.parse(reply.text)).toEqual({ code: 404, message: 'Not found' });
+  });
+});
+
+describe('cross-origin calls', () => {
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['https://localhost:8081', undefined],
+    ['http://localhost.example.com:8081', undefined],
+    ['http://192.168.1.5:8081', undefined],
+  ])('answers a preflight from %s', async (origin, allowed) => {
+    const reply = await call(sandbox.url, 'OPTIONS', '/api/normal', {
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+    if (allowed) {
+      expect(reply.headers['access-control-allow-headers']).toBe('authorization,content-type');
+      expect(reply.headers['access-control-allow-methods']).toMatch(/POST/);
+    }
+  });
+
+  it('echoes an allowed origin on ordinary replies only', async () => {
+    const local = await call(sandbox.url, 'GET', '/api/normal', {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    const foreign = await call(sandbox.url, 'GET', '/api/normal', {
+      headers: { Origin: 'http://evil.example' },
+    });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -1,0 +1,448 @@
+/**
+ * The sandbox server: a local stand-in for the platform, used in development and tests only.
+ * Serves the web export and, on the same origin, the routes registered by `sandbox/routes/*.ts`,
+ * plus the `/__sandbox/*` control routes (request log, scripted replies, reset).
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+
+import {
+  createRouter,
+  type Router,
+  type RouteTable,
+  type SandboxContext,
+  type SandboxReply,
+  type SandboxRequest,
+  type SandboxState,
+} from './router';
+
+export interface SandboxOptions {
+  /** 0 picks any free port. Default 8080. */
+  port?: number;
+  /** The web export to serve at "/"; null serves no pages. Default: none. */
+  distDir?: string | null;
+  /** No console output for handler failures. */
+  quiet?: boolean;
+  /** Seed folder. Default `sandbox/data/`. */
+  dataDir?: string;
+  /** Route modules folder; null loads none. Default `sandbox/routes/`. */
+  routesDir?: string | null;
+}
+
+export interface SandboxServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** One entry of `GET /__sandbox/requests`. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+interface Script {
+  method: string;
+  path: string;
+  status: number;
+  /** Absent: empty body. A string is raw text; anything else is sent as JSON. */
+  body?: unknown;
+  hasBody: boolean;
+  delayMs: number;
+  remaining: number;
+}
+
+const HOST = '127.0.0.1';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const child of Object.values(value)) deepFreeze(child);
+  }
+  return value;
+}
+
+/** Every `<name>.json` in the folder becomes `seed[<name>]`. */
+export function loadSeed(dataDir: string): SandboxState {
+  const seed: SandboxState = {};
+  if (!existsSync(dataDir)) return seed;
+  for (const file of readdirSync(dataDir).sort()) {
+    if (!file.endsWith('.json')) continue;
+    const text = readFileSync(join(dataDir, file), 'utf8');
+    try {
+      seed[file.slice(0, -'.json'.length)] = JSON.parse(text);
+    } catch (error) {
+      throw new Error(`Sandbox seed ${file} is not valid JSON: ${(error as Error).message}`);
+    }
+  }
+  return deepFreeze(seed);
+}
+
+interface RouteModule {
+  register?: unknown;
+}
+
+/** Loads every `*.ts` route module (tests and declarations excluded) that exports `register`. */
+function loadRoutes(routesDir: string, router: Router): void {
+  if (!existsSync(routesDir)) return;
+  const files = readdirSync(routesDir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
+    .sort();
+  for (const file of files) {
+    // Route modules are TypeScript loaded through the host's require hook (tsx, jest, Playwright).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(routesDir, file)) as RouteModule;
+    if (typeof mod.register === 'function') {
+      (mod.register as (router: Router) => void)(router);
+    }
+  }
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  const sent = req.headers['content-length'] !== undefined || req.headers['transfer-encoding'];
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(sent ? Buffer.concat(chunks).toString('utf8') : null));
+    req.on('error', fail);
+  });
+}
+
+function parseJson<T>(text: string | null): T | undefined {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+function acceptsHtml(headers: Record<string, string>): boolean {
+  return /text\/html|application\/xhtml\+xml/i.test(headers.accept ?? '');
+}
+
+function isHttpStatus(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
+}
+
+function isCount(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0;
+}
+
+/** Validates a `POST /__sandbox/script` body; returns the script or the reason it is refused. */
+export function parseScript(input: unknown): Script | string {
+  if (input === null || typeof input !== 'object' || Array.isArray(input)) {
+    return 'Script must be a JSON object';
+  }
+  const s = input as Record<string, unknown>;
+  if (typeof s.method !== 'string' || !/^[A-Za-z]+$/.test(s.method)) {
+    return 'Script needs a method';
+  }
+  if (typeof s.path !== 'string' || !s.path.startsWith('/')) {
+    return 'Script needs a path starting with "/"';
+  }
+  if (s.path.includes('?')) return 'Script path is matched without the query: drop "?..."';
+  if (s.status !== undefined && !isHttpStatus(s.status)) return 'Script status must be 100-599';
+  if (s.delayMs !== undefined && !isCount(s.delayMs)) return 'Script delayMs must be >= 0';
+  if (s.times !== undefined && !(isCount(s.times) && s.times >= 1)) {
+    return 'Script times must be >= 1';
+  }
+  return {
+    method: s.method.toUpperCase(),
+    path: s.path,
+    status: (s.status as number | undefined) ?? 200,
+    body: s.body,
+    hasBody: 'body' in s,
+    delayMs: (s.delayMs as number | undefined) ?? 0,
+    remaining: (s.times as number | undefined) ?? 1,
+  };
+}
+
+function notFound(): SandboxReply {
+  return { status: 404, body: { code: 404, message: 'Not found' } };
+}
+
+export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxServer> {
+  const dataDir = opts.dataDir ?? join(__dirname, 'data');
+  const routesDir = opts.routesDir === undefined ? join(__dirname, 'routes') : opts.routesDir;
+  const distDir = opts.distDir ? resolve(opts.distDir) : null;
+  const quiet = opts.quiet ?? false;
+
+  const seed = loadSeed(dataDir);
+  let state: SandboxState = structuredClone(seed);
+  let log: LoggedRequest[] = [];
+  let scripts: Script[] = [];
+  const timers = new Set<NodeJS.Timeout>();
+
+  const router: RouteTable = createRouter();
+  if (routesDir) loadRoutes(routesDir, router);
+
+  let serverUrl = '';
+
+  /** A file of the export for this raw path, or null. Dot files and paths outside are refused. */
+  function staticFile(rawPath: string): string | null {
+    if (!distDir) return null;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(rawPath);
+    } catch {
+      return null;
+    }
+    if (decoded.includes('\0')) return null;
+    if (decoded === '/') decoded = '/index.html';
+    if (decoded.split('/').some((segment) => segment.startsWith('.'))) return null;
+    const file = resolve(distDir, '.' + decoded);
+    if (!file.startsWith(distDir + sep)) return null;
+    try {
+      return statSync(file).isFile() ? file : null;
+    } catch {
+      return null;
+    }
+  }
+
+  function corsHeaders(headers: Record<string, string>): Record<string, string> {
+    const origin = headers.origin;
+    if (origin && LOCAL_ORIGIN.test(origin)) {
+      return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+    }
+    return { Vary: 'Origin' };
+  }
+
+  function send(
+    res: ServerResponse,
+    method: string,
+    reply: SandboxReply,
+    extra: Record<string, string>,
+  ): void {
+    let payload: Buffer | null = null;
+    let contentType: string | null = null;
+    if (reply.body !== undefined) {
+      if (reply.rawText && typeof reply.body === 'string') {
+        payload = Buffer.from(reply.body, 'utf8');
+        contentType = 'text/plain; charset=utf-8';
+      } else {
+        payload = Buffer.from(JSON.stringify(reply.body) ?? 'null', 'utf8');
+        contentType = 'application/json; charset=utf-8';
+      }
+    }
+    const headers: Record<string, string> = { ...extra };
+    if (contentType) headers['Content-Type'] = contentType;
+    Object.assign(headers, reply.headers ?? {});
+    headers['Content-Length'] = String(payload?.length ?? 0);
+    res.writeHead(reply.status ?? 200, headers);
+    res.end(method === 'HEAD' ? undefined : (payload ?? undefined));
+  }
+
+  function sendFile(
+    res: ServerResponse,
+    method: string,
+    file: string,
+    extra: Record<string, string>,
+  ) {
+    const data = readFileSync(file);
+    const isIndex = file.endsWith(sep + 'index.html');
+    const headers: Record<string, string> = {
+      ...extra,
+      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': String(data.length),
+    };
+    if (isIndex) headers['Cache-Control'] = 'no-cache';
+    res.writeHead(200, headers);
+    res.end(method === 'HEAD' ? undefined : data);
+  }
+
+  function control(req: SandboxRequest): SandboxReply {
+    if (req.method === 'GET' && req.path === '/__sandbox/requests') {
+      const prefix = req.searchParams.get('path') ?? '';
+      return { body: log.filter((entry) => entry.path.startsWith(prefix)) };
+    }
+    if (req.method === 'POST' && req.path === '/__sandbox/script') {
+      const script = parseScript(req.json());
+      if (typeof script === 'string') return { status: 400, body: { code: 400, message: script } };
+      scripts.push(script);
+      return { body: { ok: true } };
+    }
+    if (req.method === 'POST' && req.path === '/__sandbox/reset') {
+      state = structuredClone(seed);
+      log = [];
+      scripts = [];
+      return { body: { ok: true } };
+    }
+    return notFound();
+  }
+
+  function takeScript(method: string, path: string): Script | undefined {
+    const index = scripts.findIndex((s) => s.method === method && s.path === path);
+    if (index < 0) return undefined;
+    const script = scripts[index];
+    script.remaining -= 1;
+    if (script.remaining <= 0) scripts.splice(index, 1);
+    return script;
+  }
+
+  function ownOrigin(headers: Record<string, string>): string {
+    const host = headers.host;
+    return host && LOCAL_HOST.test(host) ? `http://${host}` : serverUrl;
+  }
+
+  async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> {
+    const target = raw.url ?? '/';
+    const mark = target.indexOf('?');
+    const path = mark < 0 ? target : target.slice(0, mark);
+    const query = mark < 0 ? '' : target.slice(mark + 1);
+    const method = (raw.method ?? 'GET').toUpperCase();
+    const headers = headerRecord(raw);
+    const body = await readBody(raw);
+    const req: SandboxRequest = {
+      method,
+      path,
+      query,
+      searchParams: new URLSearchParams(query),
+      headers,
+      body,
+      json: <T = unknown>() => parseJson<T>(body),
+    };
+    const cors = corsHeaders(headers);
+
+    if (path.startsWith('/__sandbox/')) {
+      send(res, method, control(req), cors);
+      return;
+    }
+
+    const record = () => log.push({ method, path, query, headers: { ...headers }, body });
+
+    if (method === 'OPTIONS' && headers.origin && headers['access-control-request-method']) {
+      record();
+      const preflight: Record<string, string> = { ...cors };
+      if (preflight['Access-Control-Allow-Origin']) {
+        preflight['Access-Control-Allow-Methods'] = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+        preflight['Access-Control-Allow-Headers'] = headers['access-control-request-headers'] ?? '';
+        preflight['Access-Control-Max-Age'] = '600';
+      }
+      send(res, method, { status: 204 }, preflight);
+      return;
+    }
+
+    const script = takeScript(method, path);
+    if (script) {
+      record();
+      const reply: SandboxReply = { status: script.status };
+      if (script.hasBody) {
+        reply.body = script.body;
+        reply.rawText = typeof script.body === 'string';
+      }
+      if (script.delayMs > 0) {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          send(res, method, reply, cors);
+        }, script.delayMs);
+        timers.add(timer);
+      } else {
+        send(res, method, reply, cors);
+      }
+      return;
+    }
+
+    const handler = router.match(method, path);
+    if (handler) {
+      record();
+      const ctx: SandboxContext = { state, origin: ownOrigin(headers), seed };
+      let reply: SandboxReply;
+      try {
+        reply = await handler(req, ctx);
+      } catch (error) {
+        if (!quiet) console.error(`Sandbox route ${method} ${path} failed:`, error);
+        reply = { status: 500, body: { code: 500, message: 'Sandbox route failed' } };
+      }
+      send(res, method, reply, cors);
+      return;
+    }
+
+    if (method === 'GET' || method === 'HEAD') {
+      const file = staticFile(path);
+      if (file) {
+        sendFile(res, method, file, cors);
+        return;
+      }
+      const index = distDir ? join(distDir, 'index.html') : null;
+      if (
+        method === 'GET' &&
+        index &&
+        !path.startsWith('/api/') &&
+        !router.isReserved(path) &&
+        acceptsHtml(headers) &&
+        existsSync(index)
+      ) {
+        sendFile(res, method, index, cors);
+        return;
+      }
+    }
+
+    record();
+    send(res, method, notFound(), cors);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!quiet) console.error('Sandbox request failed:', error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ code: 500, message: 'Sandbox request failed' }));
+    });
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(opts.port ?? 8080, HOST, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+
+  const port = (server.address() as AddressInfo).port;
+  serverUrl = `http://${HOST}:${port}`;
+
+  return {
+    url: serverUrl,
+    port,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}
