@@ -1,0 +1,352 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type CancelToken,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { settings } from '../../settings';
+import { readAppConfig } from '../config';
+import { getNavigation } from '../services/AppService/navigation';
+import PopupService from '../services/PopupService';
+import SessionService from '../services/SessionService';
+import { maskText, maskUrl, maskValue, writeLog } from './log';
+
+/**
+ * The one shared HTTP client of the platform server (and of the partner and maps services).
+ *
+ * Every call completes with an `ApiReply` and never rejects: the reply body (a record parsed from
+ * JSON, or the text of a body that is not a JSON record, "" for an empty one), or the text
+ * "Cancel" when no usable reply came (no network, time-out, cancelled, refused before sending, or
+ * an error status with an empty body).
+ */
+
+export type { CancelToken };
+
+export type ApiRecord = {
+  code?: unknown;
+  message?: unknown;
+  data?: unknown;
+  [field: string]: unknown;
+};
+export type ApiReply = ApiRecord | string;
+
+export const CANCEL = 'Cancel';
+
+/** Shown wherever a failed reply carries no message of its own. */
+export const DEFAULT_ERROR_MESSAGE = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
+
+export interface GetOptions {
+  /** A query text built by the caller (no leading "?"), added to the path as it is. */
+  query?: string;
+  /** Query fields added in the record's order; absent and null values are left out. */
+  params?: Record<string, unknown>;
+  cancelToken?: CancelToken;
+}
+
+export interface PostOptions {
+  cancelToken?: CancelToken;
+}
+
+function isRecord(value: unknown): value is ApiRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The success test: a record whose `code` is absent, 0, false, null or "". */
+export function isSuccess(reply: ApiReply | undefined | null): reply is ApiRecord {
+  if (!isRecord(reply)) return false;
+  const code = reply.code;
+  return code === undefined || code === null || code === 0 || code === false || code === '';
+}
+
+/** The reply's `message` for the member, or the general failure text when it has none. */
+export function replyMessage(reply: ApiReply | undefined | null): string {
+  if (isRecord(reply)) {
+    const message = reply.message;
+    if (typeof message === 'string' && message.trim() !== '') return message;
+    if (typeof message === 'number') return String(message);
+  }
+  return DEFAULT_ERROR_MESSAGE;
+}
+
+export function createCancelSource(): { token: CancelToken; cancel(): void } {
+  const source = axios.CancelToken.source();
+  return { token: source.token, cancel: () => source.cancel() };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Addresses
+
+function readBaseUrl(): string {
+  const configured: unknown = readAppConfig('mConfig');
+  return typeof configured === 'string' && configured !== '' ? configured : settings.apiBaseUrl;
+}
+
+/** Fixed once at load. */
+const baseUrl = readBaseUrl();
+
+function isAbsolute(address: string): boolean {
+  return /^[a-z][a-z\d+\-.]*:/i.test(address) || address.startsWith('//');
+}
+
+function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Absolute addresses may only reach the partner service or the maps web service. */
+function isAllowedAbsolute(address: string): boolean {
+  const origin = originOf(address);
+  if (origin === null) return false;
+  return (
+    origin === originOf(settings.partnerServiceUrl) || origin === originOf(settings.mapsApiUrl)
+  );
+}
+
+function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return String(value);
+}
+
+function appendQuery(path: string, query: string, keepMark: boolean): string {
+  const at = path.indexOf('?');
+  if (at < 0) return query === '' && !keepMark ? path : `${path}?${query}`;
+  if (query === '') return path;
+  const last = path.charAt(path.length - 1);
+  return path + (last === '?' || last === '&' ? '' : '&') + query;
+}
+
+function withQuery(path: string, options?: GetOptions): string {
+  let out = path;
+  if (options?.query !== undefined) out = appendQuery(out, options.query, true);
+  if (options?.params) {
+    const pairs = Object.entries(options.params)
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`)
+      .join('&');
+    out = appendQuery(out, pairs, false);
+  }
+  return out;
+}
+
+function queryFields(address: string): Record<string, string> | undefined {
+  const at = address.indexOf('?');
+  if (at < 0 || at === address.length - 1) return undefined;
+  const fields: Record<string, string> = {};
+  for (const pair of address.slice(at + 1).split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const decode = (raw: string): string => {
+      try {
+        return decodeURIComponent(raw);
+      } catch {
+        return raw;
+      }
+    };
+    fields[decode(eq < 0 ? pair : pair.slice(0, eq))] = eq < 0 ? '' : decode(pair.slice(eq + 1));
+  }
+  return fields;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reply bodies
+
+function isEmptyBody(raw: unknown): boolean {
+  return raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '');
+}
+
+/** A record parsed from JSON; any other body as its text ("" when empty). */
+function toReply(raw: unknown): ApiReply {
+  if (isEmptyBody(raw)) return '';
+  if (typeof raw !== 'string') return isRecord(raw) ? raw : String(raw);
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? parsed : raw;
+  } catch {
+    return raw;
+  }
+}
+
+function secrets(): string[] {
+  return [SessionService.getToken(), SessionService.getTokenKz()].filter(
+    (s): s is string => s !== null,
+  );
+}
+
+function loggedBody(body: unknown, held: readonly string[]): unknown {
+  if (typeof body === 'string') return maskText(body, held);
+  return maskValue(body, held);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The expired sign-in confirm
+
+let confirmScheduled = false;
+
+/**
+ * Opened once the caller has received its reply, so that the caller's own `hideModal` (after a
+ * loading popup) cannot close it; replies that arrive together open one confirm.
+ */
+function scheduleExpiredConfirm(): void {
+  if (confirmScheduled) return;
+  confirmScheduled = true;
+  setTimeout(() => {
+    confirmScheduled = false;
+    PopupService.showComfirm({
+      title: 'Thông báo',
+      content: 'Phiên làm việc đã hết hạn. Vui lòng đăng nhập lại để sử dụng',
+      textOk: 'Đăng Nhập',
+      textCancer: 'Hủy',
+      onOk: () => {
+        SessionService.logout();
+        getNavigation()?.navigate('LoginScreen');
+      },
+      persistent: true,
+    });
+  }, 0);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The client
+
+const client = axios.create({
+  responseType: 'text',
+  // Bodies are parsed here, so that a text, an empty body or a cut-off JSON text arrive as such.
+  transformResponse: [(data: unknown) => data],
+});
+
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  return config?.url ?? '';
+}
+
+client.interceptors.request.use((config) => {
+  const path = pathOf(config);
+  const platform = config.baseURL !== undefined;
+  const held = secrets();
+  if (!platform && !isAllowedAbsolute(path)) {
+    // Failing here ends the request unsent, through the failure interceptor.
+    throw new AxiosError('Address refused', 'ERR_ADDRESS_REFUSED', config);
+  }
+  const token = platform ? SessionService.getToken() : null;
+  if (token !== null) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  } else {
+    config.headers.delete('Authorization');
+  }
+  // Without a body there is no content type (axios would add a form type of its own).
+  if (config.data === undefined) config.headers.set('Content-Type', false);
+  const data: unknown = config.data ?? queryFields(path);
+  writeLog(
+    'REQUEST',
+    {
+      baseUrl: config.baseURL ?? '',
+      url: maskUrl(path, held),
+      method: (config.method ?? 'get').toUpperCase(),
+      data: loggedBody(data, held),
+      dataStr: config.data === undefined ? '' : JSON.stringify(maskValue(config.data, held)),
+    },
+    held,
+  );
+  return config;
+});
+
+function replyResponse(
+  data: ApiReply,
+  config: InternalAxiosRequestConfig | undefined,
+  status: number,
+): AxiosResponse<ApiReply> {
+  return {
+    data,
+    status,
+    statusText: '',
+    headers: {},
+    config: config ?? { headers: new AxiosHeaders() },
+  };
+}
+
+client.interceptors.response.use(
+  (response) => {
+    const held = secrets();
+    const reply = toReply(response.data);
+    writeLog(
+      'RESPONSE',
+      {
+        data: loggedBody(reply, held),
+        status: response.status,
+        url: maskUrl(pathOf(response.config), held),
+        body: loggedBody(response.config.data, held),
+      },
+      held,
+    );
+    return replyResponse(reply, response.config, response.status);
+  },
+  (error: unknown) => {
+    const held = secrets();
+    const config = axios.isAxiosError(error) ? error.config : undefined;
+    const url = maskUrl(pathOf(config), held);
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    if (response) {
+      const reply = toReply(response.data);
+      writeLog('ERROR', { url, status: response.status, data: loggedBody(reply, held) }, held);
+      if (response.status === 401 || response.status === 403) scheduleExpiredConfirm();
+      return replyResponse(reply === '' ? CANCEL : reply, config, response.status);
+    }
+    const description = error instanceof Error && error.message ? error.message : 'CANCEL REQUEST';
+    writeLog('ERROR', { url, message: maskText(description, held) }, held);
+    return replyResponse(CANCEL, config, 0);
+  },
+);
+
+interface SendArgs {
+  method: 'get' | 'post' | 'put' | 'delete';
+  path: string;
+  body?: object;
+  cancelToken?: CancelToken;
+}
+
+async function send({ method, path, body, cancelToken }: SendArgs): Promise<ApiReply> {
+  const platform = !isAbsolute(path);
+  try {
+    const response = await client.request<ApiReply>({
+      method,
+      url: path,
+      baseURL: platform ? baseUrl : undefined,
+      allowAbsoluteUrls: !platform,
+      data: body,
+      cancelToken,
+      // Read per request: the setting (30 s by default) ends a request that gets no reply.
+      timeout: settings.requestTimeoutMs,
+    });
+    const reply: unknown = response.data;
+    return typeof reply === 'string' || isRecord(reply) ? reply : CANCEL;
+  } catch {
+    return CANCEL;
+  }
+}
+
+export const http = {
+  get(path: string, options?: GetOptions): Promise<ApiReply> {
+    return send({
+      method: 'get',
+      path: withQuery(path, options),
+      cancelToken: options?.cancelToken,
+    });
+  },
+  post(path: string, body?: object, options?: PostOptions): Promise<ApiReply> {
+    return send({ method: 'post', path, body, cancelToken: options?.cancelToken });
+  },
+  put(path: string, body?: object): Promise<ApiReply> {
+    return send({ method: 'put', path, body });
+  },
+  delete(path: string): Promise<ApiReply> {
+    return send({ method: 'delete', path });
+  },
+};
+
+export default http;

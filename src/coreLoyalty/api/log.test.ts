@@ -1,0 +1,106 @@
+import { MASK, isMaskedKey, maskText, maskUrl, maskValue, setLogSink, writeLog } from './log';
+
+afterEach(() => setLogSink(null));
+
+describe('isMaskedKey', () => {
+  it.each<[string, boolean]>([
+    ['password', true],
+    ['otp', true],
+    ['key', true],
+    ['hash', true],
+    ['token', true],
+    ['accessToken', true],
+    ['tokenCaptcha', true],
+    ['fcmToken', true],
+    ['TOKENKZ', true],
+    ['phone', false],
+    ['keyword', false],
+    ['Password', false],
+    ['hashtag', false],
+  ])('%s → %s', (name, masked) => {
+    expect(isMaskedKey(name)).toBe(masked);
+  });
+});
+
+describe('maskValue', () => {
+  it('masks named fields at any depth, in lists too, and keeps the rest', () => {
+    const body = {
+      phone: '0901',
+      password: 'p1',
+      info: { otp: '1234', list: [{ key: 'k', hash: 'h', name: 'n' }], accessToken: { a: 1 } },
+    };
+    expect(maskValue(body)).toEqual({
+      phone: '0901',
+      password: MASK,
+      info: { otp: MASK, list: [{ key: MASK, hash: MASK, name: 'n' }], accessToken: MASK },
+    });
+    expect(body.password).toBe('p1');
+  });
+
+  it('replaces a held secret wherever it appears in a text', () => {
+    expect(maskValue({ message: 'Token abcdef123 expired' }, ['abcdef123'])).toEqual({
+      message: `Token ${MASK} expired`,
+    });
+  });
+});
+
+describe('maskText', () => {
+  it.each<[string, string, string]>([
+    ['a JSON record', '{"accessToken":"s3cr3t","id":1}', `{"accessToken":"${MASK}","id":1}`],
+    ['cut-off JSON', '{"id":1,"accessToken":"s3cr3', `{"id":1,"accessToken":"${MASK}"`],
+    ['a form text', 'phone=1&otp=9876&x=2', `phone=1&otp=${MASK}&x=2`],
+    ['plain words', 'not found', 'not found'],
+  ])('%s', (_label, text, expected) => {
+    expect(maskText(text)).toBe(expected);
+  });
+});
+
+describe('maskUrl', () => {
+  it.each<[string, string, string]>([
+    [
+      'an absolute address loses its query',
+      'https://maps.example/place?key=K1&id=2',
+      'https://maps.example/place',
+    ],
+    ['and its fragment', 'https://p.example/a#token=x', 'https://p.example/a'],
+    [
+      'a relative path keeps its other fields',
+      'api/x?token=T1&skip=0',
+      `api/x?token=${MASK}&skip=0`,
+    ],
+    ['an encoded masked name', 'api/x?a=1&tok%65n=T', `api/x?a=1&tok%65n=${MASK}`],
+    ['a path without query', 'api/customer/get', 'api/customer/get'],
+  ])('%s', (_label, address, expected) => {
+    expect(maskUrl(address)).toBe(expected);
+  });
+});
+
+describe('writeLog', () => {
+  it('hands a masked copy to the sink in development builds', () => {
+    const entries: [string, unknown][] = [];
+    setLogSink((label, entry) => entries.push([label, entry]));
+    writeLog('REQUEST', { url: 'api/a', data: { password: 'pw' } });
+    expect(entries).toEqual([['REQUEST', { url: 'api/a', data: { password: MASK } }]]);
+  });
+
+  it('writes nothing when not in a development build', () => {
+    const entries: unknown[] = [];
+    setLogSink((label) => entries.push(label));
+    const g = globalThis as { __DEV__?: boolean };
+    const before = g.__DEV__;
+    g.__DEV__ = false;
+    try {
+      writeLog('REQUEST', { url: 'api/a' });
+    } finally {
+      g.__DEV__ = before;
+    }
+    expect(entries).toEqual([]);
+  });
+
+  it('a failing sink never disturbs the caller', () => {
+    setLogSink(() => {
+      throw new Error('sink down');
+    });
+    expect(() => writeLog('ERROR', { url: 'api/a' })).not.toThrow();
+  });
+});

@@ -1,0 +1,44 @@
+import coreStore from '../store/coreStore';
+
+/**
+ * The member's session: the bearer token lives in `LUserReducer` of the live store (persisted,
+ * the token itself in the secure credential storage). Signing out is local; there is no refresh.
+ */
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** Signs the member out: the user slice returns to its initial state. No request is sent. */
+function logout(): void {
+  coreStore.store.dispatch({ type: 'CLEAR_USER' });
+}
+
+/** Stores the bearer token of a sign-in; every request sent afterwards carries it. */
+function setLToken(token: string): void {
+  coreStore.store.dispatch({ type: 'SET_LTOKEN', token });
+}
+
+/** Stores the partner firm's token. */
+function setLTokenKz(token: string): void {
+  coreStore.store.dispatch({ type: 'SET_LTOKEN_KZ', token });
+}
+
+/** The held bearer token, or null when none (or an empty one) is held. */
+function getToken(): string | null {
+  return text(coreStore.store.getState().LUserReducer?.token);
+}
+
+/** The held partner token, or null. */
+function getTokenKz(): string | null {
+  return text(coreStore.store.getState().LUserReducer?.tokenKz);
+}
+
+/** Calls `callback` before returning: true while a token is held. No server check. */
+function checkLogin(callback: (signedIn: boolean) => void): void {
+  callback(getToken() !== null);
+}
+
+const SessionService = { logout, setLToken, setLTokenKz, getToken, getTokenKz, checkLogin };
+
+export default SessionService;
