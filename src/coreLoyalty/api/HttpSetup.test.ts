@@ -601,7 +601,7 @@ describe('request log', () => {
 
     // The absolute address is logged without its query; relative ones keep their other fields.
     const urls = entries.map(([, entry]) => (entry as { url?: string }).url);
-    expect(urls).toContain(`${sandbox.url}/maps/place/details`);
+    expect(urls).toContain('/maps/place/details');
     expect(
       urls.some((u) => u?.startsWith('api/notification?token=') && u.endsWith('&skip=0')),
     ).toBe(true);
@@ -620,8 +620,9 @@ describe('request log', () => {
     settings.mapsApiUrl = 'https://maps.invalid/';
     settings.partnerServiceUrl = 'https://partner.invalid/';
     await m.http.get(`${sandbox.url}/x?key=${KEY}`);
-    expect(entries).toEqual([['ERROR', expect.objectContaining({ url: `${sandbox.url}/x` })]]);
+    expect(entries).toEqual([['ERROR', expect.objectContaining({ url: '/x' })]]);
     expect(JSON.stringify(entries)).not.toContain(KEY);
+    expect(JSON.stringify(entries)).not.toContain(sandbox.url);
   });
 
   it('writes nothing outside development builds', async () => {

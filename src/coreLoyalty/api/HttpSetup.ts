@@ -245,7 +245,6 @@ client.interceptors.request.use((config) => {
   writeLog(
     'REQUEST',
     {
-      baseUrl: config.baseURL ?? '',
       url: maskUrl(path, held),
       method: (config.method ?? 'get').toUpperCase(),
       data: loggedBody(data, held),

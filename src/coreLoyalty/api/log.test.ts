@@ -57,12 +57,8 @@ describe('maskText', () => {
 
 describe('maskUrl', () => {
   it.each<[string, string, string]>([
-    [
-      'an absolute address loses its query',
-      'https://maps.example/place?key=K1&id=2',
-      'https://maps.example/place',
-    ],
-    ['and its fragment', 'https://p.example/a#token=x', 'https://p.example/a'],
+    ['an absolute address loses its query', 'https://maps.example/place?key=K1&id=2', '/place'],
+    ['and its fragment', 'https://p.example/a#token=x', '/a'],
     [
       'a relative path keeps its other fields',
       'api/x?token=T1&skip=0',

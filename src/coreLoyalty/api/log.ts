@@ -113,12 +113,15 @@ function isAbsolute(address: string): boolean {
 }
 
 /**
- * The address as logged: an absolute address without its query and fragment; a relative path
- * with the values of masked query fields replaced.
+ * The address as logged: service addresses are settings and never logged, so an absolute address
+ * keeps only its path (no origin, query or fragment); a relative path keeps its query with the
+ * values of masked fields replaced.
  */
 export function maskUrl(address: string, secrets: readonly string[] = []): string {
   if (isAbsolute(address)) {
-    return scrubSecrets(address.replace(/[?#].*$/s, ''), secrets);
+    const withoutQuery = address.replace(/[?#].*$/s, '');
+    const path = withoutQuery.replace(/^([a-z][a-z\d+\-.]*:)?\/\/[^/]*/i, '') || '/';
+    return scrubSecrets(path, secrets);
   }
   const at = address.indexOf('?');
   if (at < 0) return scrubSecrets(address, secrets);
