@@ -194,7 +194,6 @@ describe('lookups before the data has loaded', () => {
   function freshModules(): Modules {
     let modules: Modules | undefined;
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
       modules = {
         service: (require('./AddressService') as typeof import('./AddressService')).default,
         data: require('./AddressData') as typeof import('./AddressData'),
