@@ -200,7 +200,6 @@ describe('lookups before the data has loaded', () => {
         load: (require('./loadAddressMaster') as typeof import('./loadAddressMaster'))
           .loadAddressMaster as jest.Mock,
       };
-      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     if (!modules) throw new Error('modules not loaded');
     // The loader mock may be shared with the main registry: count this module set's loads only.
