@@ -8,7 +8,7 @@
  */
 import Api from '../api/Api';
 import { isSuccess } from '../api/HttpSetup';
-import coreStore from '../store/coreStore';
+import UserService from '../services/UserService';
 import type { ShippingAddress } from '../types/address';
 import {
   type AddressId,
@@ -62,8 +62,7 @@ async function getListShippingAddress(_ignored?: unknown): Promise<void> {
     const data = reply.data ?? [];
     // Anything but a list would break every reader of the address book: keep the book as it was.
     if (!Array.isArray(data)) throw new TypeError('address book reply is not a list');
-    const listAddress = data as ShippingAddress[];
-    coreStore.store.dispatch({ type: 'SET_USER_ADDRESS', listAddress });
+    UserService.setUserAddress(data as ShippingAddress[]);
   } catch (err) {
     if (__DEV__) console.warn('err get list address', err);
   }

@@ -1,0 +1,210 @@
+/**
+ * Start-up data of the core home (product flags, the home page layout with its version cache,
+ * push set-up), the location permission flow and the share link of the member.
+ */
+import { Linking } from 'react-native';
+
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { requestLocationPermission } from '../../../platform/geolocation';
+import { settings } from '../../../settings';
+import AddressService from '../../address/AddressService';
+import Api from '../../api/Api';
+import { isSuccess } from '../../api/HttpSetup';
+import { writeLog } from '../../api/log';
+import coreStore from '../../store/coreStore';
+import type { Flag, HomeData } from '../../types/content';
+import NotificationService from '../NotificationService';
+import PopupService from '../PopupService';
+import UserService from '../UserService';
+import type { NavigationLike } from './navigation';
+
+export type FlagMap = Record<string, Flag>;
+
+export interface HomeDataRequest {
+  tokenLogin?: string | null;
+  homeData?: HomeData | null;
+}
+
+export interface AppInitRequest extends HomeDataRequest {
+  navigation?: NavigationLike | null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function logFailure(where: string, error: unknown): void {
+  writeLog('ERROR', {
+    where,
+    message: error instanceof Error ? error.message : String(error),
+  });
+}
+
+/** Starts `run` without waiting for it; a failure, raised at once or later, is only logged. */
+function start(where: string, run: () => Promise<unknown> | unknown): void {
+  try {
+    Promise.resolve(run()).catch((error: unknown) => logFailure(where, error));
+  } catch (error) {
+    logFailure(where, error);
+  }
+}
+
+function hasWidgets(homeData: HomeData | null | undefined): boolean {
+  return Array.isArray(homeData?.widget) && homeData.widget.length > 0;
+}
+
+export function setHomeData(data: HomeData): void {
+  coreStore.store.dispatch({ type: 'SET_HOME_SCREEN_STATE', data });
+}
+
+export function setFlags(flags: FlagMap): void {
+  coreStore.store.dispatch({ type: 'SET_FLAGS', flags });
+}
+
+/** The flags by id, in list order: a later flag with the same id replaces an earlier one. */
+function flagsById(list: unknown[]): FlagMap {
+  const flags: FlagMap = {};
+  for (const flag of list) {
+    if (!isRecord(flag)) continue;
+    const id = flag.id;
+    if (typeof id !== 'number' && typeof id !== 'string') continue;
+    flags[String(id)] = flag as Flag;
+  }
+  return flags;
+}
+
+async function loadFlags(): Promise<void> {
+  const reply = await Api.getFlags();
+  if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
+  setFlags(flagsById(reply.data));
+}
+
+/**
+ * Refreshes the home page layout. The held version is sent only when the held layout has
+ * widgets; a reply with widgets replaces the cache, an empty widget list means the held layout is
+ * current and only its version changes. A failed reply leaves the cache as it was.
+ */
+export async function getHomeData({ tokenLogin, homeData }: HomeDataRequest = {}): Promise<void> {
+  if (tokenLogin) {
+    start('getListShippingAddress', () => AddressService.getListShippingAddress());
+    start('fetchCustomer', () => UserService.fetchCustomer());
+  }
+  try {
+    const reply = await Api.getHomePage({
+      version: hasWidgets(homeData) ? homeData?.version : undefined,
+      versionApp: deviceInfo.appVersion,
+    });
+    if (!isSuccess(reply) || !isRecord(reply.data)) return;
+    const data = reply.data as HomeData;
+    if (hasWidgets(data)) {
+      setHomeData(data);
+      return;
+    }
+    setHomeData({ ...(homeData ?? {}), version: data.version });
+  } catch (error) {
+    logFailure('getHomeData', error);
+  }
+}
+
+/**
+ * The core home's start-up step: starts the flag load, the home data refresh and the push set-up
+ * side by side and returns at once.
+ */
+export function appInit({ homeData, tokenLogin, navigation }: AppInitRequest = {}): void {
+  start('getFlags', loadFlags);
+  start('getHomeData', () => getHomeData({ tokenLogin, homeData }));
+  start('requestUserPermission', () =>
+    NotificationService.requestUserPermission(tokenLogin, navigation),
+  );
+}
+
+async function openAppSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch (error) {
+    logFailure('openSettings', error);
+  }
+}
+
+/**
+ * Asks the location permission; `callback` gets "ok" only when it is granted. Any other answer
+ * shows a confirm from which the member can open the app's system settings.
+ */
+export function requestLocation(callback: (result: 'ok') => void): void {
+  start('requestLocation', async () => {
+    const answer = await requestLocationPermission();
+    if (answer === 'granted') {
+      callback('ok');
+      return;
+    }
+    PopupService.showComfirm({
+      title: 'Thông báo',
+      content: 'Không thể lấy được vị trí hiện tại của bạn',
+      textOk: 'Mở cài đặt',
+      textCancer: 'Đóng',
+      onOk: () => {
+        void openAppSettings();
+      },
+    });
+  });
+}
+
+/** The long link the share link stands for: the site address carrying the phone number. */
+function longLink(phone: string | undefined): string {
+  return `${settings.siteUrl}?&phone=${phone ?? ''}`;
+}
+
+/**
+ * Asks the short-link service for the member's share link. The request goes straight to that
+ * service (no bearer token, not in the request log); any failure gives no link.
+ */
+export async function generateDeepLink(phone?: string): Promise<string | undefined> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  try {
+    const response = await fetch(
+      `${settings.shortLinkApiUrl}?key=${encodeURIComponent(settings.shortLinkApiKey)}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          dynamicLinkInfo: {
+            domainUriPrefix: settings.shortLinkDomain,
+            link: longLink(phone),
+            androidInfo: {
+              androidPackageName: settings.packageId,
+              androidFallbackLink: settings.storeUrlAndroid,
+            },
+            iosInfo: {
+              iosBundleId: settings.packageId,
+              iosFallbackLink: settings.storeUrlIos,
+            },
+          },
+        }),
+        signal: controller.signal,
+      },
+    );
+    if (!response.ok) {
+      writeLog('ERROR', { where: 'generateDeepLink', status: response.status });
+      return undefined;
+    }
+    const reply: unknown = await response.json();
+    const shortLink = isRecord(reply) ? reply.shortLink : undefined;
+    if (typeof shortLink !== 'string' || shortLink === '') {
+      writeLog('ERROR', { where: 'generateDeepLink', message: 'no shortLink in the reply' });
+      return undefined;
+    }
+    // The member's phone number stays out of the log: only the short link is written.
+    writeLog('DEEPLINK', { shortLink });
+    return shortLink;
+  } catch {
+    // The reason is not written: a failed address could carry the key in its query.
+    writeLog('ERROR', {
+      where: 'generateDeepLink',
+      message: controller.signal.aborted ? 'timed out' : 'request failed',
+    });
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}

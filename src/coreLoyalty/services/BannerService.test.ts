@@ -1,0 +1,104 @@
+import { Linking } from 'react-native';
+
+import coreStore from '../store/coreStore';
+import type { Banner } from '../types/content';
+import BannerService from './BannerService';
+
+jest.mock('../store/coreStore', () => {
+  const { combineReducers, legacy_createStore } = jest.requireActual('redux');
+  const { coreReducers } = jest.requireActual('../store/reducers');
+  return {
+    __esModule: true,
+    default: { store: legacy_createStore(combineReducers(coreReducers)) },
+  };
+});
+
+const openURL = Linking.openURL as jest.Mock;
+const navigate = jest.fn();
+const navigation = { navigate };
+
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+  navigate.mockReset();
+});
+
+describe('setBanner', () => {
+  it('replaces the banner list', () => {
+    const first: Banner[] = [{ image: 'https://img.example/1.png', position: 'home' }];
+    const next: Banner[] = [
+      {
+        image: 'https://img.example/2.png',
+        position: 'voucher',
+        action: 'voucherInfo',
+        actionData: 3,
+      },
+    ];
+    BannerService.setBanner(first);
+    BannerService.setBanner(next);
+    expect(coreStore.store.getState().LBannerReducer.banners).toEqual(next);
+  });
+});
+
+describe('clickToBanner', () => {
+  it.each<[string, Banner, string, object]>([
+    ['a voucher banner', { action: 'voucherInfo', actionData: 12 }, 'VoucherInfo', { id: 12 }],
+    ['a product banner', { action: 'productInfo', actionData: 45 }, 'ProductInfo', { id: 45 }],
+    [
+      'a product banner with a text id',
+      { action: 'productInfo', actionData: '45' },
+      'ProductInfo',
+      { id: '45' },
+    ],
+  ])('%s opens its route with the id', (_label, banner, route, params) => {
+    BannerService.clickToBanner(banner, navigation);
+
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each<[string]>([['https://example.vn/khuyen-mai?id=12'], ['http://example.vn/']])(
+    'a link banner opens the web link %p',
+    (url) => {
+      BannerService.clickToBanner({ action: 'openUrl', actionData: url }, navigation);
+
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, Banner]>([
+    ['a javascript: link', { action: 'openUrl', actionData: 'javascript:alert(1)' }],
+    ['a data: link', { action: 'openUrl', actionData: 'data:text/html,<script>alert(1)</script>' }],
+    ['a tel: link', { action: 'openUrl', actionData: 'tel:19001234' }],
+    ['a link without an address', { action: 'openUrl' }],
+    ['a link given as a number', { action: 'openUrl', actionData: 12 }],
+    ['an unknown action', { action: 'share', actionData: 'https://example.vn/' }],
+    ['no action', { actionData: 12 }],
+    ['a null action', { action: null, actionData: 12 }],
+  ])('%s opens nothing', (_label, banner) => {
+    BannerService.clickToBanner(banner, navigation);
+
+    expect(openURL).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a link the platform cannot open is dropped without a failure', async () => {
+    openURL.mockRejectedValue(new Error('no handler'));
+    expect(() =>
+      BannerService.clickToBanner({ action: 'openUrl', actionData: 'https://example.vn/' }),
+    ).not.toThrow();
+    await Promise.resolve();
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('no banner or no navigation object does nothing', () => {
+    expect(() => BannerService.clickToBanner(undefined, navigation)).not.toThrow();
+    expect(() =>
+      BannerService.clickToBanner({ action: 'voucherInfo', actionData: 1 }),
+    ).not.toThrow();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,37 @@
+/** The banners of the live store and what a tap on one does. */
+import coreStore from '../store/coreStore';
+import type { Banner } from '../types/content';
+import type { NavigationLike } from './AppService/navigation';
+import { openLink } from './openLink';
+
+function setBanner(data: Banner[]): void {
+  coreStore.store.dispatch({ type: 'SET_BANNER', data });
+}
+
+/**
+ * Carries out a banner's action: opens the product or the voucher page with `id` = `actionData`
+ * through the caller's navigation object, or opens `actionData` as a link (web links only: the
+ * address comes from the server). Any other action does nothing.
+ */
+function clickToBanner(
+  banner: Banner | null | undefined,
+  navigation?: NavigationLike | null,
+): void {
+  switch (banner?.action) {
+    case 'productInfo':
+      navigation?.navigate('ProductInfo', { id: banner.actionData });
+      return;
+    case 'voucherInfo':
+      navigation?.navigate('VoucherInfo', { id: banner.actionData });
+      return;
+    case 'openUrl':
+      if (typeof banner.actionData === 'string') void openLink(banner.actionData);
+      return;
+    default:
+      return;
+  }
+}
+
+const BannerService = { setBanner, clickToBanner };
+
+export default BannerService;
