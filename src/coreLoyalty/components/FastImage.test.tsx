@@ -1,0 +1,111 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import FastImage from './FastImage';
+
+const PICTURE = { uri: 'https://img.example/a.png' };
+const OTHER = { uri: 'https://img.example/b.png' };
+
+const placeholder = () => screen.queryByTestId('img-placeholder');
+
+type Step = 'loadEnd' | 'error';
+
+function draw(withBackground: boolean | undefined, source: { uri?: string } = PICTURE) {
+  return render(
+    <FastImage
+      testID="img"
+      source={source}
+      withBackground={withBackground}
+      style={{ width: 40, height: 30, margin: 4 }}
+    />,
+  );
+}
+
+describe('FastImage placeholder', () => {
+  it.each<[string, boolean | undefined, Step[], boolean, boolean]>([
+    // case, withBackground, events, placeholder before the events, after them
+    ['no background, picture loads', undefined, ['loadEnd'], false, false],
+    ['no background, picture fails', false, ['error', 'loadEnd'], false, true],
+    ['background, picture loads', true, ['loadEnd'], true, false],
+    ['background, picture fails', true, ['error', 'loadEnd'], true, true],
+    ['background, load never ends', true, [], true, true],
+  ])('%s', (_case, withBackground, events, before, after) => {
+    draw(withBackground);
+    expect(placeholder() !== null).toBe(before);
+    for (const event of events) {
+      fireEvent(screen.getByTestId('img'), event);
+    }
+    expect(placeholder() !== null).toBe(after);
+  });
+
+  it('shows the placeholder throughout when the picture has no address', () => {
+    draw(true, { uri: undefined });
+    expect(placeholder()).not.toBeNull();
+  });
+
+  it('draws the placeholder beneath the picture, in its box, covering it', () => {
+    draw(true);
+    const shown = placeholder();
+    expect(shown).not.toBeNull();
+    expect(shown!.props.resizeMode).toBe('cover');
+    expect(shown!.props.source).not.toEqual(PICTURE);
+    expect(StyleSheet.flatten(shown!.props.style)).toEqual({
+      width: 40,
+      height: 30,
+      margin: 4,
+      position: 'absolute',
+      zIndex: -1,
+    });
+  });
+
+  it('passes the load events on to the caller', () => {
+    const onLoadEnd = jest.fn();
+    const onError = jest.fn();
+    render(<FastImage testID="img" source={PICTURE} onLoadEnd={onLoadEnd} onError={onError} />);
+    fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'x' } });
+    fireEvent(screen.getByTestId('img'), 'loadEnd');
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FastImage with a new source', () => {
+  it('forgets an earlier failure when another picture comes', () => {
+    const view = draw(false);
+    fireEvent(screen.getByTestId('img'), 'error');
+    expect(placeholder()).not.toBeNull();
+
+    view.rerender(<FastImage testID="img" source={OTHER} />);
+    expect(placeholder()).toBeNull();
+    fireEvent(screen.getByTestId('img'), 'loadEnd');
+    expect(placeholder()).toBeNull();
+  });
+
+  it('shows the placeholder again for a new picture until its load ends', () => {
+    const view = draw(true);
+    fireEvent(screen.getByTestId('img'), 'loadEnd');
+    expect(placeholder()).toBeNull();
+
+    view.rerender(<FastImage testID="img" source={OTHER} withBackground />);
+    expect(placeholder()).not.toBeNull();
+    fireEvent(screen.getByTestId('img'), 'loadEnd');
+    expect(placeholder()).toBeNull();
+  });
+
+  it('keeps its flags when the same picture is given again as a new record', () => {
+    const view = draw(false);
+    fireEvent(screen.getByTestId('img'), 'error');
+    view.rerender(<FastImage testID="img" source={{ uri: PICTURE.uri }} />);
+    expect(placeholder()).not.toBeNull();
+  });
+
+  it('keeps a failure while the picture stays', () => {
+    const view = draw(false);
+    fireEvent(screen.getByTestId('img'), 'error');
+    view.rerender(<FastImage testID="img" source={PICTURE} resizeMode="contain" />);
+    fireEvent(screen.getByTestId('img'), 'loadEnd');
+    expect(placeholder()).not.toBeNull();
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import Zocial from '@expo/vector-icons/Zocial';
+
+import Icon, { type IconProps } from './Icon';
+
+// The icon fonts count as loaded, so glyphs draw at once.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+
+/** A glyph set of the package, as the table needs it. */
+type Family = { getRawGlyphMap(): Record<string, number | string> };
+
+// Each family with a glyph name it holds.
+const FAMILY_TABLE: [string | undefined, Family, string][] = [
+  ['AntDesign', AntDesign, 'star'],
+  ['Entypo', Entypo, 'chevron-small-left'],
+  ['EvilIcons', EvilIcons, 'star'],
+  ['Feather', Feather, 'filter'],
+  ['FontAwesome', FontAwesome, 'gift'],
+  ['FontAwesome5', FontAwesome5, 'history'],
+  ['FontAwesome5Pro', FontAwesome5, 'history'],
+  ['Fontisto', Fontisto, 'star'],
+  ['Foundation', Foundation, 'star'],
+  ['Ionicons', Ionicons, 'cart-outline'],
+  ['MaterialCommunityIcons', MaterialCommunityIcons, 'cart-outline'],
+  ['MaterialIcons', MaterialIcons, 'history'],
+  ['Octicons', Octicons, 'gift'],
+  ['RNIMigration', Ionicons, 'star'],
+  ['SimpleLineIcons', SimpleLineIcons, 'star'],
+  ['Zocial', Zocial, 'github'],
+  ['antdesign', Ionicons, 'star'],
+  ['Material', Ionicons, 'star'],
+  ['toString', Ionicons, 'star'],
+  [undefined, Ionicons, 'star'],
+];
+
+const drawn = () => screen.getByTestId('icon');
+
+describe('Icon', () => {
+  it.each(FAMILY_TABLE)('type %p draws from its glyph set', (type, family, name) => {
+    render(<Icon {...({ type, name } as IconProps)} testID="icon" />);
+    expect(screen.UNSAFE_getAllByType(family as unknown as React.ComponentType)).toHaveLength(1);
+    const glyph = family.getRawGlyphMap()[name];
+    expect(typeof glyph).toBe('number');
+    expect(drawn()).toHaveTextContent(String.fromCodePoint(glyph as number));
+  });
+
+  it.each([
+    ['no colour', '#555555', {}],
+    ['a colour inside style only', '#555555', { style: { color: '#00ff00' } }],
+    [
+      'color and a colour inside style',
+      '#ff0000',
+      { color: '#ff0000', style: { color: '#00ff00' } },
+    ],
+  ])('with %s draws in %p', (_case, colour, extra) => {
+    render(<Icon type="AntDesign" name="star" testID="icon" {...extra} />);
+    expect(StyleSheet.flatten(drawn().props.style).color).toBe(colour);
+  });
+
+  it.each([
+    ['size 30', 30, { size: 30 }],
+    ['a font size in style and no size', 22, { style: { fontSize: 22 } }],
+  ])('with %s draws at %p', (_case, fontSize, extra) => {
+    render(<Icon type="Entypo" name="chevron-small-left" testID="icon" {...extra} />);
+    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(fontSize);
+  });
+
+  it('types glyph names by family: names the fonts lack are refused by the typecheck', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <>
+        {/* @ts-expect-error misspelt AntDesign glyph */}
+        <Icon type="AntDesign" name="chevron-lef" />
+        {/* @ts-expect-error an Entypo glyph is no AntDesign glyph */}
+        <Icon type="AntDesign" name="chevron-small-left" />
+        {/* @ts-expect-error without a type the name is an Ionicons glyph */}
+        <Icon name="chevron-small-left" />
+        <Icon type="Entypo" name="chevron-small-left" />
+      </>,
+    );
+    // The refused names are really missing from those fonts, the accepted one is not.
+    const refused = warn.mock.calls.map((call) => String(call[0]));
+    expect(refused).toEqual([
+      expect.stringContaining('"chevron-lef" is not a valid icon name'),
+      expect.stringContaining('"chevron-small-left" is not a valid icon name for family "anticon"'),
+      expect.stringContaining(
+        '"chevron-small-left" is not a valid icon name for family "ionicons"',
+      ),
+    ]);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import {
+  Text as RNText,
+  type TextProps as RNTextProps,
+  type TextStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { readAppConfig } from '../config';
+
+/** The named text styles; each one only chooses a font weight. */
+export type TextStyleName = 'bold' | 'regular' | 'medium' | 'demiBold' | 'light' | 'lightItalic';
+
+/**
+ * Weight of each named style. "regular", "medium" and "demiBold" are bold on purpose, and
+ * "lightItalic" is light without a slant: the app's screens were drawn against these weights.
+ */
+export const TEXT_WEIGHTS: Readonly<Record<TextStyleName, TextStyle['fontWeight']>> = {
+  bold: 'bold',
+  regular: 'bold',
+  medium: 'bold',
+  demiBold: 'bold',
+  light: '300',
+  lightItalic: '300',
+};
+
+const DEFAULT_COLOR = '#222222';
+
+/** The app's font, read once when the kit loads; none configured leaves the system font. */
+function configuredFontFamily(): string | undefined {
+  const family = readAppConfig('fontFamily');
+  return typeof family === 'string' && family !== '' ? family : undefined;
+}
+
+const fontFamily = configuredFontFamily();
+
+/** The weight a style name draws with; an unknown or absent name draws the normal weight. */
+export function weightOf(textStyle: string | undefined): TextStyle['fontWeight'] {
+  if (textStyle !== undefined && Object.prototype.hasOwnProperty.call(TEXT_WEIGHTS, textStyle)) {
+    return TEXT_WEIGHTS[textStyle as TextStyleName];
+  }
+  return 'normal';
+}
+
+export interface TextProps extends RNTextProps {
+  textStyle?: TextStyleName;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The base text of the kit: the app font, a weight by name and the dark text colour. */
+export default function Text({ textStyle, style, allowFontScaling, ...rest }: TextProps) {
+  const base: TextStyle = {
+    ...(fontFamily !== undefined ? { fontFamily } : {}),
+    fontWeight: weightOf(textStyle),
+    color: DEFAULT_COLOR,
+  };
+  return <RNText {...rest} allowFontScaling={allowFontScaling ?? false} style={[base, style]} />;
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import FastImage from '../components/FastImage';
+import Text from '../components/Text';
+import { hideModal } from '../services/PopupService';
+import popupStyles, { takeTouches } from './popupStyles';
+import { usePopup } from './usePopup';
+
+export const DEFAULT_MESSAGE_TITLE = 'Thông báo';
+export const DEFAULT_MESSAGE_CLOSE = 'Đóng';
+
+/** A message with one button; the button closes the popup, then runs the caller's callback. */
+export default function MessagePopup() {
+  const { nameUI, messageTitle, messageContent, messageUrl, nameClose, funcMsg } = usePopup();
+  if (nameUI !== 'message') {
+    return null;
+  }
+  const close = () => {
+    hideModal();
+    funcMsg();
+  };
+  return (
+    <View style={[popupStyles.overlay, styles.dim]} testID="popup-message" {...takeTouches}>
+      <View style={[popupStyles.box, styles.limit]}>
+        <Text textStyle="bold" style={popupStyles.title}>
+          {messageTitle !== '' ? messageTitle : DEFAULT_MESSAGE_TITLE}
+        </Text>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {messageUrl !== '' ? (
+            <FastImage
+              source={{ uri: messageUrl }}
+              resizeMode="contain"
+              style={popupStyles.picture}
+              testID="popup-message-picture"
+            />
+          ) : null}
+          <Text style={popupStyles.body}>{messageContent}</Text>
+        </ScrollView>
+        <View style={popupStyles.divider} />
+        <Pressable style={popupStyles.button} onPress={close} accessibilityRole="button">
+          <Text textStyle="bold" style={[popupStyles.buttonText, styles.close]}>
+            {nameClose !== '' ? nameClose : DEFAULT_MESSAGE_CLOSE}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  limit: { maxHeight: '70%' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { paddingHorizontal: 16 },
+  close: { color: '#222222' },
+});
