@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { openRoute } from '../../navigation/openRoute';
+import Colors from '../constants/Colors';
+import type { RootState } from '../store/types';
+import Icon from './Icon';
+import { useSearchButtonLogics } from './searchButtonLogics';
+import Text from './Text';
+
+export interface SearchButtonProps {
+  /** Searches vouchers instead of products. */
+  inVoucher?: boolean;
+}
+
+/** The search pill: a rotating suggestion, and a sign-in button while no member is signed in. */
+export default function SearchButton({ inVoucher = false }: SearchButtonProps) {
+  const navigation = useNavigation();
+  const { listSuggest, indexActive } = useSearchButtonLogics();
+  const signedIn = useSelector((state: RootState) => {
+    const token = state.LUserReducer.token;
+    return typeof token === 'string' && token !== '';
+  });
+
+  const openSearch = () =>
+    openRoute(navigation, 'KeySearch', { activeTypeId: inVoucher ? 'voucher' : 'product' });
+  const openLogin = () => openRoute(navigation, 'LoginScreen');
+
+  return (
+    <Pressable style={styles.pill} onPress={openSearch} testID="search-button">
+      <Icon name="search" size={25} />
+      <View style={styles.suggestBox}>
+        <Text style={styles.suggest} numberOfLines={1}>
+          {listSuggest[indexActive]}
+        </Text>
+      </View>
+      {signedIn ? null : (
+        <Pressable style={styles.login} onPress={openLogin} testID="search-button-login">
+          <Text textStyle="bold" style={styles.loginText}>
+            Đăng nhập
+          </Text>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 5,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  suggestBox: { flex: 1, marginLeft: 6 },
+  suggest: { color: '#555555' },
+  login: {
+    backgroundColor: Colors.Primary,
+    borderRadius: 15,
+    height: 30,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  loginText: { color: 'white', fontWeight: 'bold' },
+});
