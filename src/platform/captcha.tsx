@@ -1,0 +1,94 @@
+import React, { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { resolveAddress, settings } from '../settings';
+import {
+  acceptWebViewMessage,
+  captchaPageAddress,
+  originOf,
+  useSettleOnce,
+} from './captchaMessages';
+
+/**
+ * The invisible captcha, shown in a modal web frame while `visible` is true. Each opening loads
+ * the captcha page afresh and reports at most one outcome: `onToken` with the verification token
+ * (possibly empty: judging it is the caller's business) or `onError`. `onClose` reports that the
+ * member dismissed the frame (the backdrop, the system back action); the caller then sets
+ * `visible` to false. The frame never closes itself.
+ */
+export interface CaptchaFrameProps {
+  visible: boolean;
+  onToken(token: string): void;
+  onError(): void;
+  onClose(): void;
+  /** The captcha provider's site key; the build setting when absent. */
+  siteKey?: string;
+  /** The captcha page's address; the build setting when absent. Only its origin is trusted. */
+  baseUrl?: string;
+}
+
+export function CaptchaFrame(props: CaptchaFrameProps): React.JSX.Element | null {
+  if (!props.visible) return null;
+  return <OpenCaptchaFrame {...props} />;
+}
+
+function OpenCaptchaFrame({
+  siteKey = settings.captchaSiteKey,
+  baseUrl = settings.captchaPageUrl,
+  onToken,
+  onError,
+  onClose,
+}: CaptchaFrameProps): React.JSX.Element {
+  const address = resolveAddress(baseUrl);
+  const pageOrigin = originOf(address);
+  const settle = useSettleOnce(onToken, onError);
+
+  useEffect(() => {
+    // A page address that is not an http(s) address can never answer.
+    if (pageOrigin === null) settle({ kind: 'error' });
+  }, [pageOrigin, settle]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const outcome = acceptWebViewMessage(event.nativeEvent, pageOrigin);
+    if (outcome) settle(outcome);
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable testID="captcha-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={styles.card}>
+          {pageOrigin !== null ? (
+            <WebView
+              testID="captcha-frame"
+              source={{ uri: captchaPageAddress(address, siteKey) }}
+              onMessage={onMessage}
+              onError={() => settle({ kind: 'error' })}
+              onHttpError={() => settle({ kind: 'error' })}
+              style={styles.web}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    width: '90%',
+    maxWidth: 360,
+    height: 480,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  web: { flex: 1, backgroundColor: 'transparent' },
+});

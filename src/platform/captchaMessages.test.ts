@@ -1,0 +1,141 @@
+import {
+  acceptFrameMessage,
+  acceptWebViewMessage,
+  captchaPageAddress,
+  originOf,
+  readCaptchaMessage,
+} from './captchaMessages';
+
+describe('originOf', () => {
+  it.each([
+    ['http://127.0.0.1:8080/captcha/', 'http://127.0.0.1:8080'],
+    ['https://captcha.example.vn/page?siteKey=k#top', 'https://captcha.example.vn'],
+    ['HTTPS://Captcha.Example.VN/', 'https://captcha.example.vn'],
+    ['https://captcha.example.vn:443/', 'https://captcha.example.vn'],
+    ['http://captcha.example.vn:80/x', 'http://captcha.example.vn'],
+    ['https://captcha.example.vn:8443', 'https://captcha.example.vn:8443'],
+    ['http://localhost:08080/', 'http://localhost:8080'],
+    ['https://user:pw@captcha.example.vn/', 'https://captcha.example.vn'],
+    ['https://captcha.example.vn@evil.example/', 'https://evil.example'],
+    ['http://[::1]:8080/', 'http://[::1]:8080'],
+    ['https://captcha.example.vn?x=1', 'https://captcha.example.vn'],
+  ])('%s → %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+  });
+
+  it.each([
+    ['/captcha/'],
+    ['//captcha.example.vn/'],
+    ['captcha.example.vn'],
+    ['javascript:alert(1)'],
+    ['file:///captcha/index.html'],
+    ['data:text/html,<p>x</p>'],
+    ['https:///nohost'],
+    ['https://captcha.example.vn:99999/'],
+    ['https://captcha.example.vn:80a/'],
+    [' https://captcha.example.vn/'],
+    ['https://captcha.exa mple.vn/'],
+    ['https://captcha.example.vn\n/'],
+    ['https://[::1/'],
+    [''],
+  ])('%p has no origin', (address) => {
+    expect(originOf(address)).toBeNull();
+  });
+});
+
+describe('captchaPageAddress', () => {
+  it.each([
+    ['http://127.0.0.1:8080/captcha/', 'key-1', 'http://127.0.0.1:8080/captcha/?siteKey=key-1'],
+    ['https://site.vn/captcha?lang=vi', 'key-1', 'https://site.vn/captcha?lang=vi&siteKey=key-1'],
+    ['https://site.vn/captcha?', 'key-1', 'https://site.vn/captcha?siteKey=key-1'],
+    ['https://site.vn/c#frame', 'key-1', 'https://site.vn/c?siteKey=key-1#frame'],
+    ['https://site.vn/c', 'a b&c=d', 'https://site.vn/c?siteKey=a%20b%26c%3Dd'],
+  ])('%s with %p → %s', (base, key, address) => {
+    expect(captchaPageAddress(base, key)).toBe(address);
+  });
+});
+
+describe('readCaptchaMessage', () => {
+  it.each([
+    [
+      { type: 'captcha-token', token: 'sbx-captcha-1' },
+      { kind: 'token', token: 'sbx-captcha-1' },
+    ],
+    ['{"type":"captcha-token","token":"sbx-captcha-2"}', { kind: 'token', token: 'sbx-captcha-2' }],
+    [
+      { type: 'captcha-token', token: '' },
+      { kind: 'token', token: '' },
+    ],
+    [{ type: 'captcha-error' }, { kind: 'error' }],
+    ['{"type":"captcha-error"}', { kind: 'error' }],
+    [{ type: 'captcha-token' }, null],
+    [{ type: 'captcha-token', token: 42 }, null],
+    [{ type: 'other', token: 'sbx-captcha-1' }, null],
+    ['sbx-captcha-1', null],
+    ['{not json', null],
+    [['captcha-token', 'x'], null],
+    [null, null],
+    [undefined, null],
+  ])('%p → %p', (data, outcome) => {
+    expect(readCaptchaMessage(data)).toEqual(outcome);
+  });
+});
+
+describe('acceptFrameMessage', () => {
+  const frameWindow = { name: 'the captcha frame' };
+  const otherWindow = { name: 'another frame of the same origin' };
+  const PAGE = 'http://127.0.0.1:8080';
+  const TOKEN = { type: 'captcha-token', token: 'sbx-captcha-9' };
+
+  it('accepts a token from the page origin and the frame window', () => {
+    expect(
+      acceptFrameMessage({ origin: PAGE, source: frameWindow, data: TOKEN }, PAGE, frameWindow),
+    ).toEqual({ kind: 'token', token: 'sbx-captcha-9' });
+  });
+
+  it.each([
+    ['another port', { origin: 'http://127.0.0.1:8081', source: frameWindow }, PAGE, frameWindow],
+    [
+      'another scheme',
+      { origin: 'https://127.0.0.1:8080', source: frameWindow },
+      PAGE,
+      frameWindow,
+    ],
+    [
+      'a longer host',
+      { origin: 'http://127.0.0.1:8080.evil.example', source: frameWindow },
+      PAGE,
+      frameWindow,
+    ],
+    [
+      'a path after the origin',
+      { origin: 'http://127.0.0.1:8080/', source: frameWindow },
+      PAGE,
+      frameWindow,
+    ],
+    ['the "null" origin', { origin: 'null', source: frameWindow }, PAGE, frameWindow],
+    ['another window', { origin: PAGE, source: otherWindow }, PAGE, frameWindow],
+    ['no source', { origin: PAGE, source: null }, PAGE, frameWindow],
+    ['no frame window yet', { origin: PAGE, source: null }, PAGE, null],
+    ['no page origin', { origin: PAGE, source: frameWindow }, null, frameWindow],
+  ])('ignores a message from %s', (_case, from, pageOrigin, frame) => {
+    expect(acceptFrameMessage({ ...from, data: TOKEN }, pageOrigin, frame)).toBeNull();
+  });
+});
+
+describe('acceptWebViewMessage', () => {
+  const PAGE = 'https://captcha.example.vn';
+  const TOKEN = '{"type":"captcha-token","token":"tok-1"}';
+
+  it.each([
+    ['https://captcha.example.vn/captcha/?siteKey=k', { kind: 'token', token: 'tok-1' }],
+    ['https://CAPTCHA.example.vn:443/other', { kind: 'token', token: 'tok-1' }],
+    ['https://evil.example/captcha/', null],
+    ['http://captcha.example.vn/captcha/', null],
+    ['https://captcha.example.vn.evil.example/', null],
+    ['about:blank', null],
+    [null, null],
+  ])('from a page at %p → %p', (url, outcome) => {
+    expect(acceptWebViewMessage({ url, data: TOKEN }, PAGE)).toEqual(outcome);
+  });
+});

@@ -1,0 +1,63 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '../coreLoyalty/constants/Colors';
+import { createAlertQueue } from './systemAlertQueue';
+
+/**
+ * Browser build of the system alert. A browser has no system dialog that `Alert.alert` could
+ * open, so alerts are drawn in the page by `SystemAlertHost`, one at a time in the order they
+ * were raised. Alerts raised before the host mounts wait for it.
+ */
+const alerts = createAlertQueue();
+
+export function showSystemAlert(title: string, message?: string, buttonText: string = 'OK'): void {
+  alerts.push({ title, message, buttonText });
+}
+
+export function SystemAlertHost(): React.JSX.Element {
+  const alert = useSyncExternalStore(alerts.subscribe, alerts.current, alerts.current);
+  const dismiss = () => {
+    if (alert) alerts.dismiss(alert.id);
+  };
+  return (
+    <Modal transparent animationType="none" visible={alert !== null} onRequestClose={dismiss}>
+      {alert ? (
+        <View style={styles.layer}>
+          <View style={styles.card} role="alertdialog" aria-label={alert.title}>
+            {alert.title !== '' ? <Text style={styles.title}>{alert.title}</Text> : null}
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            <View style={styles.buttons}>
+              <Pressable role="button" onPress={dismiss} style={styles.button}>
+                <Text style={styles.buttonText}>{alert.buttonText}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    width: '80%',
+    maxWidth: 320,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
+  message: { fontSize: 15, color: '#555555', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.Primary },
+});
