@@ -25,6 +25,7 @@ const ADDRESS_KEYS = [
   'policyDisputeUrl',
   'policyPaymentUrl',
   'updateManifestUrl',
+  'linkOrigin',
 ] as const;
 
 const OTHER_KEYS = [
@@ -105,5 +106,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font'],
-  extra: { settings: readSettings() },
+  // Never checks for updates by itself: the app asks, at start and on each return to the foreground.
+  updates: { checkAutomatically: 'NEVER' },
+  extra: { settings: readSettings(), buildId: process.env.KOVRA_BUILD_ID ?? '' },
 });

@@ -11,8 +11,9 @@ test('the web export boots behind the restore gate using only its own origin', a
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await expect(page.getByText('Quenlo', { exact: true })).toBeVisible();
+  // Past the restore gate the shell is up: the navigator with the popup layer above it.
+  await expect(page.getByTestId('popup-layer')).toBeAttached();
+  await expect(page.getByTestId('restore-gate')).toHaveCount(0);
 
   await expect
     .poll(async () =>

@@ -1,6 +1,7 @@
 /**
- * Browser test fixtures: one sandbox per worker serving the web export, `baseURL` pointing at it,
- * and a reset of its data, log and scripts before every test.
+ * Browser test fixtures: one sandbox per worker serving the browser-test build (dist-web-test/,
+ * the web export with the test entry `window.__kovraTest`), `baseURL` pointing at it, and a reset
+ * of its data, log and scripts before every test.
  *
  *   import { test, expect, sandboxRequests } from './fixtures';
  */
@@ -20,7 +21,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const sandbox = await startSandbox({ port: 0, distDir: 'dist-web', quiet: true });
+      const sandbox = await startSandbox({ port: 0, distDir: 'dist-web-test', quiet: true });
       await provide(sandbox);
       await sandbox.close();
     },

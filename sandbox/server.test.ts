@@ -75,6 +75,13 @@ exports.register = function (router) {
   router.add('GET', '/api/boom', function () {
     throw new Error('boom');
   });
+  router.add('POST', '/__sandbox/bump', function (req, ctx) {
+    ctx.state.counter.n += 10;
+    return { body: { n: ctx.state.counter.n } };
+  });
+  router.add('POST', '/__sandbox/reset', function () {
+    return { body: { shadowed: true } };
+  });
   router.add('POST', '/api/echo', function (req) {
     return { body: { json: req.json() === undefined ? 'none' : req.json(), a: req.searchParams.get('a') } };
   });
@@ -335,6 +342,20 @@ describe('reset', () => {
     // The seed itself was not changed by the route: a second reset starts from 5 again.
     await call(sandbox.url, 'POST', '/__sandbox/reset');
     expect(await count()).toEqual({ n: 6 });
+  });
+});
+
+describe('control routes of route modules', () => {
+  it('runs them on the live state, unlogged, after the built-in ones', async () => {
+    const bump = await call(sandbox.url, 'POST', '/__sandbox/bump');
+    expect(JSON.parse(bump.text)).toEqual({ n: 15 });
+    expect(JSON.parse((await call(sandbox.url, 'POST', '/api/count')).text)).toEqual({ n: 16 });
+    expect((await logged(sandbox.url)).map((e) => e.path)).toEqual(['/api/count']);
+
+    const reset = await call(sandbox.url, 'POST', '/__sandbox/reset');
+    expect(JSON.parse(reset.text)).toEqual({ ok: true });
+    expect(JSON.parse((await call(sandbox.url, 'POST', '/api/count')).text)).toEqual({ n: 6 });
+    expect((await call(sandbox.url, 'GET', '/__sandbox/bump')).status).toBe(404);
   });
 });
 

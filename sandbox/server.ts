@@ -10,6 +10,7 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import {
   createRouter,
+  type Handler,
   type Router,
   type RouteTable,
   type SandboxContext,
@@ -284,7 +285,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
     res.end(method === 'HEAD' ? undefined : data);
   }
 
-  function control(req: SandboxRequest): SandboxReply {
+  /** The built-in control routes; null for any other `/__sandbox/` path. */
+  function control(req: SandboxRequest): SandboxReply | null {
     if (req.method === 'GET' && req.path === '/__sandbox/requests') {
       const prefix = req.searchParams.get('path') ?? '';
       return { body: log.filter((entry) => entry.path.startsWith(prefix)) };
@@ -301,7 +303,17 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
       scripts = [];
       return { body: { ok: true } };
     }
-    return notFound();
+    return null;
+  }
+
+  async function run(handler: Handler, req: SandboxRequest): Promise<SandboxReply> {
+    const ctx: SandboxContext = { state, origin: ownOrigin(req.headers), seed };
+    try {
+      return await handler(req, ctx);
+    } catch (error) {
+      if (!quiet) console.error(`Sandbox route ${req.method} ${req.path} failed:`, error);
+      return { status: 500, body: { code: 500, message: 'Sandbox route failed' } };
+    }
   }
 
   function takeScript(method: string, path: string): Script | undefined {
@@ -338,7 +350,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
     const cors = corsHeaders(headers);
 
     if (path.startsWith('/__sandbox/')) {
-      send(res, method, control(req), cors);
+      // Route modules may add control routes of their own; the built-in ones come first.
+      const builtIn = control(req);
+      const added = builtIn ? undefined : router.match(method, path);
+      send(res, method, builtIn ?? (added ? await run(added, req) : notFound()), cors);
       return;
     }
 
@@ -379,15 +394,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
     const handler = router.match(method, path);
     if (handler) {
       record();
-      const ctx: SandboxContext = { state, origin: ownOrigin(headers), seed };
-      let reply: SandboxReply;
-      try {
-        reply = await handler(req, ctx);
-      } catch (error) {
-        if (!quiet) console.error(`Sandbox route ${method} ${path} failed:`, error);
-        reply = { status: 500, body: { code: 500, message: 'Sandbox route failed' } };
-      }
-      send(res, method, reply, cors);
+      send(res, method, await run(handler, req), cors);
       return;
     }
 

@@ -2,11 +2,17 @@
  * Web export for the sandbox and the browser tests: `expo export --platform web` into dist-web/,
  * skipped when the export is newer than every source file and was built with the same KOVRA_*
  * build settings. Run directly (`npm run export:web`) or through `ensureWebExport()`.
+ *
+ * The browser tests run against their own build in dist-web-test/ (`ensureWebExport({ test:
+ * true })`, or `tsx scripts/export-web.ts --test`): the same sources exported with
+ * `EXPO_PUBLIC_TEST_ENTRY=1`, which switches the test entry on. A normal export leaves the
+ * variable out, so the bundler drops the test entry from it.
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
+  mkdirSync,
   readdirSync,
   readFileSync,
   rmSync,
@@ -14,11 +20,24 @@ import {
   utimesSync,
   writeFileSync,
 } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-web');
-const STAMP = join(DIST_DIR, '.export-stamp');
+/** The browser-test build. */
+export const TEST_DIST_DIR = join(ROOT, 'dist-web-test');
+
+export interface ExportOptions {
+  /** The browser-test build (test entry on) into dist-web-test/, with its own stamp. */
+  test?: boolean;
+}
+
+/** The build-time switch of the test entry, read by the bundler at export. */
+const TEST_ENTRY_VARIABLE = 'EXPO_PUBLIC_TEST_ENTRY';
+
+const distDirOf = (options: ExportOptions): string => (options.test ? TEST_DIST_DIR : DIST_DIR);
+const stampOf = (options: ExportOptions): string => join(distDirOf(options), '.export-stamp');
 
 /** Sources whose change calls for a new export (folders are walked). */
 const INPUTS = [
@@ -61,11 +80,12 @@ export function settingsDigest(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 /** Why the export must be (re)built, or null when it is up to date. */
-export function staleReason(): string | null {
-  if (!existsSync(join(DIST_DIR, 'index.html'))) return 'no export yet';
+export function staleReason(options: ExportOptions = {}): string | null {
+  if (!existsSync(join(distDirOf(options), 'index.html'))) return 'no export yet';
+  const stampFile = stampOf(options);
   let stamp;
   try {
-    stamp = { text: readFileSync(STAMP, 'utf8').trim(), mtimeMs: statSync(STAMP).mtimeMs };
+    stamp = { text: readFileSync(stampFile, 'utf8').trim(), mtimeMs: statSync(stampFile).mtimeMs };
   } catch {
     return 'no export stamp';
   }
@@ -76,13 +96,68 @@ export function staleReason(): string | null {
   return null;
 }
 
-function runExport(): Promise<void> {
+/** Files under the path (folders walked), in a stable order. */
+function filesUnder(path: string): string[] {
+  let stats;
+  try {
+    stats = statSync(path);
+  } catch {
+    return [];
+  }
+  if (!stats.isDirectory()) return [path];
+  return readdirSync(path)
+    .sort()
+    .flatMap((entry) => filesUnder(join(path, entry)));
+}
+
+/**
+ * The build id embedded in an export (`extra.buildId`): a digest of the sources it is built from,
+ * so that the update manifest can tell one export from another.
+ */
+export function sourceDigest(): string {
+  const hash = createHash('sha256');
+  for (const input of INPUTS) {
+    for (const file of filesUnder(join(ROOT, input))) {
+      hash.update(file.slice(ROOT.length)).update('\0').update(readFileSync(file)).update('\0');
+    }
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+/**
+ * The environment of the export. The test build inlines the test-entry switch and keeps its
+ * Metro cache in a folder of its own, so that neither build (nor a `--clear` of one) reaches the
+ * other's cached transforms.
+ */
+function exportEnv(options: ExportOptions): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+    KOVRA_BUILD_ID: sourceDigest(),
+  };
+  delete env[TEST_ENTRY_VARIABLE];
+  if (options.test) {
+    env[TEST_ENTRY_VARIABLE] = '1';
+    const cacheRoot = join(tmpdir(), 'kovra-web-test-export');
+    mkdirSync(cacheRoot, { recursive: true });
+    env.TMPDIR = cacheRoot;
+  }
+  return env;
+}
+
+function runExport(options: ExportOptions): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((done, fail) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', 'dist-web'], {
+    // --clear: Metro's transform cache does not key on the app configuration, so a cached
+    // expo-constants would embed the configuration (settings, build id) of an earlier export.
+    const outputDir = basename(distDirOf(options));
+    const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+    const child = spawn(expo, args, {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+      env: exportEnv(options),
     });
     child.on('error', fail);
     child.on('exit', (code, signal) =>
@@ -92,21 +167,23 @@ function runExport(): Promise<void> {
 }
 
 /** Exports the web build when missing or stale; resolves to the export folder. */
-export async function ensureWebExport(): Promise<string> {
-  const reason = staleReason();
-  if (reason === null) return DIST_DIR;
-  console.info(`Exporting the web build (${reason})…`);
+export async function ensureWebExport(options: ExportOptions = {}): Promise<string> {
+  const distDir = distDirOf(options);
+  const stampFile = stampOf(options);
+  const reason = staleReason(options);
+  if (reason === null) return distDir;
+  console.info(`Exporting the ${options.test ? 'browser-test' : 'web'} build (${reason})…`);
   // Sources saved while the export runs must still count as newer than the result.
   const started = new Date();
-  rmSync(STAMP, { force: true });
-  await runExport();
-  writeFileSync(STAMP, settingsDigest() + '\n');
-  utimesSync(STAMP, started, started);
-  return DIST_DIR;
+  rmSync(stampFile, { force: true });
+  await runExport(options);
+  writeFileSync(stampFile, settingsDigest() + '\n');
+  utimesSync(stampFile, started, started);
+  return distDir;
 }
 
 if (require.main === module) {
-  ensureWebExport().then(
+  ensureWebExport({ test: process.argv.includes('--test') }).then(
     (dir) => console.info(`Web export ready in ${dir}`),
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);

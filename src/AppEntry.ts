@@ -1,7 +1,18 @@
-import { registerRootComponent } from 'expo';
-
 // The live store is built first, so that its restore starts before anything else loads.
 import './store/appStore';
-import AppRoot from './AppRoot';
 
-registerRootComponent(AppRoot);
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { appInfo } from './appInfo';
+import AppRoot from './AppRoot';
+import { splash } from './platform/splash';
+
+// The splash screen stays up until the navigator has mounted and hides it.
+void splash.preventAutoHide();
+
+AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+}

@@ -36,6 +36,8 @@ export interface AppSettings {
   policyDisputeUrl: string;
   policyPaymentUrl: string;
   updateManifestUrl: string;
+  /** The origin (scheme, host, port) of the app's own links; only its links may act. */
+  linkOrigin: string;
   /** Exact origins allowed to receive the member's token in a game address. */
   gameOrigins: string[];
   requestTimeoutMs: number;
@@ -61,6 +63,7 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'policyDisputeUrl',
   'policyPaymentUrl',
   'updateManifestUrl',
+  'linkOrigin',
 ];
 
 /** The origin the app was loaded from (web), or "" where there is none. */

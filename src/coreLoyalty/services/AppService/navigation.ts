@@ -8,15 +8,38 @@ export interface NavigationLike {
 }
 
 let heldNavigation: NavigationLike | undefined;
+/** False once the screen that registered `heldNavigation` has unmounted. */
+let heldMounted = false;
+/** Opens routes through the navigation container; set by the navigator while it is mounted. */
+let containerNavigation: NavigationLike | undefined;
 
 /** Holds the navigation object of the screen that registered last. */
 export function setNavigation(navigation: NavigationLike): void {
   heldNavigation = navigation;
+  heldMounted = true;
 }
 
-/** The held navigation object, or nothing before any screen registered one. */
+/**
+ * Marks the unmount of the screen that registered `navigation`. A later registration by another
+ * screen is not affected. Once the held screen is gone, `getNavigation` answers with the
+ * navigation container instead.
+ */
+export function releaseNavigation(navigation: NavigationLike): void {
+  if (heldNavigation === navigation) heldMounted = false;
+}
+
+/** The navigation container's opener (or nothing when the container unmounts). */
+export function setContainerNavigation(navigation: NavigationLike | undefined): void {
+  containerNavigation = navigation;
+}
+
+/**
+ * The held navigation object while its screen is mounted; after that screen unmounted, the
+ * navigation container's opener; nothing before any screen registered one.
+ */
 export function getNavigation(): NavigationLike | undefined {
-  return heldNavigation;
+  if (heldNavigation === undefined) return undefined;
+  return heldMounted ? heldNavigation : containerNavigation;
 }
 
 export function setNetwork(network: boolean): void {

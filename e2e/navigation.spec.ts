@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DIST_DIR, ensureWebExport, TEST_DIST_DIR } from '../scripts/export-web';
+import { expect, sandboxRequests, test } from './fixtures';
+
+const BANNERS_PATH = '/api/banner/get-all-banners';
+const CARDS_PATH = '/api/card/v2/get-list-card';
+
+interface TestEntry {
+  navigate(name: string, params?: object): boolean;
+  mountBlock(name: string, props?: Record<string, unknown>): boolean;
+  setToken(token: string): void;
+  signedIn(): boolean;
+  currentRoute(): string | undefined;
+  stack(): string[];
+}
+
+declare global {
+  interface Window {
+    __kovraTest: TestEntry;
+  }
+}
+
+/** Opens the app and waits for the home tab. */
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Refund')).toBeVisible();
+  await page.waitForFunction(() => window.__kovraTest?.currentRoute() !== undefined);
+}
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => window.__kovraTest.navigate(n as string, p as object), [name, params]);
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__kovraTest.currentRoute());
+
+const stack = (page: Page) => page.evaluate(() => window.__kovraTest.stack());
+
+const signedIn = (page: Page) => page.evaluate(() => window.__kovraTest.signedIn());
+
+async function expectTab(page: Page, tab: string): Promise<void> {
+  await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Signs in against the sandbox as a seeded member and returns the session token. */
+async function signInToken(baseURL: string): Promise<string> {
+  const reply = await fetch(`${baseURL}/api/customer/v2/login-by-password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      phone: '0912345678',
+      password: '123456',
+      tokenCaptcha: 'sbx-captcha-e2e',
+    }),
+  });
+  const body = (await reply.json()) as { accessToken?: string };
+  expect(typeof body.accessToken).toBe('string');
+  return body.accessToken as string;
+}
+
+async function script(baseURL: string, entry: Record<string, unknown>): Promise<void> {
+  const reply = await fetch(`${baseURL}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(entry),
+  });
+  expect(reply.status).toBe(200);
+}
+
+test('a cold start lands on "Trang chủ" and asks for the banners once', async ({
+  page,
+  baseURL,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('tab-Refund')).toContainText('Trang chủ');
+  await expectTab(page, 'Refund');
+  expect(await currentRoute(page)).toBe('Refund');
+
+  await expect.poll(async () => (await sandboxRequests(baseURL!, BANNERS_PATH)).length).toBe(1);
+  await page.waitForLoadState('networkidle');
+  const requests = await sandboxRequests(baseURL!, BANNERS_PATH);
+  expect(requests.map((request) => request.method)).toEqual(['POST']);
+});
+
+test.describe('signed out', () => {
+  for (const tab of ['Earn', 'Home']) {
+    test(`a press of the gated tab ${tab} opens LoginScreen and the tab stays`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+      expect(await currentRoute(page)).toBe('LoginScreen');
+      expect(await stack(page)).toEqual(['BottomTab', 'LoginScreen']);
+      await expectTab(page, 'Refund');
+
+      // Back on the tab set (a tab name closes the screens above it): still the home tab.
+      expect(await navigate(page, 'Refund')).toBe(true);
+      await expect(page.getByTestId('placeholder-LoginScreen')).toHaveCount(0);
+      await expectTab(page, 'Refund');
+      expect(await currentRoute(page)).toBe('Refund');
+    });
+  }
+
+  test('the open tabs switch', async ({ page }) => {
+    await openApp(page);
+    for (const [tab, screen] of [
+      ['Shop', 'ExchangeScreen'],
+      ['Voucher', 'VoucherExchange'],
+      ['Refund', null],
+    ] as const) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expectTab(page, tab);
+      expect(await currentRoute(page)).toBe(tab);
+      if (screen) {
+        await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+        await expect(page.getByTestId(`placeholder-${tab}`)).toContainText(screen);
+      }
+    }
+  });
+});
+
+test('from a stack screen, the tab name Voucher closes the screens above and shows the tab', async ({
+  page,
+}) => {
+  await openApp(page);
+  expect(await navigate(page, 'ListVoucher', { title: 'Ưu đãi hot' })).toBe(true);
+  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
+  expect(await navigate(page, 'QrHome', { title: 'Nạp điểm' })).toBe(true);
+  await expect(page.getByTestId('placeholder-QrHome')).toBeVisible();
+  await expect(page.getByTestId('placeholder-QrHome')).toContainText('"title": "Nạp điểm"');
+
+  expect(await navigate(page, 'Voucher')).toBe(true);
+  await expect(page.getByTestId('placeholder-Voucher')).toBeVisible();
+  await expectTab(page, 'Voucher');
+  await expect(page.getByTestId('placeholder-ListVoucher')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-QrHome')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('Voucher');
+  expect(await stack(page)).toEqual(['BottomTab']);
+});
+
+test('an unknown name opens nothing', async ({ page }) => {
+  await openApp(page);
+  expect(await navigate(page, 'ListVoucher')).toBe(true);
+  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
+
+  expect(await navigate(page, 'NoSuchRoute', { id: 1 })).toBe(false);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
+  expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher']);
+});
+
+test('a 401 shows the expired-session confirm: "Hủy" keeps the token, "Đăng Nhập" signs out to LoginScreen', async ({
+  page,
+  baseURL,
+}) => {
+  const token = await signInToken(baseURL!);
+  await openApp(page);
+  // The home screen reloads the member cards on the token change, and the online products
+  // screen when it opens: both replies are refused.
+  await script(baseURL!, {
+    method: 'GET',
+    path: CARDS_PATH,
+    status: 401,
+    body: { code: 401, message: 'Unauthorized' },
+    times: 2,
+  });
+  await page.evaluate((t) => window.__kovraTest.setToken(t), token);
+
+  const confirm = page.getByTestId('popup-confirm');
+  await expect(confirm).toBeVisible();
+  await expect(confirm.getByText('Thông báo', { exact: true })).toBeVisible();
+  await expect(
+    confirm.getByText('Phiên làm việc đã hết hạn. Vui lòng đăng nhập lại để sử dụng', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(confirm.getByText('Đăng Nhập', { exact: true })).toBeVisible();
+  await confirm.getByText('Hủy', { exact: true }).click();
+  await expect(confirm).toHaveCount(0);
+  expect(await signedIn(page)).toBe(true);
+
+  expect(await navigate(page, 'ProductOnline')).toBe(true);
+  await expect(confirm).toBeVisible();
+  await confirm.getByText('Đăng Nhập', { exact: true }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+  expect(await currentRoute(page)).toBe('LoginScreen');
+  expect(await signedIn(page)).toBe(false);
+
+  const refused = await sandboxRequests(baseURL!, CARDS_PATH);
+  expect(refused.map((request) => request.headers.authorization)).toEqual([
+    `Bearer ${token}`,
+    `Bearer ${token}`,
+  ]);
+});
+
+test('the test entry mounts a kit component on a page of its own', async ({ page }) => {
+  await openApp(page);
+  const mounted = await page.evaluate(() =>
+    window.__kovraTest.mountBlock('Text', { children: 'Khối thử nghiệm' }),
+  );
+  expect(mounted).toBe(true);
+  const block = page.getByTestId('test-block');
+  await expect(block).toBeVisible();
+  await expect(block.getByText('Khối thử nghiệm', { exact: true })).toBeVisible();
+  expect(await currentRoute(page)).toBe('TestBlock');
+});
+
+test('the test entry is in the browser-test build only', async () => {
+  test.setTimeout(600_000);
+  await ensureWebExport();
+  const bundleText = (dir: string) => {
+    const folder = join(dir, '_expo', 'static', 'js', 'web');
+    return readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(folder, file), 'utf8'))
+      .join('\n');
+  };
+  expect(bundleText(TEST_DIST_DIR)).toContain('__kovraTest');
+  const normal = bundleText(DIST_DIR);
+  expect(normal).not.toContain('__kovraTest');
+  expect(normal).not.toContain('TestBlock');
+});

@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import ToastHost, { showToast, type ToastOptions } from './ToastHost';
+
+describe('ToastHost', () => {
+  it.each<[string, ToastOptions, string[]]>([
+    ['plain texts', { type: 'success', text1: 'Đã lưu', text2: 'Hồ sơ' }, ['Đã lưu', 'Hồ sơ']],
+    [
+      'a styled first line',
+      { type: 'success', text1: <Text style={{ color: '#333333' }}>Đã sao chép mã</Text> },
+      ['Đã sao chép mã'],
+    ],
+    [
+      'a styled second line under an empty first one',
+      { type: 'error', text1: '', text2: <Text>Hoá đơn không tồn tại</Text> },
+      ['Hoá đơn không tồn tại'],
+    ],
+    [
+      'a plain first line with a styled second one',
+      { type: 'info', text1: 'Thông tin', text2: <Text>Sắp ra mắt</Text> },
+      ['Thông tin', 'Sắp ra mắt'],
+    ],
+  ])('shows %s', async (_label, options, texts) => {
+    render(<ToastHost />);
+    await act(async () => showToast(options));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+});

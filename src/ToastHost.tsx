@@ -1,0 +1,86 @@
+import React, { isValidElement, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+/** What a toast shows; a field left out takes the toast widget's own default. */
+export interface ToastOptions {
+  type?: 'success' | 'error' | 'info';
+  /** First line: a plain text, or a styled text element. */
+  text1?: string | ReactElement;
+  /** Second line: a plain text, or a styled text element. */
+  text2?: string | ReactElement;
+  visibilityTime?: number;
+  topOffset?: number;
+  position?: 'top' | 'bottom';
+  autoHide?: boolean;
+  bottomOffset?: number;
+}
+
+/** Text elements travel beside the widget's plain-text lines, which it cannot draw. */
+interface ElementLines {
+  line1?: ReactElement;
+  line2?: ReactElement;
+}
+
+function plain(text: string | ReactElement | undefined): string | undefined {
+  return typeof text === 'string' ? text : undefined;
+}
+
+function element(text: string | ReactElement | undefined): ReactElement | undefined {
+  return isValidElement(text) ? text : undefined;
+}
+
+/** Shows a toast through the mounted `ToastHost`. */
+export function showToast(options: ToastOptions): void {
+  const { text1, text2, ...rest } = options;
+  const lines: ElementLines = { line1: element(text1), line2: element(text2) };
+  Toast.show({ ...rest, text1: plain(text1), text2: plain(text2), props: lines });
+}
+
+type Kind = (props: BaseToastProps) => React.ReactNode;
+
+/** The widget's own look for each kind; element lines are drawn in place of its text lines. */
+function withElementLines(KindToast: Kind) {
+  return function KindWithLines(params: ToastConfigParams<ElementLines | undefined>) {
+    const { line1, line2 } = params.props ?? {};
+    if (!line1 && !line2) return <KindToast {...params} />;
+    return (
+      <KindToast
+        {...params}
+        contentContainerStyle={styles.hidden}
+        renderLeadingIcon={() => (
+          <View style={styles.lines}>
+            {line1 ?? (params.text1 ? <Text style={styles.text1}>{params.text1}</Text> : null)}
+            {line2 ?? (params.text2 ? <Text style={styles.text2}>{params.text2}</Text> : null)}
+          </View>
+        )}
+      />
+    );
+  };
+}
+
+const config: ToastConfig = {
+  success: withElementLines(SuccessToast as Kind),
+  error: withElementLines(ErrorToast as Kind),
+  info: withElementLines(InfoToast as Kind),
+};
+
+/** The toast widget's host view: mounted once, last in the root, so toasts lie above everything. */
+export default function ToastHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  lines: { flex: 1, paddingHorizontal: 25, justifyContent: 'center' },
+  // The widget's own sizes for its two lines.
+  text1: { fontSize: 12, fontWeight: 'bold', marginBottom: 2, color: '#000' },
+  text2: { fontSize: 10, color: '#979797' },
+});

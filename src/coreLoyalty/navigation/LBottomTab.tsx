@@ -1,0 +1,109 @@
+/** The core's tab set, reached when a screen resets the stack to it. */
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import {
+  centreTabOptions,
+  commonTabOptions,
+  loginGate,
+  useTabBarStyle,
+} from '../../navigation/BottomTab';
+import type { LBottomTabName, LBottomTabParamList } from '../../navigation/navigationTypes';
+import { placeholder } from '../../navigation/placeholders';
+import ImageAssets from '../components/ImageAssets';
+import Colors from '../constants/Colors';
+import Layout from '../constants/Layout';
+import LHomeScreen from '../screens/loyalty/LHomeScreen';
+
+const Tab = createBottomTabNavigator<LBottomTabParamList>();
+
+/** Tabs that a signed-out press does not open. */
+export const L_BOTTOM_TAB_GATED: ReadonlySet<LBottomTabName> = new Set([
+  'Refund',
+  'MyWallet',
+  'MyVoucher',
+]);
+
+const VoucherScreen = placeholder('VoucherScreen');
+const QrHome = placeholder('QrHome');
+const ExchangeScreen = placeholder('ExchangeScreen');
+const Wallet = placeholder('Wallet');
+
+const screenOptions: BottomTabNavigationOptions = {
+  ...commonTabOptions,
+  tabBarActiveTintColor: Colors.Primary,
+  tabBarInactiveTintColor: 'gray',
+};
+
+/** A tab's picture icon: plain, or the focused variant. */
+function pictureIcon(plain: ImageSourcePropType, active: ImageSourcePropType) {
+  function TabPicture({ focused }: { focused: boolean }) {
+    return <Image source={focused ? active : plain} style={styles.picture} resizeMode="contain" />;
+  }
+  return TabPicture;
+}
+
+const refundIcon = pictureIcon(ImageAssets.REFUND, ImageAssets.REFUNDACTIVE);
+const voucherIcon = pictureIcon(ImageAssets.VOUCHER, ImageAssets.VOUCHERACTIVE);
+const shoppingIcon = pictureIcon(ImageAssets.SHOPPING, ImageAssets.SHOPPINGACTIVE);
+const walletIcon = pictureIcon(ImageAssets.WALLET, ImageAssets.WALLETACTIVE);
+
+/** The core's five tabs, starting on the core home. */
+export default function LBottomTab() {
+  const tabBarStyle = useTabBarStyle();
+  return (
+    <Tab.Navigator
+      initialRouteName="Refund"
+      screenOptions={{ ...screenOptions, tabBarStyle }}
+      screenListeners={loginGate(L_BOTTOM_TAB_GATED)}
+    >
+      <Tab.Screen
+        name="Refund"
+        component={LHomeScreen}
+        options={{
+          tabBarLabel: 'Hoàn tiền',
+          tabBarButtonTestID: 'tab-Refund',
+          tabBarIcon: refundIcon,
+        }}
+      />
+      <Tab.Screen
+        name="Voucher"
+        component={VoucherScreen}
+        options={{
+          tabBarLabel: 'Ưu đãi',
+          tabBarButtonTestID: 'tab-Voucher',
+          tabBarIcon: voucherIcon,
+        }}
+      />
+      <Tab.Screen name="Home" component={QrHome} options={centreTabOptions} />
+      <Tab.Screen
+        name="MyWallet"
+        component={ExchangeScreen}
+        options={{
+          tabBarLabel: 'Mua sắm',
+          tabBarButtonTestID: 'tab-MyWallet',
+          tabBarIcon: shoppingIcon,
+        }}
+      />
+      <Tab.Screen
+        name="MyVoucher"
+        component={Wallet}
+        options={{
+          tabBarLabel: 'Ví thẻ',
+          tabBarButtonTestID: 'tab-MyVoucher',
+          tabBarIcon: walletIcon,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const pictureSize = Layout.isTablet ? 40 : 20;
+
+const styles = StyleSheet.create({
+  picture: { width: pictureSize, height: pictureSize },
+});

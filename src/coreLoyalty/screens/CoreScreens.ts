@@ -1,0 +1,106 @@
+/**
+ * The core's route index: each export is a route of `MainStack` under its export name.
+ * Screens not built yet are stand-ins (`placeholder`).
+ */
+import { placeholder } from '../../navigation/placeholders';
+import LBottomTabNavigator from '../navigation/LBottomTab';
+import LHomeScreenView from './loyalty/LHomeScreen';
+import ScanScreenView from './loyalty/ScanScreen';
+
+export const LBottomTab = LBottomTabNavigator;
+
+// Sign-in, account and notifications
+export const LoginScreen = placeholder('LoginScreen');
+export const EnterPassScreen = placeholder('EnterPassScreen');
+export const ForgotPassScreen = placeholder('ForgotPassScreen');
+export const SetPasswordScreen = placeholder('SetPasswordScreen');
+export const ProfileDetail = placeholder('ProfileDetail');
+export const LNotifications = placeholder('LNotifications');
+export const LProfileScreen = placeholder('LProfileScreen');
+export const RequireUpdateUser = placeholder('RequireUpdateUser');
+export const ReferFriends = placeholder('ReferFriends');
+export const GiftCode = placeholder('GiftCode');
+export const Collaborators = placeholder('Collaborators');
+export const FAQ = placeholder('FAQ');
+export const Rule = placeholder('Rule');
+
+// Loyalty
+export const LHomeScreen = LHomeScreenView;
+export const QrHome = placeholder('QrHome');
+export const Wallet = placeholder('Wallet');
+export const AddCard = placeholder('AddCard');
+export const ListCard = placeholder('ListCard');
+export const AddFreedomCard = placeholder('AddFreedomCard');
+export const CardInfo = placeholder('CardInfo');
+export const ScanScreen = ScanScreenView;
+export const PaymentZelto = placeholder('PaymentZelto');
+export const WebGame = placeholder('WebGame');
+export const WebGameKz = placeholder('WebGameKz');
+export const IntroGame = placeholder('IntroGame');
+export const HistoryPoint = placeholder('HistoryPoint');
+export const Accumulate = placeholder('Accumulate');
+export const LoyaltyPartners = placeholder('LoyaltyPartners');
+export const LoyaltyPartnerInfo = placeholder('LoyaltyPartnerInfo');
+export const ListPartner = placeholder('ListPartner');
+export const SwapPointCard = placeholder('SwapPointCard');
+export const Recharge = placeholder('Recharge');
+export const BankDeposit = placeholder('BankDeposit');
+
+// Vouchers and offers
+export const VoucherScreen = placeholder('VoucherScreen');
+export const VoucherExchange = placeholder('VoucherExchange');
+export const ListVoucher = placeholder('ListVoucher');
+/** The gift box: one screen under the two route names `MyVoucher` and `MyVouchers`. */
+export const MyVoucher = placeholder('MyVoucher');
+export const MyVouchers = MyVoucher;
+export const Bookmark = placeholder('Bookmark');
+export const GoogleMap = placeholder('GoogleMap');
+export const VoucherInfo = placeholder('VoucherInfo');
+export const ListStoreVoucher = placeholder('ListStoreVoucher');
+export const PartnerInfo = placeholder('PartnerInfo');
+export const ShowCode = placeholder('ShowCode');
+export const VoucherByCategory = placeholder('VoucherByCategory');
+export const EarnOnline = placeholder('EarnOnline');
+export const ListVoucherAsPartner = placeholder('ListVoucherAsPartner');
+export const VoucherUseVoucher = placeholder('VoucherUseVoucher');
+
+// Online shop
+export const ExchangeScreen = placeholder('ExchangeScreen');
+export const ListProduct = placeholder('ListProduct');
+export const OrderTab = placeholder('OrderTab');
+export const OrderDetail = placeholder('OrderDetail');
+export const ShippingInfo = placeholder('ShippingInfo');
+export const Categories = placeholder('Categories');
+export const SearchResult = placeholder('SearchResult');
+export const KeySearch = placeholder('KeySearch');
+export const Cart = placeholder('Cart');
+export const CheckOut = placeholder('CheckOut');
+export const ListAddress = placeholder('ListAddress');
+export const EditAddress = placeholder('EditAddress');
+export const WebPayment = placeholder('WebPayment');
+export const FlashSaleTab = placeholder('FlashSaleTab');
+export const ProductInfo = placeholder('ProductInfo');
+export const Shop = placeholder('Shop');
+export const ListStoreProduct = placeholder('ListStoreProduct');
+export const GoogleInput = placeholder('GoogleInput');
+export const ItemHome = placeholder('ItemHome');
+export const StoreItem = placeholder('StoreItem');
+
+// Bill payment and phone services
+export const WebCustom = placeholder('WebCustom');
+export const PhoneCard = placeholder('PhoneCard');
+export const PhoneCard2 = placeholder('PhoneCard2');
+export const Data3G4G = placeholder('Data3G4G');
+export const ShoppingOnline = placeholder('ShoppingOnline');
+export const PaySevice = placeholder('PaySevice');
+export const Hotel = placeholder('Hotel');
+export const TicketPlane = placeholder('TicketPlane');
+export const ServicesCategories = placeholder('ServicesCategories');
+export const ServiceDetail = placeholder('ServiceDetail');
+export const Bill = placeholder('Bill');
+export const PaymentBillService = placeholder('PaymentBillService');
+export const InfoBill = placeholder('InfoBill');
+export const BillTab = placeholder('BillTab');
+export const BillDetail = placeholder('BillDetail');
+export const PaymentStatus = placeholder('PaymentStatus');
+export const HistoryBuyData = placeholder('HistoryBuyData');

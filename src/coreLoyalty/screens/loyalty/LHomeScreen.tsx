@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { openRoute, type RouteNavigation } from '../../../navigation/openRoute';
+import Colors from '../../constants/Colors';
+import { useHomeLogics } from './homeLogics';
+
+export interface LHomeScreenProps {
+  navigation: RouteNavigation;
+}
+
+/** The core home: the first tab of the core's tab set. */
+export default function LHomeScreen({ navigation }: LHomeScreenProps) {
+  const { tokenLogin, user } = useHomeLogics({ navigation });
+  const name = typeof user?.name === 'string' && user.name !== '' ? user.name : 'Chưa đặt tên';
+  return (
+    <ScrollView style={styles.page} testID="lhome-screen">
+      {tokenLogin ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {name}
+        </Text>
+      ) : (
+        <Pressable accessibilityRole="button" onPress={() => openRoute(navigation, 'LoginScreen')}>
+          <Text style={styles.title}>Đăng nhập</Text>
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  title: { fontSize: 17, fontWeight: '700', color: Colors.Primary, padding: 16 },
+});

@@ -1,0 +1,198 @@
+/**
+ * The logic behind the core home: app-wide start-up work at its mount (the navigation holder, the
+ * address book, `appInit`), the share link on each token change, and the card activation links
+ * that arrive while the home is mounted.
+ */
+import { useEffect, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { openRoute, type RouteNavigation } from '../../../navigation/openRoute';
+import { dynamicLinks } from '../../../platform/dynamicLinks';
+import { settings } from '../../../settings';
+import AddressService from '../../address/AddressService';
+import Api from '../../api/Api';
+import { isSuccess, replyMessage, type ApiReply } from '../../api/HttpSetup';
+import { releaseNavigation, setNavigation } from '../../services/AppService/navigation';
+import { appInit, generateDeepLink } from '../../services/AppService/startup';
+import PopupService from '../../services/PopupService';
+import SessionService from '../../services/SessionService';
+import type { RootState } from '../../store/types';
+
+// ---------------------------------------------------------------------------------------------
+// Link origin
+
+interface Origin {
+  scheme: string;
+  host: string;
+  port: string;
+}
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+/**
+ * Scheme, host and port of an absolute link, read strictly: no user part, a numeric port, the
+ * scheme and host in lower case and a default web port left out. Anything else gives null.
+ */
+export function originOf(link: string): Origin | null {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\\]*)/.exec(link.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2];
+  if (authority === '' || authority.includes('@')) return null;
+  const hostPort = /^(\[[0-9A-Fa-f:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
+  if (!hostPort) return null;
+  const host = hostPort[1].toLowerCase();
+  let port = hostPort[2] ?? '';
+  if (port !== '') port = String(Number(port));
+  if (port === DEFAULT_PORTS[scheme]) port = '';
+  return { scheme, host, port };
+}
+
+/** True when both links name the same scheme, host and port. */
+export function sameOrigin(link: string, origin: string): boolean {
+  const a = originOf(link);
+  const b = originOf(origin);
+  return (
+    a !== null && b !== null && a.scheme === b.scheme && a.host === b.host && a.port === b.port
+  );
+}
+
+function decodeQueryPart(part: string): string | null {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+/** The value of the first `hash` field of the link's query, or null when there is none. */
+function hashField(link: string): string | null {
+  const fragment = link.indexOf('#');
+  const address = fragment < 0 ? link : link.slice(0, fragment);
+  const start = address.indexOf('?');
+  if (start < 0) return null;
+  const query = address.slice(start + 1);
+  for (const item of query.split('&')) {
+    const eq = item.indexOf('=');
+    const name = decodeQueryPart(eq < 0 ? item : item.slice(0, eq));
+    if (name !== 'hash') continue;
+    return decodeQueryPart(eq < 0 ? '' : item.slice(eq + 1));
+  }
+  return null;
+}
+
+/**
+ * The hash of a card activation link: a link of the app's own link origin whose query carries
+ * `hash`. Links of any other origin are not the app's and give null, whatever they carry.
+ */
+export function cardActivationHash(
+  link: string | null | undefined,
+  origin: string = settings.linkOrigin,
+): string | null {
+  if (typeof link !== 'string' || !sameOrigin(link, origin)) return null;
+  return hashField(link.trim());
+}
+
+// ---------------------------------------------------------------------------------------------
+// Card activation
+
+/** What the activation reply says: its `data` text, or its `message` when it failed. */
+function activationText(reply: ApiReply): string {
+  if (!isSuccess(reply)) return replyMessage(reply);
+  const data = reply.data;
+  if (typeof data === 'string' && data !== '') return data;
+  if (typeof data === 'number') return String(data);
+  // A record or nothing cannot be shown as a message; the reply's own text stands in.
+  return replyMessage(reply);
+}
+
+/** Sends the activation of a card by its hash and shows what the server answers. */
+export async function activateCard(hashCode: string): Promise<void> {
+  PopupService.showLoading();
+  const reply = await Api.addCardQr({ hashCode });
+  PopupService.hideModal();
+  PopupService.showMessage({ content: activationText(reply) });
+}
+
+/**
+ * An incoming link: a card activation link of the app's own origin activates at once for a
+ * signed-in member, or after a sign-in; any other link is left alone here.
+ */
+export function handleCardActivationLink(
+  link: string | null | undefined,
+  navigation: RouteNavigation,
+): void {
+  const hash = cardActivationHash(link);
+  if (hash === null) return;
+  if (SessionService.getToken() !== null) {
+    void activateCard(hash);
+    return;
+  }
+  openRoute(navigation, 'LoginScreen', {
+    processAddCard: () => {
+      void activateCard(hash);
+    },
+  });
+}
+
+// The launch link is handled once per run of the app, by the first core home that mounts.
+let launchLinkTaken = false;
+
+// ---------------------------------------------------------------------------------------------
+// The hook
+
+export interface HomeLogicsProps {
+  navigation: RouteNavigation;
+}
+
+export function useHomeLogics({ navigation }: HomeLogicsProps) {
+  const store = useStore<RootState>();
+  const tokenLogin = useSelector((state: RootState) => state.LUserReducer.token);
+  const user = useSelector((state: RootState) => state.LUserReducer.user);
+  const homeData = useSelector((state: RootState) => state.HomeReducer.data);
+  const started = useRef(false);
+
+  // First mount: the navigation holder, the address book, the start-up data.
+  useEffect(() => {
+    setNavigation(navigation);
+    if (!started.current) {
+      started.current = true;
+      const state = store.getState();
+      const token = SessionService.getToken();
+      if (token !== null) void AddressService.getListShippingAddress();
+      appInit({ homeData: state.HomeReducer.data, tokenLogin: token, navigation });
+    }
+    return () => releaseNavigation(navigation);
+  }, [navigation, store]);
+
+  // Links while the home is mounted; the sign-in state is read when each one arrives.
+  useEffect(() => {
+    let mounted = true;
+    const unsubscribe = dynamicLinks.onLink((link) =>
+      handleCardActivationLink(link.url, navigation),
+    );
+    if (!launchLinkTaken) {
+      launchLinkTaken = true;
+      dynamicLinks
+        .getInitialLink()
+        .then((link) => {
+          if (mounted && link) handleCardActivationLink(link.url, navigation);
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+
+  // The share link, at mount and on every token change; it is only written to the log.
+  useEffect(() => {
+    const phone = store.getState().LUserReducer.user?.phone;
+    void generateDeepLink(typeof phone === 'string' && phone !== '' ? phone : undefined);
+  }, [tokenLogin, store]);
+
+  return { tokenLogin, user, homeData };
+}
+
+export default useHomeLogics;

@@ -1,0 +1,124 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+jest.mock('../coreLoyalty/api/Api', () => ({
+  __esModule: true,
+  default: { getBanners: jest.fn() },
+}));
+jest.mock('../coreLoyalty/services/BannerService', () => ({
+  __esModule: true,
+  default: { setBanner: jest.fn() },
+}));
+jest.mock('../platform/geolocation', () => ({ requestLocationPermission: jest.fn() }));
+jest.mock('../platform/splash');
+jest.mock('./MainStack', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Text>main stack</Text> };
+});
+jest.mock('../coreLoyalty/popup/PopupLayer', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Text>popup layer</Text> };
+});
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+type Mocked = {
+  Api: { getBanners: jest.Mock };
+  BannerService: { setBanner: jest.Mock };
+  geolocation: { requestLocationPermission: jest.Mock };
+  splash: { splash: { hide: jest.Mock } };
+  AppNavigator: typeof import('./AppNavigator');
+};
+
+/** The navigator module afresh (its banner load not yet run), with its mocked neighbours. */
+function fresh(): Mocked {
+  let loaded: Mocked | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      Api: require('../coreLoyalty/api/Api').default,
+      BannerService: require('../coreLoyalty/services/BannerService').default,
+      geolocation: require('../platform/geolocation'),
+      splash: require('../platform/splash'),
+      AppNavigator: require('./AppNavigator'),
+    };
+  });
+  return loaded as Mocked;
+}
+
+const BANNERS = [{ image: 'https://cdn.example.vn/b1.png', position: 'home', action: 'openUrl' }];
+
+describe('the banner load', () => {
+  it.each([
+    ['a success hands its list to setBanner', { data: BANNERS }, [[BANNERS]]],
+    ['a success with code 0 too', { code: 0, data: [] }, [[[]]]],
+    ['a reply with a code changes nothing', { code: 1, message: 'Lỗi' }, []],
+    ['"Cancel" changes nothing', 'Cancel', []],
+    ['a success without a list keeps the banners of the last run', { data: null }, []],
+  ])('%s', async (_case, reply, calls) => {
+    const m = fresh();
+    m.Api.getBanners.mockResolvedValue(reply);
+    await m.AppNavigator.loadBannersOnce();
+    expect(m.BannerService.setBanner.mock.calls).toEqual(calls);
+  });
+
+  it('runs once per process', async () => {
+    const m = fresh();
+    m.Api.getBanners.mockResolvedValue({ data: BANNERS });
+    await m.AppNavigator.loadBannersOnce();
+    await m.AppNavigator.loadBannersOnce();
+    expect(m.Api.getBanners).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('layout animations', () => {
+  it.each([
+    ['android', [[true]]],
+    ['ios', []],
+  ] as const)('on %s, loading the navigator switches them on: %j', (os, calls) => {
+    const enable = jest.fn();
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(rn.Platform, 'OS', os);
+      Object.assign(rn.UIManager, { setLayoutAnimationEnabledExperimental: enable });
+      require('./AppNavigator');
+    });
+    expect(enable.mock.calls).toEqual(calls);
+  });
+});
+
+describe('AppNavigator', () => {
+  // The component under test comes from the registry jest renders with.
+  const Api = jest.requireMock('../coreLoyalty/api/Api').default as Mocked['Api'];
+  const geolocation = jest.requireMock('../platform/geolocation') as Mocked['geolocation'];
+  const { splash } = jest.requireMock('../platform/splash') as Mocked['splash'];
+  const { default: AppNavigator } =
+    jest.requireActual<typeof import('./AppNavigator')>('./AppNavigator');
+
+  beforeEach(() => {
+    Api.getBanners.mockResolvedValue('Cancel');
+    geolocation.requestLocationPermission.mockResolvedValue('granted');
+  });
+
+  it('hides the splash, starts the banner load once and draws the stack under the popup layer', async () => {
+    const first = render(<AppNavigator />);
+    first.unmount();
+    render(<AppNavigator />);
+    expect(splash.hide).toHaveBeenCalled();
+    expect(Api.getBanners).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('main stack')).toBeTruthy();
+    expect(screen.getByText('popup layer')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+    ['web', 0],
+  ] as const)('on %s asks the location permission %i time(s)', (os, times) => {
+    geolocation.requestLocationPermission.mockClear();
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<AppNavigator />);
+    expect(geolocation.requestLocationPermission).toHaveBeenCalledTimes(times);
+  });
+});

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import PopupService from '../../coreLoyalty/services/PopupService';
+import SessionService from '../../coreLoyalty/services/SessionService';
+import UserService from '../../coreLoyalty/services/UserService';
+import type { RootState } from '../../coreLoyalty/store/types';
+import { openRoute, resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
+
+export interface AccountProps {
+  navigation: RouteNavigation;
+}
+
+/** A fresh app tab set as the only screen of the stack. */
+function resetToBottomTab(navigation: RouteNavigation): void {
+  resetRoutes(navigation, [{ name: 'BottomTab' }]);
+}
+
+/** Signing out: the pinned card goes, then the session, then every screen. */
+export function confirmSignOut(navigation: RouteNavigation): void {
+  PopupService.showComfirm({
+    title: 'Đăng xuất',
+    content: 'Bạn có chắc chắn muốn đăng xuất ?',
+    onOk: () => {
+      PopupService.hideModal();
+      UserService.deletePinCard();
+      SessionService.logout();
+      resetToBottomTab(navigation);
+    },
+  });
+}
+
+/** The account deletion signs out on this device only; the pinned card stays. */
+export function confirmDeleteAccount(navigation: RouteNavigation): void {
+  PopupService.showComfirm({
+    title: 'Đăng xuất',
+    content: 'Bạn có chắc chắn muốn xoá tài khoản hiện tại ?',
+    onOk: () => {
+      PopupService.hideModal();
+      SessionService.logout();
+      resetToBottomTab(navigation);
+    },
+  });
+}
+
+interface EntryProps {
+  label: string;
+  onPress: () => void;
+}
+
+function Entry({ label, onPress }: EntryProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The app's account menu. */
+export default function Account({ navigation }: AccountProps) {
+  const name = useSelector((state: RootState) => state.LUserReducer.user?.name);
+  return (
+    <ScrollView style={styles.page} testID="account-screen">
+      <Text style={styles.title} accessibilityRole="header">
+        Tài khoản
+      </Text>
+      <Entry
+        label={typeof name === 'string' && name !== '' ? name : 'Chưa đặt tên'}
+        onPress={() => openRoute(navigation, 'ProfileDetail')}
+      />
+      <View style={styles.band} />
+      <Entry label="Giới thiệu bạn bè" onPress={() => openRoute(navigation, 'ReferFriends')} />
+      <Entry label="Xoá tài khoản" onPress={() => confirmDeleteAccount(navigation)} />
+      <Entry label="Đăng xuất" onPress={() => confirmSignOut(navigation)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  title: { fontSize: 17, fontWeight: '700', color: '#333333', padding: 16 },
+  band: { height: 8, backgroundColor: '#f2f2f2' },
+  entry: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  entryText: { fontSize: 15, fontWeight: '700', color: '#333333' },
+});

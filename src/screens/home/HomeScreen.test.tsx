@@ -1,0 +1,194 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import coreStore from '../../coreLoyalty/store/coreStore';
+import type { RootState } from '../../coreLoyalty/store/types';
+import type { RouteNavigation } from '../../navigation/openRoute';
+import ProductOnline from '../products/ProductOnline';
+import HomeScreen from './HomeScreen';
+
+jest.mock('../../coreLoyalty/store/coreStore', () => {
+  const redux = jest.requireActual<typeof import('redux')>('redux');
+  const { coreReducers } = jest.requireActual<typeof import('../../coreLoyalty/store/reducers')>(
+    '../../coreLoyalty/store/reducers',
+  );
+  const { appReducers } =
+    jest.requireActual<typeof import('../../store/reducers')>('../../store/reducers');
+  const store = redux.legacy_createStore(
+    redux.combineReducers({ ...coreReducers, ...appReducers }),
+  );
+  return { __esModule: true, default: { store, persistor: null } };
+});
+jest.mock('../../store/appStore', () => ({
+  store: jest.requireMock<{ default: { store: unknown } }>('../../coreLoyalty/store/coreStore')
+    .default.store,
+}));
+jest.mock('../../coreLoyalty/services/UserService', () => ({
+  __esModule: true,
+  default: { getMemberCard: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('../../coreLoyalty/services/AppService/startup', () => ({
+  generateDeepLink: jest.fn(),
+}));
+jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
+// The icon fonts count as loaded.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+
+const UserService = jest.requireMock<{ default: { getMemberCard: jest.Mock } }>(
+  '../../coreLoyalty/services/UserService',
+).default;
+const { generateDeepLink } = jest.requireMock<{ generateDeepLink: jest.Mock }>(
+  '../../coreLoyalty/services/AppService/startup',
+);
+const navigationHolder = jest.requireActual<
+  typeof import('../../coreLoyalty/services/AppService/navigation')
+>('../../coreLoyalty/services/AppService/navigation');
+
+const store = coreStore.store;
+const state = () => store.getState() as RootState;
+
+function fakeNavigation(): RouteNavigation {
+  return {
+    getState: () => undefined,
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  };
+}
+
+/** Each request of the short-link service waits until the test answers it. */
+const pendingLinks: { phone: unknown; answer: (link: string | undefined) => void }[] = [];
+
+const settle = () => act(async () => new Promise<void>((done) => setTimeout(done, 0)));
+const dispatch = (action: { type: string; [field: string]: unknown }) =>
+  act(async () => {
+    store.dispatch(action);
+  });
+
+beforeEach(() => {
+  store.dispatch({ type: 'CLEAR_USER' });
+  store.dispatch({ type: 'SET_LINK', dynamicLink: '' });
+  pendingLinks.length = 0;
+  generateDeepLink.mockReset();
+  generateDeepLink.mockImplementation(
+    (phone: unknown) =>
+      new Promise<string | undefined>((answer) => pendingLinks.push({ phone, answer })),
+  );
+  UserService.getMemberCard.mockClear();
+});
+
+describe.each([
+  ['HomeScreen', HomeScreen],
+  ['ProductOnline', ProductOnline],
+])('%s', (_name, Screen) => {
+  const mount = (navigation: RouteNavigation) =>
+    render(
+      <Provider store={store}>
+        <Screen navigation={navigation} />
+      </Provider>,
+    );
+
+  it('registers its navigation object and reloads the cards at mount and on each token change', async () => {
+    await dispatch({ type: 'SET_LTOKEN', token: 'tok-a' });
+    const navigation = fakeNavigation();
+    const view = mount(navigation);
+    await settle();
+    expect(navigationHolder.getNavigation()).toBe(navigation);
+    expect(UserService.getMemberCard).toHaveBeenCalledTimes(1);
+
+    // Another screen registers; a token change registers this one again.
+    const other = fakeNavigation();
+    navigationHolder.setNavigation(other);
+    await dispatch({ type: 'SET_LTOKEN', token: 'tok-b' });
+    expect(navigationHolder.getNavigation()).toBe(navigation);
+    expect(UserService.getMemberCard).toHaveBeenCalledTimes(2);
+
+    // Signed out: registered again, no card reload.
+    await dispatch({ type: 'SET_LTOKEN', token: null });
+    expect(UserService.getMemberCard).toHaveBeenCalledTimes(2);
+
+    const container = fakeNavigation();
+    navigationHolder.setContainerNavigation(container);
+    view.unmount();
+    expect(navigationHolder.getNavigation()).toBe(container);
+  });
+
+  it('signed out: no card reload', async () => {
+    mount(fakeNavigation());
+    await settle();
+    expect(UserService.getMemberCard).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen referral link', () => {
+  const mount = () =>
+    render(
+      <Provider store={store}>
+        <HomeScreen navigation={fakeNavigation()} />
+      </Provider>,
+    );
+
+  it.each<[string, string | null, string | undefined]>([
+    ['no token', null, '0901234567'],
+    ['no phone', 'tok-a', undefined],
+    ['an empty phone', 'tok-a', ''],
+  ])('%s: no request', async (_case, token, phone) => {
+    store.dispatch({ type: 'SET_LTOKEN', token });
+    if (phone !== undefined) store.dispatch({ type: 'LUPDATE_USER_INFO', data: { phone } });
+    mount();
+    await settle();
+    expect(generateDeepLink).not.toHaveBeenCalled();
+    expect(state().BUserReducer.dynamicLink).toBe('');
+  });
+
+  it('builds the link once a token and the phone are held, and again after each token change', async () => {
+    store.dispatch({ type: 'SET_LTOKEN', token: 'tok-a' });
+    mount();
+    await settle();
+    expect(generateDeepLink).not.toHaveBeenCalled();
+
+    // The member record arrives after the token.
+    await dispatch({ type: 'LUPDATE_USER_INFO', data: { phone: '0901234567' } });
+    expect(pendingLinks.map((p) => p.phone)).toEqual(['0901234567']);
+    await act(async () => pendingLinks[0].answer('https://l.kovra.test/AAA'));
+    expect(state().BUserReducer.dynamicLink).toBe('https://l.kovra.test/AAA');
+
+    // A new token asks again although a link is held.
+    await dispatch({ type: 'SET_LTOKEN', token: 'tok-b' });
+    expect(pendingLinks.map((p) => p.phone)).toEqual(['0901234567', '0901234567']);
+    await act(async () => pendingLinks[1].answer('https://l.kovra.test/BBB'));
+    expect(state().BUserReducer.dynamicLink).toBe('https://l.kovra.test/BBB');
+  });
+
+  it('drops a reply that arrives after the token changed, and asks nothing once signed out', async () => {
+    store.dispatch({ type: 'SET_LTOKEN', token: 'tok-a' });
+    store.dispatch({ type: 'LUPDATE_USER_INFO', data: { phone: '0901111111' } });
+    mount();
+    await settle();
+    expect(pendingLinks).toHaveLength(1);
+
+    await dispatch({ type: 'SET_LTOKEN', token: 'tok-b' });
+    await dispatch({ type: 'LUPDATE_USER_INFO', data: { phone: '0902222222' } });
+    expect(pendingLinks.map((p) => p.phone)).toEqual(['0901111111', '0901111111', '0902222222']);
+    await act(async () => pendingLinks[2].answer('https://l.kovra.test/NEW'));
+    await act(async () => pendingLinks[0].answer('https://l.kovra.test/OLD'));
+    await act(async () => pendingLinks[1].answer('https://l.kovra.test/OLD2'));
+    expect(state().BUserReducer.dynamicLink).toBe('https://l.kovra.test/NEW');
+
+    await dispatch({ type: 'CLEAR_USER' });
+    expect(pendingLinks).toHaveLength(3);
+    expect(state().BUserReducer.dynamicLink).toBe('');
+  });
+
+  it('a failed request leaves no link', async () => {
+    store.dispatch({ type: 'SET_LTOKEN', token: 'tok-a' });
+    store.dispatch({ type: 'LUPDATE_USER_INFO', data: { phone: '0901234567' } });
+    mount();
+    await settle();
+    await act(async () => pendingLinks[0].answer(undefined));
+    expect(state().BUserReducer.dynamicLink).toBe('');
+  });
+});

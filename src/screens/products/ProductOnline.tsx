@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RouteNavigation } from '../../navigation/openRoute';
+import { useNavigationAndCards } from '../home/HomeScreen';
+
+export interface ProductOnlineProps {
+  navigation: RouteNavigation;
+}
+
+/** The online products of every store. */
+export default function ProductOnline({ navigation }: ProductOnlineProps) {
+  useNavigationAndCards(navigation);
+  return (
+    <View style={styles.page} testID="product-online">
+      <Text style={styles.title} accessibilityRole="header">
+        SẢN PHẨM BÁN ONLINE
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', padding: 16 },
+  title: { fontSize: 15, fontWeight: '700', color: '#333333' },
+});

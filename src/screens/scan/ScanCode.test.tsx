@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import coreStore from '../../coreLoyalty/store/coreStore';
+import type { RouteNavigation } from '../../navigation/openRoute';
+import ScanCode from './ScanCode';
+
+jest.mock('../../coreLoyalty/store/coreStore', () => {
+  const redux = jest.requireActual<typeof import('redux')>('redux');
+  const { coreReducers } = jest.requireActual<typeof import('../../coreLoyalty/store/reducers')>(
+    '../../coreLoyalty/store/reducers',
+  );
+  const store = redux.legacy_createStore(redux.combineReducers(coreReducers));
+  return { __esModule: true, default: { store, persistor: null } };
+});
+jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
+
+const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('../../navigation/openRoute');
+
+const navigation = {} as RouteNavigation;
+
+const ROWS: [string, Record<string, unknown>][] = [
+  ['Quét QR gọi món tại bàn', { lableInput: 'Nhập mã bàn' }],
+  ['Quét QR nhận quà', { lableInput: 'Nhập mã nhận quà' }],
+  ['Kích hoạt thẻ', {}],
+  ['Quét QR hoàn tiền', { name: 'scanCode', type: 'ScanCode', lableInput: 'Nhập mã tích điểm' }],
+];
+
+beforeEach(() => openRoute.mockClear());
+
+describe('ScanCode', () => {
+  it.each(ROWS)('"%s" signed in opens ScanScreen with its params', (label, params) => {
+    coreStore.store.dispatch({ type: 'SET_LTOKEN', token: 'tok-scan' });
+    render(<ScanCode navigation={navigation} />);
+    fireEvent.press(screen.getByText(label));
+    expect(openRoute.mock.calls).toEqual([[navigation, 'ScanScreen', params]]);
+  });
+
+  it.each(ROWS)('"%s" signed out opens LoginScreen only', (label) => {
+    coreStore.store.dispatch({ type: 'CLEAR_USER' });
+    render(<ScanCode navigation={navigation} />);
+    fireEvent.press(screen.getByText(label));
+    expect(openRoute.mock.calls).toEqual([[navigation, 'LoginScreen']]);
+  });
+});
