@@ -29,7 +29,7 @@ import {
 } from './benchUtil';
 
 /** The app's first screen behind the restore gate. */
-const APP_FIRST_SCREEN = '[data-testid="start-screen"]';
+const APP_FIRST_SCREEN = '[data-testid="home-screen"]';
 /** The floor page's one text. */
 const FLOOR_FIRST_SCREEN = '[data-testid="floor-text"]';
 const LOADS = 10;
