@@ -4,7 +4,7 @@
  */
 import { existsSync } from 'node:fs';
 
-import { startSandbox } from './server';
+import { serveUntilStopped } from './server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -12,16 +12,7 @@ async function main(): Promise<void> {
   if (!existsSync(distDir)) {
     console.warn(`No web export in ${distDir}: serving the platform routes only.`);
   }
-  const sandbox = await startSandbox({ port, distDir });
-  console.info(`Sandbox listening on ${sandbox.url}`);
-  const stop = () => {
-    sandbox.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  await serveUntilStopped({ port, distDir });
 }
 
 main().catch((error: unknown) => {

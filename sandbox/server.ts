@@ -453,3 +453,18 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
       }),
   };
 }
+
+/** Starts the sandbox, prints its address and serves until the process is interrupted. */
+export async function serveUntilStopped(opts: SandboxOptions): Promise<SandboxServer> {
+  const sandbox = await startSandbox(opts);
+  console.info(`Sandbox listening on ${sandbox.url}`);
+  const stop = () => {
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  return sandbox;
+}
