@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
 import { createServer } from 'node:net';
 
+import { callSandbox } from '../services/__testing__/sandboxHarness';
 import { startSandbox, type LoggedRequest, type SandboxServer } from '../../../sandbox/server';
 import { settings } from '../../settings';
 import type * as NavigationModule from '../services/AppService/navigation';
@@ -83,25 +83,9 @@ function pointAt(url: string): Partial<typeof settings> {
   };
 }
 
-/** Talks to the sandbox's control routes over plain node:http (the app's fetch is not used). */
+/** Talks to the sandbox's control routes over plain node:http (not through the app's client). */
 function control(path: string, body?: unknown): Promise<unknown> {
-  return new Promise((done, fail) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = request(
-      sandbox.url + path,
-      {
-        method: payload === undefined ? 'GET' : 'POST',
-        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-      },
-    );
-    req.on('error', fail);
-    req.end(payload);
-  });
+  return callSandbox(sandbox.url, body === undefined ? 'GET' : 'POST', path, body);
 }
 
 interface Script {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
 
+import { callSandbox } from '../services/__testing__/sandboxHarness';
 import { startSandbox, type LoggedRequest, type SandboxServer } from '../../../sandbox/server';
 import { settings } from '../../settings';
 import { setNetwork } from '../services/AppService/navigation';
@@ -25,24 +25,9 @@ const FAILURE = 'Đã có lỗi xảy ra !';
 
 let sandbox: SandboxServer;
 
+/** Talks to the sandbox's control routes over plain node:http (not through the app's client). */
 function control(path: string, body?: unknown): Promise<unknown> {
-  return new Promise((done, fail) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = request(
-      sandbox.url + path,
-      {
-        method: payload === undefined ? 'GET' : 'POST',
-        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-      },
-    );
-    req.on('error', fail);
-    req.end(payload);
-  });
+  return callSandbox(sandbox.url, body === undefined ? 'GET' : 'POST', path, body);
 }
 
 interface Script {
