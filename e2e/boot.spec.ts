@@ -32,11 +32,27 @@ test('the web export boots behind the restore gate using only its own origin', a
     ]);
 
   const user = await page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+      string,
+      string
+    >;
     return JSON.parse(entry.LUserReducer) as Record<string, unknown>;
   });
   expect(user).not.toHaveProperty('token');
   expect(user).not.toHaveProperty('keyHash');
 
   expect([...origins]).toEqual([new URL(baseURL ?? '').origin]);
+});
+
+test('texts use the app font with the system font behind it, never the serif default', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const label = page.getByText('Trang chủ', { exact: true });
+  await expect(label).toBeVisible();
+  const family = await label.evaluate((element) => getComputedStyle(element).fontFamily);
+  const faces = family.split(',').map((face) => face.trim().replace(/^"|"$/g, ''));
+  expect(faces[0]).toBe('iCielVAGRoundedNext-Regular');
+  expect(faces).toContain('system-ui');
+  expect(faces).not.toContain('serif');
 });

@@ -17,3 +17,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Glyph sets load as chunks in the app; under jest they are required at once.
+jest.mock('../src/coreLoyalty/components/iconFamilies', () => {
+  const take = (name: string) => jest.requireActual(`@expo/vector-icons/${name}`).default;
+  return { takeFamily: take, loadFamily: (name: string) => Promise.resolve(take(name)) };
+});

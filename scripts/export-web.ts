@@ -167,19 +167,47 @@ function runExport(options: ExportOptions): Promise<void> {
 }
 
 /** Exports the web build when missing or stale; resolves to the export folder. */
+/**
+ * Runs `task` while holding a lock folder beside the export, so that two test runs or benches
+ * started together never export into one folder at once. A lock older than ten minutes is taken
+ * as left behind by a killed run.
+ */
+async function withExportLock<T>(distDir: string, task: () => Promise<T>): Promise<T> {
+  const lock = `${distDir.replace(/\/$/, '')}.lock`;
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      const age = Date.now() - (statSync(lock, { throwIfNoEntry: false })?.mtimeMs ?? Date.now());
+      if (age > 10 * 60 * 1000) rmSync(lock, { recursive: true, force: true });
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  try {
+    return await task();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
 export async function ensureWebExport(options: ExportOptions = {}): Promise<string> {
   const distDir = distDirOf(options);
   const stampFile = stampOf(options);
-  const reason = staleReason(options);
-  if (reason === null) return distDir;
-  console.info(`Exporting the ${options.test ? 'browser-test' : 'web'} build (${reason})…`);
-  // Sources saved while the export runs must still count as newer than the result.
-  const started = new Date();
-  rmSync(stampFile, { force: true });
-  await runExport(options);
-  writeFileSync(stampFile, settingsDigest() + '\n');
-  utimesSync(stampFile, started, started);
-  return distDir;
+  if (staleReason(options) === null) return distDir;
+  return withExportLock(distDir, async () => {
+    // Another run may have exported while this one waited for the lock.
+    const reason = staleReason(options);
+    if (reason === null) return distDir;
+    console.info(`Exporting the ${options.test ? 'browser-test' : 'web'} build (${reason})…`);
+    // Sources saved while the export runs must still count as newer than the result.
+    const started = new Date();
+    rmSync(stampFile, { force: true });
+    await runExport(options);
+    writeFileSync(stampFile, settingsDigest() + '\n');
+    utimesSync(stampFile, started, started);
+    return distDir;
+  });
 }
 
 if (require.main === module) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
@@ -103,5 +103,36 @@ describe('Icon', () => {
       ),
     ]);
     warn.mockRestore();
+  });
+});
+
+describe('Icon before its glyph set has loaded', () => {
+  type Families = typeof import('./iconFamilies');
+  const families = jest.requireMock<Families>('./iconFamilies');
+  const original = { ...families };
+
+  afterEach(() => {
+    families.takeFamily = original.takeFamily;
+    families.loadFamily = original.loadFamily;
+  });
+
+  it('holds a box of the glyph size, then draws the glyph once the set arrives', async () => {
+    let arrive: (set: unknown) => void = () => undefined;
+    let held: unknown;
+    families.takeFamily = () => held as ReturnType<Families['takeFamily']>;
+    families.loadFamily = () =>
+      new Promise((resolve) => {
+        arrive = (set) => {
+          held = set;
+          resolve(set as Awaited<ReturnType<Families['loadFamily']>>);
+        };
+      });
+
+    render(<Icon type="Feather" name="star" size={18} testID="icon" />);
+    expect(screen.UNSAFE_queryAllByType(Feather)).toHaveLength(0);
+    expect(StyleSheet.flatten(drawn().props.style)).toMatchObject({ width: 18, height: 18 });
+
+    await act(async () => arrive(Feather));
+    expect(screen.UNSAFE_getAllByType(Feather)).toHaveLength(1);
   });
 });

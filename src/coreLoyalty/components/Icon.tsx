@@ -1,20 +1,21 @@
-import React from 'react';
-import type { ComponentType } from 'react';
+import React, { useEffect, useState } from 'react';
+import { Text as NativeText } from 'react-native';
 import type { OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
+
+import { loadFamily, takeFamily, type FamilyModule, type GlyphComponent } from './iconFamilies';
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Entypo from '@expo/vector-icons/Entypo';
+import type EvilIcons from '@expo/vector-icons/EvilIcons';
+import type Feather from '@expo/vector-icons/Feather';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type Fontisto from '@expo/vector-icons/Fontisto';
+import type Foundation from '@expo/vector-icons/Foundation';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type Octicons from '@expo/vector-icons/Octicons';
+import type SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type Zocial from '@expo/vector-icons/Zocial';
 
 /*
  * The glyph sets come from @expo/vector-icons: each family draws with its own font file, which
@@ -68,40 +69,31 @@ export type IconProps =
     }[IconType]
   | (IconCommonProps & { type?: undefined; name: IconGlyphs['Ionicons'] });
 
-type GlyphComponent = ComponentType<
-  Omit<TextProps, 'style'> & {
-    name: string;
-    size?: number;
-    color?: string | OpaqueColorValue;
-    style?: StyleProp<TextStyle>;
-  }
->;
-
 /**
- * The family drawn for each `type`. "FontAwesome5Pro" draws the free FontAwesome 5 set, and
- * "RNIMigration" (the Ionicons font under its migration name) draws Ionicons.
+ * The glyph set module drawn for each `type`. "FontAwesome5Pro" draws the free FontAwesome 5 set,
+ * and "RNIMigration" (the Ionicons font under its migration name) draws Ionicons.
  */
-const FAMILIES: Readonly<Record<IconType, GlyphComponent>> = {
-  AntDesign: AntDesign as GlyphComponent,
-  Entypo: Entypo as GlyphComponent,
-  EvilIcons: EvilIcons as GlyphComponent,
-  Feather: Feather as GlyphComponent,
-  FontAwesome: FontAwesome as GlyphComponent,
-  FontAwesome5: FontAwesome5 as GlyphComponent,
-  FontAwesome5Pro: FontAwesome5 as GlyphComponent,
-  Fontisto: Fontisto as GlyphComponent,
-  Foundation: Foundation as GlyphComponent,
-  Ionicons: Ionicons as GlyphComponent,
-  MaterialCommunityIcons: MaterialCommunityIcons as GlyphComponent,
-  MaterialIcons: MaterialIcons as GlyphComponent,
-  Octicons: Octicons as GlyphComponent,
-  RNIMigration: Ionicons as GlyphComponent,
-  SimpleLineIcons: SimpleLineIcons as GlyphComponent,
-  Zocial: Zocial as GlyphComponent,
+const FAMILIES: Readonly<Record<IconType, FamilyModule>> = {
+  AntDesign: 'AntDesign',
+  Entypo: 'Entypo',
+  EvilIcons: 'EvilIcons',
+  Feather: 'Feather',
+  FontAwesome: 'FontAwesome',
+  FontAwesome5: 'FontAwesome5',
+  FontAwesome5Pro: 'FontAwesome5',
+  Fontisto: 'Fontisto',
+  Foundation: 'Foundation',
+  Ionicons: 'Ionicons',
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+  MaterialIcons: 'MaterialIcons',
+  Octicons: 'Octicons',
+  RNIMigration: 'Ionicons',
+  SimpleLineIcons: 'SimpleLineIcons',
+  Zocial: 'Zocial',
 };
 
 /** The glyph set a `type` value names; a value that names no family (or none) gives Ionicons. */
-export function iconFamilyOf(type: unknown): GlyphComponent {
+export function iconFamilyOf(type: unknown): FamilyModule {
   if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(FAMILIES, type)) {
     return FAMILIES[type as IconType];
   }
@@ -110,12 +102,40 @@ export function iconFamilyOf(type: unknown): GlyphComponent {
 
 const DEFAULT_COLOR = '#555555';
 
-/** A glyph of a named icon family. */
+/** A glyph of a named icon family; an empty box of the glyph's size until its set has loaded. */
 export default function Icon({ type, name, size, color, style, ...rest }: IconProps) {
-  return React.createElement(iconFamilyOf(type), {
+  const module = iconFamilyOf(type);
+  const [family, setFamily] = useState<{ module: FamilyModule; glyphs?: GlyphComponent }>(() => ({
+    module,
+    glyphs: takeFamily(module),
+  }));
+  const glyphs = family.module === module ? family.glyphs : takeFamily(module);
+
+  useEffect(() => {
+    if (takeFamily(module)) return;
+    let live = true;
+    loadFamily(module).then(
+      (loadedGlyphs) => {
+        if (live) setFamily({ module, glyphs: loadedGlyphs });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+
+  const glyphStyle = [style, { color: color ?? DEFAULT_COLOR }];
+  if (!glyphs) {
+    const box = size ?? 12;
+    return (
+      <NativeText {...rest} style={[glyphStyle, { width: box, height: box, fontSize: box }]} />
+    );
+  }
+  return React.createElement(glyphs, {
     ...rest,
     ...(size !== undefined ? { size } : {}),
     name,
-    style: [style, { color: color ?? DEFAULT_COLOR }],
+    style: glyphStyle,
   });
 }

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { readAppConfig } from '../config';
+import { withSystemFallback } from '../../platform/fontStack';
 
 /** The named text styles; each one only chooses a font weight. */
 export type TextStyleName = 'bold' | 'regular' | 'medium' | 'demiBold' | 'light' | 'lightItalic';
@@ -29,7 +30,7 @@ const DEFAULT_COLOR = '#222222';
 /** The app's font, read once when the kit loads; none configured leaves the system font. */
 function configuredFontFamily(): string | undefined {
   const family = readAppConfig('fontFamily');
-  return typeof family === 'string' && family !== '' ? family : undefined;
+  return typeof family === 'string' && family !== '' ? withSystemFallback(family) : undefined;
 }
 
 const fontFamily = configuredFontFamily();

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getScreenSize, getWindowSize } from '../../platform/dimensions';
+import { withSystemFallback } from '../../platform/fontStack';
 import { getStatusBarHeight } from '../../platform/statusBar';
 import { readAppConfig } from '../config';
 
@@ -48,7 +49,10 @@ export function buildLayout(): LayoutConstants {
       ...(Platform.OS === 'android' ? { elevation: 2 } : {}),
     },
     statusbarHeight: getStatusBarHeight(),
-    fontInput: typeof fontFamily === 'string' && fontFamily !== '' ? fontFamily : undefined,
+    fontInput:
+      typeof fontFamily === 'string' && fontFamily !== ''
+        ? withSystemFallback(fontFamily)
+        : undefined,
   };
 }
 
