@@ -8,6 +8,9 @@ import { appReducers } from './reducers';
 // carries all sixteen slices.
 Object.assign(coreReducers, appReducers);
 
-const rootReducer = combineReducers({ ...coreReducers, ...appReducers }) as unknown as Reducer<RootState>;
+const rootReducer = combineReducers({
+  ...coreReducers,
+  ...appReducers,
+}) as unknown as Reducer<RootState>;
 
 export default rootReducer;

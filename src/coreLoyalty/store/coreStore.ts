@@ -62,7 +62,10 @@ function buildOwnStore(): StoreRecord {
     persistReducer(config, coreReducer),
     applyMiddleware(...storeMiddlewares()),
   ) as unknown as LiveStore;
-  return { store, persistor: persistStore(store as unknown as LiveStore & { dispatch: (a: Action) => Action }) };
+  return {
+    store,
+    persistor: persistStore(store as unknown as LiveStore & { dispatch: (a: Action) => Action }),
+  };
 }
 
 function build(): StoreRecord {

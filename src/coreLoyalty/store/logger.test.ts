@@ -10,7 +10,9 @@ describe('the development action log', () => {
     const lines: string[] = [];
     const store = createStore(
       combineReducers({ LUserReducer }),
-      applyMiddleware(createActionLogger((label, value) => lines.push(`${label} ${JSON.stringify(value)}`))),
+      applyMiddleware(
+        createActionLogger((label, value) => lines.push(`${label} ${JSON.stringify(value)}`)),
+      ),
     );
     store.dispatch({ type: 'SET_LTOKEN', token: 'sentinel-token-5b1e' });
     store.dispatch({ type: 'SET_LTOKEN_KZ', token: 'sentinel-partner-77c' });

@@ -108,7 +108,13 @@ function rootEntry(): Record<string, string> {
   return JSON.parse(raw) as Record<string, string>;
 }
 
-const KEPT = ['HomeReducer', 'LBannerReducer', 'LCartReducer', 'LCategoriesReducer', 'LUserReducer'];
+const KEPT = [
+  'HomeReducer',
+  'LBannerReducer',
+  'LCartReducer',
+  'LCategoriesReducer',
+  'LUserReducer',
+];
 
 beforeEach(() => {
   mockDevice.plain.clear();
@@ -129,7 +135,11 @@ describe('the persisted entry', () => {
 
     const raw = mockDevice.plain.get('persist:root') ?? '';
     const entry = rootEntry();
-    expect(Object.keys(entry).filter((k) => k !== '_persist').sort()).toEqual(KEPT);
+    expect(
+      Object.keys(entry)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual(KEPT);
     for (const secret of [token, KEY_HASH]) {
       expect(raw).not.toContain(secret);
       expect(raw).not.toContain(JSON.stringify(secret).slice(1, -1));
@@ -257,6 +267,10 @@ describe('the restore gate', () => {
     expect(state.LUserReducer.token).toBeNull();
     expect(state.LBannerReducer.banners).toEqual([]);
     await settle();
-    expect(Object.keys(rootEntry()).filter((k) => k !== '_persist').sort()).toEqual(KEPT);
+    expect(
+      Object.keys(rootEntry())
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual(KEPT);
   });
 });

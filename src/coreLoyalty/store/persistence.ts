@@ -45,10 +45,7 @@ function parseRecord(text: string): Record<string, unknown> | null {
  * tokens back inside the restore itself, so the first request after a restart is already
  * signed. A secure read that fails gives a signed-out start. Writes are applied in order.
  */
-export function createSecurePersistStorage(
-  plain: KeyValueStorage,
-  secure: SecureStorage,
-): Storage {
+export function createSecurePersistStorage(plain: KeyValueStorage, secure: SecureStorage): Storage {
   // What secure storage holds as far as this process knows (absent = not known yet).
   const known: Partial<Record<SecretField, string | null>> = {};
   let queue: Promise<void> = Promise.resolve();
