@@ -129,4 +129,12 @@ describe('reading the export', () => {
     expect(bundlePathOf(`<script src="${BUNDLE}" defer></script>`)).toBe(BUNDLE);
     expect(bundlePathOf('<div id="root"></div>')).toBeNull();
   });
+
+  it('takes the entry bundle when shared chunks load before it', () => {
+    const page =
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>' +
+      '<script src="/_expo/static/js/web/__common-2.js" defer></script>' +
+      `<script src="${BUNDLE}" defer></script>`;
+    expect(bundlePathOf(page)).toBe(BUNDLE);
+  });
 });

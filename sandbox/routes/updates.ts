@@ -46,8 +46,9 @@ export function embeddedBuildId(bundle: string): string | null {
 
 /** The bundle named by the export's index.html. */
 export function bundlePathOf(html: string): string | null {
-  const match = /<script\b[^>]*\bsrc="([^"]+\.js)"/.exec(html);
-  return match ? match[1] : null;
+  // The page loads shared chunks first and the entry bundle, which holds the configuration, last.
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  return sources.length > 0 ? sources[sources.length - 1] : null;
 }
 
 let known: { bundleUrl: string; buildId: string } | null = null;
