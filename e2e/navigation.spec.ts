@@ -4,24 +4,10 @@ import { join } from 'node:path';
 
 import { DIST_DIR, ensureWebExport, TEST_DIST_DIR } from '../scripts/export-web';
 import { expect, sandboxRequests, test } from './fixtures';
+import './testEntry';
 
 const BANNERS_PATH = '/api/banner/get-all-banners';
 const CARDS_PATH = '/api/card/v2/get-list-card';
-
-interface TestEntry {
-  navigate(name: string, params?: object): boolean;
-  mountBlock(name: string, props?: Record<string, unknown>): boolean;
-  setToken(token: string): void;
-  signedIn(): boolean;
-  currentRoute(): string | undefined;
-  stack(): string[];
-}
-
-declare global {
-  interface Window {
-    __kovraTest: TestEntry;
-  }
-}
 
 /** Opens the app and waits for the home tab. */
 async function openApp(page: Page): Promise<void> {
@@ -90,14 +76,14 @@ test.describe('signed out', () => {
     }) => {
       await openApp(page);
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
       expect(await currentRoute(page)).toBe('LoginScreen');
       expect(await stack(page)).toEqual(['BottomTab', 'LoginScreen']);
       await expectTab(page, 'Refund');
 
       // Back on the tab set (a tab name closes the screens above it): still the home tab.
       expect(await navigate(page, 'Refund')).toBe(true);
-      await expect(page.getByTestId('placeholder-LoginScreen')).toHaveCount(0);
+      await expect(page.getByTestId('login-screen')).toHaveCount(0);
       await expectTab(page, 'Refund');
       expect(await currentRoute(page)).toBe('Refund');
     });
@@ -185,7 +171,7 @@ test('a 401 shows the expired-session confirm: "Hủy" keeps the token, "Đăng 
   await expect(confirm).toBeVisible();
   await confirm.getByText('Đăng Nhập', { exact: true }).click();
   await expect(confirm).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await currentRoute(page)).toBe('LoginScreen');
   expect(await signedIn(page)).toBe(false);
 

@@ -23,3 +23,9 @@ jest.mock('../src/coreLoyalty/components/iconFamilies', () => {
   const take = (name: string) => jest.requireActual(`@expo/vector-icons/${name}`).default;
   return { takeFamily: take, loadFamily: (name: string) => Promise.resolve(take(name)) };
 });
+
+// The native web view has no jest build: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -190,10 +190,11 @@ const getCustomer: Handler = (req, ctx) => {
   return ok({ customerInfo: publicCustomer(customer), tierInfos: ctx.state.tiers });
 };
 
+/** The member's notifications, newest first; equal times by id, newest first, so pages never overlap. */
 function notificationsOf(ctx: SandboxContext, customer: Customer): StoredNotification[] {
   return (ctx.state.notifications as StoredNotification[])
     .filter((n) => n.customerId === customer.id)
-    .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id);
 }
 
 const listNotifications: Handler = (req, ctx) => {

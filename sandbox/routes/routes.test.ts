@@ -387,16 +387,16 @@ describe('content', () => {
       data: [{ id: 1, name: 'Mới' }, { id: 2 }, { id: 3 }],
     });
     const all = (await call('POST', '/api/category/get-categories')).body as { data: object[] };
-    expect(all.data).toHaveLength(7);
+    expect(all.data).toHaveLength(14);
     const vouchers = (await call('POST', '/api/category/get-categories', { type: 'voucher' }))
       .body as {
       data: { id: number }[];
     };
-    expect(vouchers.data.map((c) => c.id)).toEqual([21, 22, 23, 24]);
+    expect(vouchers.data.map((c) => c.id)).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
     const parents = (
       await call('POST', '/api/category/get-categories', { isParent: true, type: 'product' })
     ).body as { data: { id: number }[] };
-    expect(parents.data.map((c) => c.id)).toEqual([11, 13]);
+    expect(parents.data.map((c) => c.id)).toEqual([11, 13, 14]);
   });
 
   it.each([

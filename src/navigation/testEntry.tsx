@@ -9,6 +9,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
+import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
 import SessionService from '../coreLoyalty/services/SessionService';
 import type { MainRoute } from './MainStack';
 import { navigationRef, openRouteFromContainer } from './openRoute';
@@ -18,10 +19,16 @@ interface TestBlockParams {
   props?: Record<string, unknown>;
 }
 
-/** A page holding one kit component of `CoreComponents`, by name, with the given props. */
+/** Kit parts outside the index that screens load directly. */
+const KIT_PARTS: Record<string, React.ElementType> = { EarnPointSheet };
+
+/** A page holding one kit component of `CoreComponents` (or a kit part), by name, with props. */
 export function TestBlock({ route }: { route: RouteProp<{ TestBlock: TestBlockParams }> }) {
   const { name = '', props = {} } = route.params ?? {};
-  const blocks = CoreComponents as Record<string, React.ElementType | undefined>;
+  const blocks = { ...KIT_PARTS, ...CoreComponents } as Record<
+    string,
+    React.ElementType | undefined
+  >;
   const Block = Object.prototype.hasOwnProperty.call(blocks, name) ? blocks[name] : undefined;
   return (
     <View style={styles.page} testID="test-block">

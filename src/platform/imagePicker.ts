@@ -5,6 +5,11 @@ export type ImageSource = 'camera' | 'library';
 
 export interface PickImageOptions {
   source: ImageSource;
+  /**
+   * Browser build: the largest side, in pixels, of the square handed back (never scaled up;
+   * default 1024). The system crop screen of the phones hands back its own size.
+   */
+  maxSide?: number;
 }
 
 /** A square picture chosen by the member. */

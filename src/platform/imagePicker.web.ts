@@ -1,5 +1,5 @@
 import type { PickedImage, PickImageOptions } from './imagePicker';
-import { outputMime, splitDataUri, squareCrop } from './squareCrop';
+import { MAX_PICTURE_SIDE, outputMime, splitDataUri, squareCrop } from './squareCrop';
 
 /** JPEG quality of the encoded square. */
 const JPEG_QUALITY = 0.9;
@@ -15,11 +15,11 @@ function loadImage(address: string): Promise<HTMLImageElement> {
 }
 
 /** The centred square of the chosen file, drawn on a canvas and encoded as a data address. */
-async function squareOf(file: File): Promise<PickedImage | null> {
+async function squareOf(file: File, maxSide: number): Promise<PickedImage | null> {
   const address = URL.createObjectURL(file);
   try {
     const image = await loadImage(address);
-    const crop = squareCrop(image.naturalWidth, image.naturalHeight);
+    const crop = squareCrop(image.naturalWidth, image.naturalHeight, maxSide);
     if (!crop) return null;
     const canvas = document.createElement('canvas');
     canvas.width = crop.size;
@@ -52,7 +52,10 @@ async function squareOf(file: File): Promise<PickedImage | null> {
  * never rejects. Must be called while handling the member's press, so that the browser lets the
  * chooser open.
  */
-export function pickSquareImage({ source }: PickImageOptions): Promise<PickedImage | null> {
+export function pickSquareImage({
+  source,
+  maxSide = MAX_PICTURE_SIDE,
+}: PickImageOptions): Promise<PickedImage | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -74,7 +77,7 @@ export function pickSquareImage({ source }: PickImageOptions): Promise<PickedIma
         finish(null);
         return;
       }
-      squareOf(file).then(finish, (error: unknown) => {
+      squareOf(file, maxSide).then(finish, (error: unknown) => {
         console.warn('Image picker failed:', error instanceof Error ? error.message : error);
         finish(null);
       });

@@ -4,20 +4,33 @@
  */
 import type { ElementType } from 'react';
 
+import ActionSheet from './ActionSheet';
 import BadgeCart from './BadgeCart';
 import BadgeNotification from './BadgeNotification';
 import BannerHome from './BannerHome';
 import BigLabel from './BigLabel';
 import Box from './Box';
+import CardMall from './CardMall';
 import CategoryHome from './CategoryHome';
+import CategoryVoucher from './CategoryVoucher';
+import EventBanner from './EventBanner';
 import FastImage from './FastImage';
 import HeaderCustom from './HeaderCustom';
 import HeaderHome from './HeaderHome';
 import HeaderModal from './HeaderModal';
 import Icon from './Icon';
+import ListHorizon from './ListHorizon';
+import ListProductHorizon from './ListProductHorizon';
 import NetworkStatus from './NetworkStatus';
+import PartnerPreview from './PartnerPreview';
+import PickerSelect from './PickerSelect';
+import ProductItem from './ProductItem';
+import ProductItemVertical from './ProductItemVertical';
 import SearchButton from './SearchButton';
+import StorePreview from './StorePreview';
 import Text from './Text';
+import VoucherItem from './VoucherItem';
+import VoucherItemVertical from './VoucherItemVertical';
 
 /** Every name of the index, in its order. */
 export const CORE_COMPONENT_NAMES = [
@@ -58,15 +71,28 @@ const CoreComponents = {
   Text,
   CategoryHome,
   BigLabel,
+  CardMall,
   HeaderCustom,
+  ListHorizon,
+  ListProductHorizon,
+  EventBanner,
+  ProductItem,
+  VoucherItem,
+  VoucherItemVertical,
+  ProductItemVertical,
   FastImage,
+  PickerSelect,
   BadgeNotification,
   BadgeCart,
   NetworkStatus,
   HeaderModal,
   SearchButton,
   HeaderHome,
+  CategoryVoucher,
+  PartnerPreview,
   Box,
+  StorePreview,
+  ActionSheet,
 } satisfies Partial<Record<CoreComponentName, ElementType<never>>>;
 
 export {
@@ -75,14 +101,27 @@ export {
   Text,
   CategoryHome,
   BigLabel,
+  CardMall,
   HeaderCustom,
+  ListHorizon,
+  ListProductHorizon,
+  EventBanner,
+  ProductItem,
+  VoucherItem,
+  VoucherItemVertical,
+  ProductItemVertical,
   FastImage,
+  PickerSelect,
   BadgeNotification,
   BadgeCart,
   NetworkStatus,
   HeaderModal,
   SearchButton,
   HeaderHome,
+  CategoryVoucher,
+  PartnerPreview,
   Box,
+  StorePreview,
+  ActionSheet,
 };
 export default CoreComponents;

@@ -10,19 +10,19 @@ import ScanScreenView from './loyalty/ScanScreen';
 export const LBottomTab = LBottomTabNavigator;
 
 // Sign-in, account and notifications
-export const LoginScreen = placeholder('LoginScreen');
-export const EnterPassScreen = placeholder('EnterPassScreen');
-export const ForgotPassScreen = placeholder('ForgotPassScreen');
-export const SetPasswordScreen = placeholder('SetPasswordScreen');
-export const ProfileDetail = placeholder('ProfileDetail');
-export const LNotifications = placeholder('LNotifications');
-export const LProfileScreen = placeholder('LProfileScreen');
-export const RequireUpdateUser = placeholder('RequireUpdateUser');
-export const ReferFriends = placeholder('ReferFriends');
-export const GiftCode = placeholder('GiftCode');
-export const Collaborators = placeholder('Collaborators');
-export const FAQ = placeholder('FAQ');
-export const Rule = placeholder('Rule');
+export { default as LoginScreen } from './account/LoginScreen';
+export { default as EnterPassScreen } from './account/EnterPassScreen';
+export { default as ForgotPassScreen } from './account/ForgotPassScreen';
+export { default as SetPasswordScreen } from './account/SetPasswordScreen';
+export { default as ProfileDetail } from './account/ProfileDetail';
+export { default as LNotifications } from './account/LNotifications';
+export { default as LProfileScreen } from './account/LProfileScreen';
+export { default as RequireUpdateUser } from './account/RequireUpdateUser';
+export { default as ReferFriends } from './account/ReferFriends';
+export { default as GiftCode } from './account/GiftCode';
+export { default as Collaborators } from './account/Collaborators';
+export { default as FAQ } from './account/FAQ';
+export { default as Rule } from './account/Rule';
 
 // Loyalty
 export const LHomeScreen = LHomeScreenView;

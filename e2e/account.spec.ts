@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sandboxRequests, test } from './fixtures';
+import './testEntry';
+
+const SUPPORT_PATH = '/shop-web/userInfo/supportCentralMobile';
+const QUESTION_PATH = '/shop-web/userInfo/supportQuestion';
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Refund')).toBeVisible();
+  await page.waitForFunction(() => window.__kovraTest?.currentRoute() !== undefined);
+}
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => window.__kovraTest.navigate(n as string, p as object), [name, params]);
+
+const stack = (page: Page) => page.evaluate(() => window.__kovraTest.stack());
+
+const signedIn = (page: Page) => page.evaluate(() => window.__kovraTest.signedIn());
+
+async function script(baseURL: string, entry: Record<string, unknown>): Promise<void> {
+  const reply = await fetch(`${baseURL}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(entry),
+  });
+  expect(reply.status).toBe(200);
+}
+
+/** Signs in against the sandbox as the seeded member and hands the token to the app. */
+async function signIn(page: Page, baseURL: string): Promise<void> {
+  const reply = await fetch(`${baseURL}/api/customer/v2/login-by-password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      phone: '0912345678',
+      password: '123456',
+      tokenCaptcha: 'sbx-captcha-e2e',
+    }),
+  });
+  const body = (await reply.json()) as { accessToken?: string };
+  expect(typeof body.accessToken).toBe('string');
+  await page.evaluate((t) => window.__kovraTest.setToken(t), body.accessToken as string);
+  expect(await signedIn(page)).toBe(true);
+}
+
+test('the core menu signs out only when confirmed, and then leaves LBottomTab alone', async ({
+  page,
+  baseURL,
+}) => {
+  await openApp(page);
+  await signIn(page, baseURL!);
+  expect(await navigate(page, 'ListVoucher')).toBe(true);
+  expect(await navigate(page, 'LProfileScreen', { withBack: true })).toBe(true);
+  const menu = page.getByTestId('profile-screen');
+  await expect(menu.getByText('TÀI KHOẢN', { exact: true })).toBeVisible();
+  expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher', 'LProfileScreen']);
+
+  const confirm = page.getByTestId('popup-confirm');
+  await menu.getByText('Đăng xuất', { exact: true }).click();
+  await expect(confirm).toBeVisible();
+  await expect(confirm.getByText('Đăng xuất', { exact: true })).toBeVisible();
+  await expect(
+    confirm.getByText('Bạn có chắc chắn muốn đăng xuất ?', { exact: true }),
+  ).toBeVisible();
+  await confirm.getByText('Huỷ', { exact: true }).click();
+  await expect(confirm).toHaveCount(0);
+  expect(await signedIn(page)).toBe(true);
+  expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher', 'LProfileScreen']);
+
+  await menu.getByText('Đăng xuất', { exact: true }).click();
+  await confirm.getByText('Tiếp tục', { exact: true }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+  await expect.poll(() => stack(page)).toEqual(['LBottomTab']);
+  expect(await signedIn(page)).toBe(false);
+});
+
+test('the policy page opens its documents outside and its accept button leaves LBottomTab alone', async ({
+  page,
+}) => {
+  await openApp(page);
+  expect(await navigate(page, 'ListVoucher')).toBe(true);
+  expect(await navigate(page, 'Rule')).toBe(true);
+  await expect(page.getByText('LIÊN HỆ CHÚNG TÔI', { exact: true })).toBeVisible();
+
+  const popupPromise = page.waitForEvent('popup');
+  await page.getByText('Chính sách bảo mật', { exact: true }).click();
+  const opened = await popupPromise;
+  expect(new URL(opened.url()).pathname).toBe('/site/policy/privacy');
+  await opened.close();
+  expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher', 'Rule']);
+
+  await page.getByText('Chấp nhận và tiếp tục sử dụng', { exact: true }).click();
+  await expect.poll(() => stack(page)).toEqual(['LBottomTab']);
+});
+
+test('the support centre shows the shop web page for the bundle id, loading popup closed', async ({
+  page,
+  baseURL,
+}) => {
+  await openApp(page);
+  expect(await navigate(page, 'FAQ')).toBe(true);
+  const frame = page.frameLocator('[data-testid="support-frame-page"]');
+  await expect(frame.getByText('Câu hỏi thường gặp', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('popup-loading')).toHaveCount(0);
+  const requests = await sandboxRequests(baseURL!, SUPPORT_PATH);
+  expect(requests.map((request) => request.query)).toEqual(['bundleId=vn.kovra.member']);
+
+  // A page opened inside the frame shows the loading popup again until it has loaded.
+  await page.route(`**${QUESTION_PATH}?*`, async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await frame.getByText('Làm thế nào để tích điểm?', { exact: true }).click();
+  await expect(page.getByTestId('popup-loading')).toBeVisible();
+  await expect(
+    frame.getByText('Đưa mã thành viên cho nhân viên thu ngân khi thanh toán.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('popup-loading')).toHaveCount(0);
+});
+
+test('leaving the support centre mid-load closes its loading popup', async ({ page, baseURL }) => {
+  await openApp(page);
+  await script(baseURL!, {
+    method: 'GET',
+    path: SUPPORT_PATH,
+    body: '<!doctype html><p>Slow</p>',
+    delayMs: 5000,
+  });
+  expect(await navigate(page, 'FAQ')).toBe(true);
+  await expect(page.getByTestId('popup-loading')).toBeVisible();
+  expect(await navigate(page, 'Refund')).toBe(true);
+  await expect(page.getByTestId('popup-loading')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['BottomTab']);
+});

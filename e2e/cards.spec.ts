@@ -1,0 +1,130 @@
+/**
+ * Voucher cards in the browser: a card of each voucher kind from the sandbox's seed, mounted on a
+ * page of its own through the test entry, opens the route of its kind with the params the
+ * stand-in screen prints.
+ */
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test } from './fixtures';
+
+interface SeedVoucher {
+  id: number;
+  type?: string;
+  [field: string]: unknown;
+}
+
+interface TestEntry {
+  mountBlock(name: string, props?: Record<string, unknown>): boolean;
+  currentRoute(): string | undefined;
+  stack(): string[];
+}
+
+const seed = JSON.parse(
+  readFileSync(join(__dirname, '..', 'sandbox', 'data', 'vouchers.json'), 'utf8'),
+) as SeedVoucher[];
+
+function voucher(id: number): SeedVoucher {
+  const found = seed.find((entry) => entry.id === id);
+  if (!found) throw new Error(`no voucher ${id} in the sandbox seed`);
+  return found;
+}
+
+const entry = (page: Page) =>
+  page.evaluateHandle(() => (window as unknown as { __kovraTest: TestEntry }).__kovraTest);
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Refund')).toBeVisible();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __kovraTest?: TestEntry }).__kovraTest?.currentRoute() !== undefined,
+  );
+}
+
+/** Kind, seeded voucher, the route its card opens and the params that route receives. */
+const CASES: readonly [string, number, string, Record<string, unknown>][] = [
+  ['earn_off', 501, 'LoyaltyPartnerInfo', { partnerId: 31, billPointPercent: 5 }],
+  ['earn_off without a partner record', 508, 'LoyaltyPartnerInfo', { billPointPercent: 8 }],
+  ['earn_on_ecom', 502, 'EarnOnline', { id: 502, type: 'use' }],
+  ['earn_on_voucher', 503, 'VoucherInfo', { id: 503 }],
+  ['exchange_discount_percent', 504, 'VoucherInfo', { id: 504 }],
+  ['exchange_gift_another', 505, 'VoucherInfo', { id: 505 }],
+  ['exchange_discount_cash', 506, 'VoucherInfo', { id: 506 }],
+  ['exchange_product', 507, 'VoucherInfo', { id: 507 }],
+  ['no kind', 509, 'VoucherInfo', { id: 509 }],
+];
+
+for (const [kind, id, route, params] of CASES) {
+  test(`a voucher card of kind ${kind} opens ${route} with its params`, async ({ page }) => {
+    await openApp(page);
+    const item = voucher(id);
+    const handle = await entry(page);
+    const mounted = await handle.evaluate((test, props) => test.mountBlock('VoucherItem', props), {
+      item,
+    });
+    expect(mounted).toBe(true);
+
+    const card = page.getByTestId('test-block').getByTestId('voucher-item');
+    await expect(card).toBeVisible();
+    await expect(card).toContainText(String(item.name));
+    await card.click();
+
+    const target = page.getByTestId(`placeholder-${route}`);
+    await expect(target).toBeVisible();
+    await expect(target.getByTestId('placeholder-params')).toHaveText(
+      JSON.stringify(params, null, 2),
+    );
+    expect(await handle.evaluate((test) => test.currentRoute())).toBe(route);
+    expect((await handle.evaluate((test) => test.stack())).slice(-2)).toEqual(['TestBlock', route]);
+  });
+}
+
+test('the price line and badges of the seeded exchange vouchers read as the cards draw them', async ({
+  page,
+}) => {
+  await openApp(page);
+  const handle = await entry(page);
+  // A points voucher whose face value is above its points price, and an exchange for money whose
+  // price equals its price before reduction.
+  await handle.evaluate((test, item) => test.mountBlock('VoucherItem', { item }), voucher(504));
+  const block = page.getByTestId('test-block');
+  await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 755 điểm');
+  await expect(block.getByTestId('voucher-reduction-row')).toHaveText('1.000đ- 24%');
+  await expect(block.getByTestId('voucher-corner-badge')).toHaveText('- 20 %');
+
+  await handle.evaluate((test, item) => test.mountBlock('VoucherItem', { item }), voucher(506));
+  await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 50.000 điểm');
+  await expect(block.getByTestId('voucher-origin-row')).toHaveText('50.000đ-0%');
+
+  // A points voucher with a base price in money and no money price: no reduction is shown.
+  await handle.evaluate((test, item) => test.mountBlock('VoucherItem', { item }), voucher(507));
+  await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 200 điểm');
+  await expect(block.getByTestId('voucher-origin-row')).toHaveCount(0);
+});
+
+test('the strip of seeded vouchers leads to the full list with what it received', async ({
+  page,
+}) => {
+  await openApp(page);
+  const handle = await entry(page);
+  await handle.evaluate(
+    (test, data) =>
+      test.mountBlock('ListHorizon', {
+        title: 'Ưu đãi hot',
+        data,
+        query: { isHot: true },
+        isExchange: true,
+      }),
+    seed,
+  );
+  const block = page.getByTestId('test-block');
+  await expect(block.getByTestId('voucher-item').first()).toBeVisible();
+  await block.getByText('Xem tất cả', { exact: true }).click();
+  const target = page.getByTestId('placeholder-ListVoucher');
+  await expect(target).toBeVisible();
+  await expect(target.getByTestId('placeholder-params')).toHaveText(
+    JSON.stringify({ title: 'Ưu đãi hot', query: { isHot: true }, isExchange: true }, null, 2),
+  );
+});

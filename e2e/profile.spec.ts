@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { expect, sandboxRequests, test } from './fixtures';
+
+const UPDATE_PATH = '/api/customers';
+const UPLOAD_PATH = '/shop-service/api/customer/upload-avatar';
+
+interface TestEntry {
+  navigate(name: string, params?: object): boolean;
+  setToken(token: string): void;
+  signedIn(): boolean;
+  currentRoute(): string | undefined;
+}
+
+/** The page's window with the test build's entry. */
+type TestWindow = Window & { __kovraTest?: TestEntry };
+
+/** Signs in against the sandbox as the seeded member and returns the session token. */
+async function signInToken(baseURL: string): Promise<string> {
+  const reply = await fetch(`${baseURL}/api/customer/v2/login-by-password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      phone: '0912345678',
+      password: '123456',
+      tokenCaptcha: 'sbx-captcha-e2e',
+    }),
+  });
+  const body = (await reply.json()) as { accessToken?: string };
+  expect(typeof body.accessToken).toBe('string');
+  return body.accessToken as string;
+}
+
+/**
+ * Opens the app signed in as the seeded member, waits until the member's record is held, and
+ * opens the profile editor. Returns the route it was opened from.
+ */
+async function openProfile(page: Page, baseURL: string): Promise<string | undefined> {
+  const token = await signInToken(baseURL);
+  await page.goto('/');
+  await page.waitForFunction(
+    () => (window as TestWindow).__kovraTest?.currentRoute() !== undefined,
+  );
+  await page.evaluate((t) => (window as TestWindow).__kovraTest!.setToken(t), token);
+  // The core home loads the signed-in member's record.
+  await page.evaluate(() => (window as TestWindow).__kovraTest!.navigate('LBottomTab'));
+  await expect(page.getByTestId('lhome-screen').getByText('Nguyễn Văn An')).toBeVisible();
+  const opener = await page.evaluate(() => (window as TestWindow).__kovraTest!.currentRoute());
+  await page.evaluate(() => (window as TestWindow).__kovraTest!.navigate('ProfileDetail'));
+  await expect(page.getByTestId('profile-detail')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toHaveValue('Nguyễn Văn An');
+  return opener;
+}
+
+/** The `info` records the app sent to update the customer, oldest first. */
+async function sentInfos(baseURL: string): Promise<Record<string, unknown>[]> {
+  const requests = await sandboxRequests(baseURL, UPDATE_PATH);
+  return requests
+    .filter((r) => r.method === 'POST' && r.path === UPDATE_PATH)
+    .map((r) => (JSON.parse(r.body ?? '{}') as { info: Record<string, unknown> }).info);
+}
+
+/** Opens the picker `testID`, narrows it with `keyword` and chooses `label`. */
+async function choose(page: Page, testID: string, keyword: string, label: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-search`).fill(keyword);
+  await page.getByTestId(`${testID}-list`).getByText(label, { exact: true }).click();
+  await expect(page.getByTestId(`${testID}-list`)).toBeHidden();
+}
+
+/** A plain PNG picture of `width` × `height` pixels. */
+function pngOf(width: number, height: number): Buffer {
+  const png = new PNG({ width, height });
+  for (let i = 0; i < png.data.length; i += 4) {
+    png.data[i] = 208;
+    png.data[i + 1] = 45;
+    png.data[i + 2] = 52;
+    png.data[i + 3] = 255;
+  }
+  return PNG.sync.write(png);
+}
+
+test('the required details and a valid contact number are asked before anything is sent', async ({
+  page,
+  baseURL,
+}) => {
+  await openProfile(page, baseURL!);
+  await page.getByTestId('profile-name').fill('');
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByText('Vui lòng điền các thông tin bắt buộc !')).toBeVisible();
+  await page.getByText('Đóng', { exact: true }).click();
+
+  await page.getByTestId('profile-name').fill('Nguyễn Văn An');
+  await page.getByTestId('profile-contact').fill('0123-456-789');
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByText('Vui lòng nhập số điện thoại hợp lệ !')).toBeVisible();
+  expect(await sentInfos(baseURL!)).toEqual([]);
+});
+
+test('another province clears the district and the ward, in the form and in the save', async ({
+  page,
+  baseURL,
+}) => {
+  await openProfile(page, baseURL!);
+  await expect(page.getByTestId('profile-province')).toContainText('Hồ Chí Minh');
+  await expect(page.getByTestId('profile-district')).toContainText('Quận 1');
+  await expect(page.getByTestId('profile-ward')).toContainText('Phường Tân Định');
+
+  // Typed with its diacritics, the province is found all the same.
+  await choose(page, 'profile-province', 'Hà Nội', 'Hà Nội');
+  await expect(page.getByTestId('profile-province')).toContainText('Hà Nội');
+  await expect(page.getByTestId('profile-district')).toContainText('Chọn quận / huyện');
+  await expect(page.getByTestId('profile-ward')).toContainText('Chọn xã / phường');
+
+  // The keyword was cleared when the list closed.
+  await page.getByTestId('profile-province').click();
+  await expect(page.getByTestId('profile-province-search')).toHaveValue('');
+  await page.getByTestId('profile-province-backdrop').click({ position: { x: 5, y: 5 } });
+
+  await choose(page, 'profile-district', 'ba dinh', 'Quận Ba Đình');
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByText('Cập nhật thông tin thành công !')).toBeVisible();
+
+  const infos = await sentInfos(baseURL!);
+  expect(infos).toHaveLength(1);
+  expect(infos[0]).toMatchObject({ provinceId: 1, districtId: 1, wardId: null, id: 1001 });
+});
+
+test('an avatar from the library is uploaded as a 400 px square and saved with the profile', async ({
+  page,
+  baseURL,
+}) => {
+  await openProfile(page, baseURL!);
+  await page.getByTestId('profile-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Chọn từ thư viện', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'avatar.png',
+    mimeType: 'image/png',
+    buffer: pngOf(600, 500),
+  });
+  await expect(page.getByText('Chọn từ thư viện', { exact: true })).toBeHidden();
+
+  await expect.poll(async () => (await sandboxRequests(baseURL!, UPLOAD_PATH)).length).toBe(1);
+  const [upload] = await sandboxRequests(baseURL!, UPLOAD_PATH);
+  expect(upload.headers['content-type']).toBe('image/png');
+  const image = (JSON.parse(upload.body ?? '{}') as { image: string }).image;
+  expect(image.startsWith('data:image/png;base64,')).toBe(true);
+  const sent = PNG.sync.read(Buffer.from(image.slice('data:image/png;base64,'.length), 'base64'));
+  expect([sent.width, sent.height]).toEqual([400, 400]);
+
+  const avatar = page.getByTestId('profile-avatar-image').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/shop-service\/uploads\/[0-9a-f]+$/);
+  const address = await avatar.getAttribute('src');
+
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByText('Cập nhật thông tin thành công !')).toBeVisible();
+  const infos = await sentInfos(baseURL!);
+  expect(infos).toHaveLength(1);
+  expect(infos[0].avatar).toBe(address);
+  await expect(page.getByTestId('profile-detail')).toBeHidden();
+});
+
+test('a save sends the edited record, shows the toast and goes back', async ({ page, baseURL }) => {
+  const opener = await openProfile(page, baseURL!);
+  await page.getByTestId('profile-name').fill('Nguyễn Văn Bình');
+  await page.getByTestId('profile-gender-female').click();
+  await page.getByTestId('profile-birth').click();
+  await page.getByTestId('date-picker-input').fill('1991-02-02');
+  await page.getByText('Xác nhận', { exact: true }).click();
+  await expect(page.getByTestId('profile-birth')).toHaveText('1991-02-02');
+
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByText('Cập nhật thông tin thành công !')).toBeVisible();
+  await expect(page.getByTestId('profile-detail')).toBeHidden();
+  expect(await page.evaluate(() => (window as TestWindow).__kovraTest!.currentRoute())).toBe(
+    opener,
+  );
+
+  const infos = await sentInfos(baseURL!);
+  expect(infos).toEqual([
+    expect.objectContaining({
+      id: 1001,
+      phone: '0912345678',
+      name: 'Nguyễn Văn Bình',
+      gender: 'female',
+      // Local midnight of 2 February 1991 in the test's time zone (Asia/Ho_Chi_Minh).
+      birth: Date.parse('1991-02-02T00:00:00+07:00'),
+      provinceId: 79,
+      districtId: 760,
+      wardId: 26734,
+    }),
+  ]);
+});

@@ -1,0 +1,35 @@
+/** Platform route of the shop list: the featured stores of a product category, by page. */
+import type { Handler, Router } from '../router';
+import { ok, page, type Json } from './support';
+
+interface Store extends Json {
+  id: number;
+  name: string;
+  categoryId: number;
+}
+
+/** Letters without their Vietnamese marks, lower case. */
+function folded(value: string): string {
+  return value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
+}
+
+const getStores: Handler = (req, ctx) => {
+  const q = req.searchParams;
+  const category = q.get('categoryId');
+  const keyword = folded(q.get('keyword') ?? '').trim();
+  const list = (ctx.state.stores as Store[]).filter(
+    (s) =>
+      (!category || String(s.categoryId) === category) &&
+      (keyword === '' || folded(s.name).includes(keyword)),
+  );
+  return ok({ data: page(list, q.get('skip'), q.get('limit')) });
+};
+
+export function register(router: Router): void {
+  router.add('GET', '/api/stores', getStores);
+}

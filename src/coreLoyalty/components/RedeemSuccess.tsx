@@ -1,0 +1,68 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import Colors from '../constants/Colors';
+import { formatMoney } from '../services/AppService/format';
+import { DialogFrame, DialogTitle } from './CodeRedeemModal';
+import type { RedeemReply } from './eventBannerLogics';
+import ImageAssets from './ImageAssets';
+import Text from './Text';
+
+export interface RedeemSuccessProps {
+  visible: boolean;
+  /** The reply of the redeemed code. */
+  reply: RedeemReply | null;
+  onClose: () => void;
+}
+
+type Amount = Parameters<typeof formatMoney>[0];
+
+function amount(value: unknown): Amount {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** The dialog "Nhập mã thành công": the points and game turns a redeemed code granted. */
+export default function RedeemSuccess({ visible, reply, onClose }: RedeemSuccessProps) {
+  return (
+    <DialogFrame visible={visible} onClose={onClose} testID="redeem-success">
+      <DialogTitle title="Nhập mã thành công" onClose={onClose} />
+      <View style={styles.line} testID="redeem-success-text">
+        <Text style={styles.plain}>{'Chúc mừng bạn đã nhận được '}</Text>
+        <Text style={styles.highlight}>{formatMoney(amount(reply?.point))}</Text>
+        <Image source={ImageAssets.LOGO_ZELTO} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.highlight}>
+          <Text style={styles.plain}>và</Text> {formatMoney(amount(reply?.gameTurn))}
+          {' lượt'}{' '}
+          <Text style={styles.plain}>{' để sử dụng trong vasko1 và vòng quay liên kết!'}</Text>
+        </Text>
+      </View>
+      {/* The two destinations are not decided yet: a press leaves the dialog open. */}
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={styles.button}>
+          <Text textStyle="bold">ĐẾN ĐỔI QUÀ</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.button}>
+          <Text textStyle="bold" style={styles.primary}>
+            ĐẾN VÒNG QUAY
+          </Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 15,
+  },
+  plain: { color: '#555555', fontWeight: 'normal' },
+  highlight: { color: Colors.Primary, fontWeight: 'bold' },
+  logo: { width: 16, height: 16, marginHorizontal: 3 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  primary: { color: Colors.Primary },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { WebFrame } from '../../../platform/webFrame';
+import { settings } from '../../../settings';
+import HeaderCustom from '../../components/HeaderCustom';
+import { useOwnLoading } from './useOwnLoading';
+
+/** The support centre's page of the shop web site, for this app's bundle id. */
+export function supportCentreUrl(
+  shopWebUrl: string = settings.shopWebUrl,
+  bundleId: string = deviceInfo.bundleId,
+): string {
+  const site = shopWebUrl.replace(/\/+$/, '');
+  return `${site}/userInfo/supportCentralMobile?bundleId=${encodeURIComponent(bundleId)}`;
+}
+
+/**
+ * The support centre: the shop web site's support page in a frame. Each page load shows the
+ * loading popup until it ends; leaving the screen mid-load closes it too (while it still shows).
+ */
+export default function FAQ() {
+  const loading = useOwnLoading();
+
+  return (
+    <View style={styles.page}>
+      <HeaderCustom back title="Trung tâm hỗ trợ" />
+      <WebFrame
+        url={supportCentreUrl()}
+        onLoadStart={loading.show}
+        onLoadEnd={loading.close}
+        style={styles.frame}
+        testID="support-frame"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  frame: { flex: 1 },
+});

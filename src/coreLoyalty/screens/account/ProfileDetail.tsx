@@ -1,0 +1,311 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RouteNavigation } from '../../../navigation/openRoute';
+import { pickSquareImage, type PickedImage } from '../../../platform/imagePicker';
+import { showToast } from '../../../ToastHost';
+import type { AddressId } from '../../address/AddressData';
+import Api from '../../api/Api';
+import { isSuccess } from '../../api/HttpSetup';
+import ShopHttpClient, { ShopHttpError } from '../../api/ShopHttpClient';
+import ActionSheet from '../../components/ActionSheet';
+import FastImage from '../../components/FastImage';
+import HeaderCustom from '../../components/HeaderCustom';
+import Icon from '../../components/Icon';
+import ImageAssets from '../../components/ImageAssets';
+import PickerSelect from '../../components/PickerSelect';
+import Text from '../../components/Text';
+import Layout from '../../constants/Layout';
+import Services from '../../services/Services';
+import type { RootState } from '../../store/types';
+import type { CustomerInfo } from '../../types/customer';
+import {
+  BirthField,
+  BirthPicker,
+  FieldRow,
+  GenderChoice,
+  SubmitButton,
+  fieldStyles,
+  pickerIcon,
+  useAddressData,
+} from './profileFields';
+import {
+  FAILURE_MESSAGE,
+  SUCCESS_MESSAGE,
+  addressOptions,
+  checkProfileForm,
+  profileFormOf,
+  profileInfoOf,
+  withDistrict,
+  withProvince,
+  type FormRecord,
+} from './profileForm';
+
+/** The side, in pixels, of the square avatar picture. */
+export const AVATAR_SIDE = 400;
+
+export interface ProfileDetailProps {
+  navigation: RouteNavigation;
+}
+
+const GAP = Layout.window.height * 0.03;
+const AVATAR_SIZE = Layout.window.width * 0.32;
+
+/**
+ * The member's profile editor: a copy of the held customer taken at mount, edited field by field,
+ * sent whole with "Cập nhật thông tin". The avatar is uploaded as soon as it is chosen; its
+ * address reaches the member record only through a successful save.
+ */
+export default function ProfileDetail({ navigation }: ProfileDetailProps) {
+  const held = useSelector((state: RootState) => state.LUserReducer.user);
+  const [form, setForm] = useState<FormRecord>(() => profileFormOf(held ?? {}));
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const birthText = typeof form.birth === 'string' ? form.birth : '';
+  const [birthOpen, setBirthOpen] = useState(false);
+  const addressReady = useAddressData();
+
+  const set = useCallback((key: string, value: unknown) => {
+    setForm((current) => ({ ...current, [key]: value }));
+  }, []);
+
+  const provinces = useMemo(
+    () => (addressReady ? addressOptions(Services.getProvinces()) : []),
+    [addressReady],
+  );
+  const districts = addressReady
+    ? addressOptions(Services.getDistricts(form.provinceId as AddressId))
+    : [];
+  const wards = addressReady ? addressOptions(Services.getWards(form.districtId as AddressId)) : [];
+
+  const upload = async (picked: PickedImage | null) => {
+    if (!picked || !picked.base64) return;
+    Services.showLoading();
+    try {
+      const result = await ShopHttpClient.upImage({ mime: picked.mime, data: picked.base64 });
+      Services.hideModal();
+      if (result.url) set('avatar', result.url);
+    } catch (error: unknown) {
+      // A refusal has already put its own message in place of the loading popup.
+      if (!(error instanceof ShopHttpError && error.shown)) Services.hideModal();
+    }
+  };
+
+  const takePhoto = () => {
+    setSheetVisible(false);
+    void pickSquareImage({ source: 'camera', maxSide: AVATAR_SIDE }).then(upload);
+  };
+
+  const chooseFromLibrary = () => {
+    void pickSquareImage({ source: 'library', maxSide: AVATAR_SIDE }).then((picked) => {
+      if (!picked) return;
+      setSheetVisible(false);
+      return upload(picked);
+    });
+  };
+
+  const save = async () => {
+    const check = checkProfileForm(form);
+    if (!check.ok) {
+      Services.showMessage({ content: check.message });
+      return;
+    }
+    const info = profileInfoOf(form);
+    Services.showLoading();
+    const reply = await Api.updateUserInfo({ info });
+    Services.hideModal();
+    if (!isSuccess(reply)) {
+      Services.showMessage({ content: FAILURE_MESSAGE });
+      return;
+    }
+    const saved = reply.customerInfo;
+    Services.updateUser(
+      (saved && typeof saved === 'object' && !Array.isArray(saved) ? saved : info) as CustomerInfo,
+    );
+    showToast({
+      type: 'success',
+      text1: (
+        <Text textStyle="bold" style={styles.toastText} numberOfLines={1}>
+          {SUCCESS_MESSAGE}
+        </Text>
+      ),
+      visibilityTime: 500,
+      topOffset: Layout.statusbarHeight + 10,
+    });
+    navigation.goBack();
+  };
+
+  const avatar = typeof form.avatar === 'string' && form.avatar !== '' ? form.avatar : null;
+
+  return (
+    <View style={styles.page} testID="profile-detail">
+      <HeaderCustom title="Cập nhật thông tin" back />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={{ height: GAP }} />
+          <Pressable
+            testID="profile-avatar"
+            accessibilityRole="button"
+            onPress={() => setSheetVisible(true)}
+            style={styles.avatarBox}
+          >
+            <FastImage
+              testID="profile-avatar-image"
+              source={avatar ? { uri: avatar } : ImageAssets.AVATAR}
+              style={styles.avatar}
+              resizeMode="cover"
+            />
+          </Pressable>
+          <View style={{ height: GAP }} />
+
+          <FieldRow
+            label="Họ và tên (*)"
+            icon={<Icon type="AntDesign" name="user" size={18} color="grey" />}
+          >
+            <TextInput
+              testID="profile-name"
+              style={fieldStyles.input}
+              placeholder="Họ và tên"
+              placeholderTextColor="#CCCCCC"
+              value={typeof form.name === 'string' ? form.name : ''}
+              onChangeText={(text) => set('name', text)}
+            />
+          </FieldRow>
+          <FieldRow
+            label="Số điện thoại liên hệ"
+            icon={<Icon type="AntDesign" name="phone" size={18} color="grey" />}
+          >
+            <TextInput
+              testID="profile-contact"
+              style={fieldStyles.input}
+              placeholder="Số điện thoại liên hệ"
+              placeholderTextColor="#CCCCCC"
+              value={typeof form.contact === 'string' ? form.contact : ''}
+              onChangeText={(text) => set('contact', text)}
+            />
+          </FieldRow>
+          <FieldRow
+            label="Ngày sinh (*)"
+            icon={<Icon type="AntDesign" name="calendar" size={18} color="grey" />}
+          >
+            <BirthField
+              testID="profile-birth"
+              value={birthText}
+              onPress={() => setBirthOpen(true)}
+            />
+          </FieldRow>
+          <FieldRow label="Giới tính (*)">
+            <GenderChoice
+              testID="profile-gender"
+              value={form.gender}
+              onChange={(g) => set('gender', g)}
+            />
+          </FieldRow>
+          <FieldRow
+            label="Tỉnh/Thành phố (*)"
+            icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
+          >
+            <PickerSelect
+              testID="profile-province"
+              style={fieldStyles.picker}
+              title="Tỉnh / Thành phố"
+              placeholder="Chọn tỉnh / thành Phố"
+              data={provinces}
+              value={form.provinceId}
+              onChangeValue={(id) => setForm((current) => withProvince(current, id))}
+              renderIcon={pickerIcon(!addressReady)}
+            />
+          </FieldRow>
+          <FieldRow
+            label="Quận/Huyện"
+            icon={<Icon type="FontAwesome" name="map-marker" size={18} color="grey" />}
+          >
+            <PickerSelect
+              testID="profile-district"
+              style={fieldStyles.picker}
+              title="Quận / Huyện"
+              placeholder="Chọn quận / huyện"
+              data={districts}
+              value={form.districtId}
+              onChangeValue={(id) => setForm((current) => withDistrict(current, id))}
+              renderIcon={pickerIcon(!addressReady)}
+            />
+          </FieldRow>
+          <FieldRow
+            label="Xã/Phường"
+            icon={<Icon type="FontAwesome" name="map-marker" size={18} color="grey" />}
+          >
+            <PickerSelect
+              testID="profile-ward"
+              style={fieldStyles.picker}
+              title="Xã / Phường"
+              placeholder="Chọn xã / phường"
+              data={wards}
+              value={form.wardId}
+              onChangeValue={(id) => set('wardId', id)}
+              renderIcon={pickerIcon(!addressReady)}
+            />
+          </FieldRow>
+          <FieldRow
+            label="Địa chỉ chi tiết"
+            icon={<Icon type="AntDesign" name="home" size={18} color="grey" />}
+          >
+            <TextInput
+              testID="profile-address"
+              style={fieldStyles.input}
+              placeholder="Số nhà, tên đường ..."
+              placeholderTextColor="#CCCCCC"
+              value={typeof form.address === 'string' ? form.address : ''}
+              onChangeText={(text) => set('address', text)}
+            />
+          </FieldRow>
+
+          <SubmitButton
+            testID="profile-save"
+            title="Cập nhật thông tin"
+            onPress={() => void save()}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BirthPicker
+        visible={birthOpen}
+        value={birthText}
+        onChange={(text) => set('birth', text)}
+        onClose={() => setBirthOpen(false)}
+      />
+      <ActionSheet
+        isVisible={sheetVisible}
+        onHide={() => setSheetVisible(false)}
+        options={[
+          { text: 'Chụp ảnh', onPress: takePhoto },
+          { text: 'Chọn từ thư viện', onPress: chooseFromLibrary },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  avatarBox: {
+    alignSelf: 'center',
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+  },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  toastText: { fontSize: 14, color: '#333333', fontWeight: 'bold' },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import Icon from '../../components/Icon';
+import type { RefreshButtonProps } from './RefreshButton';
+
+export type { RefreshButtonProps };
+
+/** Whether the platform shows the button (and the header keeps room for it). */
+export const REFRESH_BUTTON_SHOWN: boolean = true;
+
+/** The web's stand-in for the pull gesture: a header button, a spinner while refreshing. */
+export default function RefreshButton({ onPress, refreshing }: RefreshButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={refreshing}
+      accessibilityRole="button"
+      accessibilityLabel="Làm mới"
+      accessibilityState={{ busy: refreshing, disabled: refreshing }}
+      style={styles.slot}
+      testID="notifications-refresh"
+    >
+      {refreshing ? (
+        <ActivityIndicator size="small" color="white" />
+      ) : (
+        <Icon type="MaterialCommunityIcons" name="refresh" size={24} color="white" />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,161 @@
+import React, { useMemo, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { resetRoutes, type RouteNavigation } from '../../../navigation/openRoute';
+import Api from '../../api/Api';
+import HeaderCustom from '../../components/HeaderCustom';
+import Icon from '../../components/Icon';
+import PickerSelect from '../../components/PickerSelect';
+import Services from '../../services/Services';
+import type { RootState } from '../../store/types';
+import type { CustomerInfo } from '../../types/customer';
+import {
+  BirthField,
+  BirthPicker,
+  FieldRow,
+  GenderChoice,
+  SubmitButton,
+  fieldStyles,
+  pickerIcon,
+  useAddressData,
+} from './profileFields';
+import {
+  FAILURE_MESSAGE,
+  REQUIRED_MESSAGE,
+  SUCCESS_MESSAGE,
+  addressOptions,
+  completionBodyOf,
+  completionFormOf,
+  completionMissing,
+  isCompletionSaved,
+  withProvince,
+  type FormRecord,
+} from './profileForm';
+
+export interface RequireUpdateUserProps {
+  navigation: RouteNavigation;
+}
+
+/**
+ * The forced profile completion: full name, birth date, gender and province, sent with
+ * `updateUserInfo`; once saved the stack restarts on `BottomTab`. There is no way back.
+ */
+export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps) {
+  const held = useSelector((state: RootState) => state.LUserReducer.user);
+  const [form, setForm] = useState<FormRecord>(() => completionFormOf(held ?? {}));
+  const birthText = typeof form.birth_day === 'string' ? form.birth_day : '';
+  const [birthOpen, setBirthOpen] = useState(false);
+  const addressReady = useAddressData();
+
+  const provinces = useMemo(
+    () => (addressReady ? addressOptions(Services.getProvinces()) : []),
+    [addressReady],
+  );
+
+  const set = (key: string, value: unknown) => setForm((current) => ({ ...current, [key]: value }));
+
+  const submit = async () => {
+    if (completionMissing(form)) {
+      Services.showMessage({ content: REQUIRED_MESSAGE });
+      return;
+    }
+    try {
+      const body = completionBodyOf(form);
+      Services.showLoading();
+      const reply = await Api.updateUserInfo(body);
+      Services.hideModal();
+      if (!isCompletionSaved(reply)) {
+        Services.showMessage({ content: FAILURE_MESSAGE });
+        return;
+      }
+      Services.updateUser(body as CustomerInfo);
+      Services.showMessage({ content: SUCCESS_MESSAGE });
+      resetRoutes(navigation, [{ name: 'BottomTab' }]);
+    } catch (error: unknown) {
+      if (__DEV__) console.warn('error update userinfo', error);
+      Services.showMessage({ content: error instanceof Error ? error.message : String(error) });
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="require-update-user">
+      <HeaderCustom title="Cập nhật thông tin" />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <FieldRow
+            label="Họ và tên (*)"
+            icon={<Icon type="AntDesign" name="user" size={18} color="grey" />}
+          >
+            <TextInput
+              testID="require-name"
+              style={fieldStyles.input}
+              placeholder="Họ và tên"
+              placeholderTextColor="#CCCCCC"
+              value={typeof form.name === 'string' ? form.name : ''}
+              onChangeText={(text) => set('name', text)}
+            />
+          </FieldRow>
+          <FieldRow
+            label="Ngày sinh (*)"
+            icon={<Icon type="AntDesign" name="calendar" size={18} color="grey" />}
+          >
+            <BirthField
+              testID="require-birth"
+              value={birthText}
+              onPress={() => setBirthOpen(true)}
+            />
+          </FieldRow>
+          <FieldRow label="Giới tính (*)">
+            <GenderChoice
+              testID="require-gender"
+              value={form.gender}
+              onChange={(gender) => set('gender', gender)}
+            />
+          </FieldRow>
+          <FieldRow
+            label="Tỉnh/Thành phố (*)"
+            icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
+          >
+            <PickerSelect
+              testID="require-province"
+              style={fieldStyles.picker}
+              title="Tỉnh / Thành phố"
+              placeholder="Chọn tỉnh / thành Phố"
+              data={provinces}
+              value={form.provinceId}
+              onChangeValue={(id) => setForm((current) => withProvince(current, id))}
+              renderIcon={pickerIcon(!addressReady)}
+            />
+          </FieldRow>
+          <SubmitButton
+            testID="require-save"
+            title="Cập nhật thông tin"
+            onPress={() => void submit()}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BirthPicker
+        visible={birthOpen}
+        value={birthText}
+        onChange={(text) => set('birth_day', text)}
+        onClose={() => setBirthOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingTop: 12 },
+});

@@ -1,0 +1,233 @@
+/** Controls shared by the two profile screens. */
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DatePicker } from '../../../platform/datePicker';
+import { parseDateText, startOfDay, toDateText } from '../../../platform/dates';
+import { ensureAddressData, isAddressDataLoaded } from '../../address/AddressData';
+import Icon from '../../components/Icon';
+import LoadingSpinner from '../../components/LoadingSpinner';
+import Text from '../../components/Text';
+import Colors from '../../constants/Colors';
+import { EARLIEST_BIRTH } from './profileForm';
+
+/** Whether the address master data is loaded; starts its load when the screen mounts. */
+export function useAddressData(): boolean {
+  const [ready, setReady] = useState(isAddressDataLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    ensureAddressData().then(
+      () => {
+        if (live) setReady(true);
+      },
+      (error: unknown) => {
+        // The pickers stay empty; the next screen that mounts tries the load again.
+        if (__DEV__) console.warn('address data load failed', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** The right end of an address picker: a spinner while the choices load, else a caret. */
+export function pickerIcon(loading: boolean): () => React.ReactNode {
+  return function PickerIcon() {
+    return loading ? (
+      <LoadingSpinner />
+    ) : (
+      <Icon type="AntDesign" name="caret-down" size={16} color="grey" />
+    );
+  };
+}
+
+/** A label above a framed field that starts with an icon (without an icon: no frame). */
+export function FieldRow({
+  label,
+  icon,
+  children,
+  style,
+}: {
+  label: string;
+  icon?: React.ReactNode;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={styles.label}>{label}</Text>
+      {icon ? (
+        <View style={styles.frame}>
+          <View style={styles.icon}>{icon}</View>
+          <View style={styles.control}>{children}</View>
+        </View>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+/** Two buttons side by side: "Nam" sets "male", "Nữ" sets "female". */
+export function GenderChoice({
+  value,
+  onChange,
+  testID,
+}: {
+  value: unknown;
+  onChange: (gender: 'male' | 'female') => void;
+  testID: string;
+}) {
+  const options = [
+    { gender: 'male', text: 'Nam' },
+    { gender: 'female', text: 'Nữ' },
+  ] as const;
+  return (
+    <View style={styles.genders}>
+      {options.map(({ gender, text }) => {
+        const chosen = value === gender;
+        return (
+          <Pressable
+            key={gender}
+            testID={`${testID}-${gender}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onChange(gender)}
+            style={[styles.gender, chosen ? styles.genderChosen : styles.genderOther]}
+          >
+            <Text style={chosen ? styles.genderTextChosen : styles.genderText}>{text}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A birth date field: the "YYYY-MM-DD" text, or "Ngày sinh" while none is chosen. */
+export function BirthField({
+  value,
+  onPress,
+  testID,
+}: {
+  value: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const chosen = parseDateText(value) !== null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.dateField}
+    >
+      <Text style={chosen ? styles.dateText : styles.datePlaceholder}>
+        {chosen ? value : 'Ngày sinh'}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The birth date picker, offering no day before 1970-01-01 and none after today. Drawn last on
+ * the screen, so that on the web its overlay lies above every field.
+ */
+export function BirthPicker({
+  visible,
+  value,
+  onChange,
+  onClose,
+}: {
+  visible: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  onClose: () => void;
+}) {
+  return (
+    <DatePicker
+      visible={visible}
+      value={parseDateText(value)}
+      minimumDate={parseDateText(EARLIEST_BIRTH) ?? undefined}
+      maximumDate={startOfDay(new Date())}
+      confirmText="Xác nhận"
+      cancelText="Đóng"
+      onChange={(date) => {
+        onClose();
+        onChange(toDateText(date));
+      }}
+      onCancel={onClose}
+    />
+  );
+}
+
+/** The filled button at the end of a form. */
+export function SubmitButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.submit}>
+      <Text textStyle="bold" style={styles.submitText}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  input: { flex: 1, height: 40, paddingVertical: 0, color: '#333333', fontSize: 14 },
+  picker: { flex: 1, height: 40 },
+});
+
+const styles = StyleSheet.create({
+  row: { width: '80%', alignSelf: 'center', marginTop: 12 },
+  label: { fontSize: 14, color: '#333333', marginBottom: 6 },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 42,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    backgroundColor: 'white',
+  },
+  icon: { width: 28, alignItems: 'center' },
+  control: { flex: 1, marginLeft: 6 },
+  genders: { flexDirection: 'row', gap: 8 },
+  gender: {
+    flex: 1,
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  genderChosen: { backgroundColor: Colors.Primary, borderColor: Colors.Primary },
+  genderOther: { backgroundColor: 'white', borderColor: '#CCCCCC' },
+  genderText: { color: 'black' },
+  genderTextChosen: { color: 'white' },
+  dateField: { height: 40, justifyContent: 'center' },
+  dateText: { color: '#333333', fontSize: 14 },
+  datePlaceholder: { color: '#CCCCCC', fontSize: 14 },
+  submit: {
+    width: '80%',
+    alignSelf: 'center',
+    height: 46,
+    marginTop: 24,
+    marginBottom: 24,
+    borderRadius: 8,
+    backgroundColor: Colors.Primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: 'white', fontSize: 16 },
+});

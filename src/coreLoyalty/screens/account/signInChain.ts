@@ -1,0 +1,159 @@
+/**
+ * What the four sign-in screens share: their route params, the code request body, closing the
+ * whole chain back to the screen that opened `LoginScreen`, and running the opener's callback.
+ *
+ * The chain is `LoginScreen`, then `EnterPassScreen` (password), or `ForgotPassScreen` and
+ * `SetPasswordScreen` (one-time code, for a new member or a forgotten password), each pushed
+ * above the previous one.
+ */
+import { StackActions } from '@react-navigation/native';
+
+import type { RouteNavigation } from '../../../navigation/openRoute';
+import Api from '../../api/Api';
+import { isSuccess, type ApiReply } from '../../api/HttpSetup';
+import { writeLog } from '../../api/log';
+import coreStore from '../../store/coreStore';
+import Services from '../../services/Services';
+
+/** The opener's callback, run once when a road of the chain ends; its result is not used. */
+export type ProcessAddCard = () => unknown;
+
+export interface LoginScreenParams {
+  processAddCard?: ProcessAddCard;
+}
+
+export interface EnterPassScreenParams {
+  /** The number as `LoginScreen` sent it. */
+  phone: string;
+  processAddCard?: ProcessAddCard;
+}
+
+export interface ForgotPassScreenParams {
+  phone: string;
+  /** Identifies the code just sent (the `token` of the code request's reply). */
+  token: string;
+  processAddCard?: ProcessAddCard;
+}
+
+export interface SetPasswordScreenParams {
+  processAddCard?: ProcessAddCard;
+}
+
+/** The route name the chain starts with; closing the chain closes it and everything above. */
+export const CHAIN_START = 'LoginScreen';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The `processAddCard` param when it is a function; anything else counts as absent. */
+export function callbackParam(params: unknown): ProcessAddCard | undefined {
+  if (!isRecord(params)) return undefined;
+  const value = params.processAddCard;
+  return typeof value === 'function' ? (value as ProcessAddCard) : undefined;
+}
+
+/** A text param, or "" when it is absent or not a text. */
+export function textParam(params: unknown, key: string): string {
+  if (!isRecord(params)) return '';
+  const value = params[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A text field of a reply record, or "" when it has none. */
+export function replyText(reply: ApiReply, key: string): string {
+  if (!isRecord(reply)) return '';
+  const value = reply[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The held SMS signature code, or null while none is known. */
+export function heldDeviceCode(): string | null {
+  const code: unknown = coreStore.store.getState().OtpReducer.deviceCode;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/** The body of a code request: the number, its signature, and `smsId` only while one is held. */
+export function sendOtpFields(
+  phone: string,
+  deviceCode: string | null,
+): { phone: string; hash: string; smsId?: string } {
+  const fields: { phone: string; hash: string; smsId?: string } = {
+    phone,
+    hash: Services.hash(phone),
+  };
+  if (deviceCode !== null && deviceCode !== '') fields.smsId = deviceCode;
+  return fields;
+}
+
+/**
+ * Closes every screen of the chain: the screen `ownKey` (and anything above it) down to and
+ * including the nearest `LoginScreen` below it, so that the screen that opened `LoginScreen`
+ * shows again. Returns whether the chain was found and closed.
+ */
+export function closeSignInChain(navigation: RouteNavigation, ownKey: string): boolean {
+  const state = navigation.getState();
+  if (!state) return false;
+  const { routes } = state;
+  const own = routes.findIndex((route) => route.key === ownKey);
+  const from = own >= 0 ? own : routes.length - 1;
+  for (let i = from; i >= 0; i -= 1) {
+    if (routes[i].name !== CHAIN_START) continue;
+    // `LoginScreen` at the bottom of the stack has no opener under it to return to.
+    if (i === 0) break;
+    navigation.dispatch(StackActions.pop(routes.length - i));
+    return true;
+  }
+  // No chain start below: close this screen alone.
+  if (navigation.canGoBack()) navigation.goBack();
+  return false;
+}
+
+function logFailure(where: string, error: unknown): void {
+  writeLog('ERROR', { where, message: error instanceof Error ? error.message : String(error) });
+}
+
+/** Runs the opener's callback when one was given; its failure does not undo the sign-in. */
+export function runProcessAddCard(processAddCard: ProcessAddCard | undefined): void {
+  if (!processAddCard) return;
+  try {
+    const result: unknown = processAddCard();
+    if (isRecord(result) && typeof result.then === 'function') {
+      (result as unknown as Promise<unknown>).then(undefined, (error: unknown) =>
+        logFailure('processAddCard', error),
+      );
+    }
+  } catch (error) {
+    logFailure('processAddCard', error);
+  }
+}
+
+/** The unread count from a count reply: its `count`, or 0 when it has none. */
+export function countOf(reply: Record<string, unknown>): number {
+  const count = reply.count;
+  if (typeof count === 'number' && Number.isFinite(count)) return count;
+  if (typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count))) {
+    return Number(count);
+  }
+  return 0;
+}
+
+/** Refreshes the unread notification count; any failure leaves the count as it was. */
+export async function refreshNotificationCount(): Promise<void> {
+  try {
+    const reply = await Api.countNotification();
+    if (isSuccess(reply)) Services.setCountNotification(countOf(reply));
+  } catch (error) {
+    logFailure('countNotification', error);
+  }
+}
+
+/** Whether the popup showing is the loading popup. */
+export function isLoadingShown(): boolean {
+  return coreStore.store.getState().LUiReducer.nameUI === 'loading';
+}
+
+/** Closes the popup only while the loading popup is the one showing. */
+export function hideLoadingOnly(): void {
+  if (isLoadingShown()) Services.hideModal();
+}

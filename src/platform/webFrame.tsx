@@ -1,0 +1,65 @@
+import React, { useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { acceptsWebViewMessage, originOf } from './webFrameMessages';
+
+/** How a page load of the frame ended. */
+export interface WebFrameLoadEnd {
+  /** The page could not be loaded (the frame then shows its own error page). */
+  failed: boolean;
+}
+
+/**
+ * A web page inside the app. `onLoadStart` and `onLoadEnd` report each page load of the frame
+ * (the first one and every navigation inside the page); every start is followed by one end,
+ * loaded or failed, unless the frame is unmounted first. `onMessage` receives what a page posts,
+ * only from the origin of `url` (the page the app opened); anything else is dropped. An address
+ * that is not an http(s) address is not loaded.
+ */
+export interface WebFrameProps {
+  url: string;
+  onLoadStart?(): void;
+  onLoadEnd?(end: WebFrameLoadEnd): void;
+  /** A posted message: the text a native page sent, or the value a browser page posted. */
+  onMessage?(data: unknown): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function WebFrame({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+  style,
+  testID,
+}: WebFrameProps): React.JSX.Element {
+  const pageOrigin = originOf(url);
+  const failed = useRef(false);
+
+  if (pageOrigin === null) return <View style={style} testID={testID} />;
+
+  const handleMessage = (event: WebViewMessageEvent) => {
+    if (acceptsWebViewMessage(event.nativeEvent.url, pageOrigin)) {
+      onMessage?.(event.nativeEvent.data);
+    }
+  };
+
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri: url }}
+      style={style}
+      onLoadStart={() => {
+        failed.current = false;
+        onLoadStart?.();
+      }}
+      onError={() => {
+        failed.current = true;
+      }}
+      onLoadEnd={() => onLoadEnd?.({ failed: failed.current })}
+      onMessage={handleMessage}
+    />
+  );
+}

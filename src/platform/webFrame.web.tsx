@@ -1,0 +1,93 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebFrameProps } from './webFrame';
+import { acceptsFrameMessage, originOf } from './webFrameMessages';
+
+const FRAME_STYLE: React.CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+};
+
+/**
+ * Browser build of the web frame: the page in an iframe. A load starts when the frame gets its
+ * address and, for a page of the app's own origin, whenever that page navigates away; it ends
+ * with the iframe's `load` event (a browser also fires it after a failed load, over its error
+ * page, and tells no more). Messages count only from this iframe's window and the page's origin.
+ */
+export function WebFrame({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+  style,
+  testID,
+}: WebFrameProps): React.JSX.Element {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const pageOrigin = originOf(url);
+  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
+  const mounted = useRef(false);
+  const loading = useRef(false);
+
+  useEffect(() => {
+    handlers.current = { onLoadStart, onLoadEnd, onMessage };
+  });
+
+  const start = () => {
+    if (!mounted.current || loading.current) return;
+    loading.current = true;
+    handlers.current.onLoadStart?.();
+  };
+
+  // A new address is a new load. Layout timing: the start is reported before the frame can load.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    loading.current = false;
+    if (pageOrigin !== null) start();
+    return () => {
+      mounted.current = false;
+      loading.current = false;
+    };
+  }, [url, pageOrigin]);
+
+  useEffect(() => {
+    if (pageOrigin === null) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (acceptsFrameMessage(event, pageOrigin, frame.current?.contentWindow ?? null)) {
+        handlers.current.onMessage?.(event.data);
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [pageOrigin]);
+
+  const handleLoad = () => {
+    if (!mounted.current) return;
+    loading.current = false;
+    handlers.current.onLoadEnd?.({ failed: false });
+    // The next navigation inside a same-origin page is seen as it leaves; a page of another
+    // origin cannot be watched, and only its loads' ends are reported.
+    try {
+      frame.current?.contentWindow?.addEventListener('beforeunload', start);
+    } catch {
+      // Another origin: nothing to watch.
+    }
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {pageOrigin !== null ? (
+        <iframe
+          ref={frame}
+          data-testid={testID ? `${testID}-page` : undefined}
+          title={testID ?? 'web-frame'}
+          src={url}
+          onLoad={handleLoad}
+          style={FRAME_STYLE}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+/**
+ * Which messages a web frame hands on: only those from the origin of the page the app opened in
+ * the frame. A page the member navigated to on another site may still post; it is not listened to.
+ */
+import { originOf } from './captchaMessages';
+
+export { originOf };
+
+/** The parts of a browser `MessageEvent` that decide whether it is the frame page's. */
+export interface FrameMessageEvent {
+  origin: string;
+  source: unknown;
+  data: unknown;
+}
+
+/**
+ * A browser message, taken only when its origin is exactly `pageOrigin` and it comes from the
+ * window of the app's own frame (another frame or window of the same origin is ignored).
+ */
+export function acceptsFrameMessage(
+  event: FrameMessageEvent,
+  pageOrigin: string | null,
+  frameWindow: unknown,
+): boolean {
+  if (pageOrigin === null || event.origin !== pageOrigin) return false;
+  return frameWindow !== null && frameWindow !== undefined && event.source === frameWindow;
+}
+
+/** A native web view message, taken only when the sending page's address has `pageOrigin`. */
+export function acceptsWebViewMessage(
+  senderUrl: string | null | undefined,
+  pageOrigin: string | null,
+): boolean {
+  if (pageOrigin === null || typeof senderUrl !== 'string') return false;
+  return originOf(senderUrl) === pageOrigin;
+}
