@@ -39,11 +39,7 @@ describe('CoreComponents', () => {
   });
 
   it('offers its components under those names, in that order', () => {
-    const offered = Object.keys(CoreComponents);
-    expect(offered).toEqual(INDEX_ORDER.filter((name) => offered.includes(name)));
-    expect(offered).toEqual(
-      expect.arrayContaining(['Icon', 'Text', 'BigLabel', 'FastImage', 'Box']),
-    );
+    expect(Object.keys(CoreComponents)).toEqual(INDEX_ORDER);
     for (const component of Object.values(CoreComponents)) {
       expect(['function', 'object']).toContain(typeof component);
     }
