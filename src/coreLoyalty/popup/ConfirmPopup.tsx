@@ -4,38 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import FastImage from '../components/FastImage';
 import Text from '../components/Text';
 import Colors from '../constants/Colors';
-import { openLink } from '../services/openLink';
 import { hideModal } from '../services/PopupService';
-import { splitLinks } from './linkify';
+import LinkAwareText from './LinkAwareText';
 import popupStyles, { takeTouches } from './popupStyles';
 import { usePopup } from './usePopup';
 
 export const DEFAULT_CONFIRM_OK = 'Tiếp tục';
 export const DEFAULT_CONFIRM_CANCEL = 'Huỷ';
-
-/** The question, with every web address in it a link that opens outside the app. */
-function LinkAwareText({ text }: { text: string }) {
-  return (
-    <Text style={[popupStyles.body, styles.content]}>
-      {splitLinks(text).map((run, index) =>
-        run.url !== undefined ? (
-          <Text
-            key={index}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => {
-              void openLink(run.url as string);
-            }}
-          >
-            {run.text}
-          </Text>
-        ) : (
-          run.text
-        ),
-      )}
-    </Text>
-  );
-}
 
 /**
  * A question with two buttons. Each button closes the popup, then runs its callback. A
@@ -78,7 +53,11 @@ export default function ConfirmPopup() {
             testID="popup-confirm-picture"
           />
         ) : null}
-        <LinkAwareText text={confirmContent} />
+        <LinkAwareText
+          text={confirmContent}
+          style={[popupStyles.body, styles.content]}
+          linkStyle={styles.link}
+        />
         <View style={popupStyles.divider} />
         <View style={popupStyles.buttonRow}>
           <Pressable

@@ -10,9 +10,8 @@ import FastImage from '../../components/FastImage';
 import ImageAssets from '../../components/ImageAssets';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
-import { splitLinks } from '../../popup/linkify';
+import LinkAwareText from '../../popup/LinkAwareText';
 import NotificationService, { openNotificationAction } from '../../services/NotificationService';
-import { openLink } from '../../services/openLink';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
 import type { UserNotification } from './notificationPaging';
@@ -35,30 +34,6 @@ export function notificationDate(createdAt: string | undefined): string {
 
 function userState(): RootState['LUserReducer'] {
   return (coreStore.store.getState() as RootState).LUserReducer;
-}
-
-/** The message, with every web address in it a link that opens outside the app. */
-function BodyText({ text }: { text: string }) {
-  return (
-    <Text style={styles.body}>
-      {splitLinks(text).map((run, index) =>
-        run.url !== undefined ? (
-          <Text
-            key={index}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => {
-              void openLink(run.url as string);
-            }}
-          >
-            {run.text}
-          </Text>
-        ) : (
-          run.text
-        ),
-      )}
-    </Text>
-  );
 }
 
 /**
@@ -127,7 +102,7 @@ function NotificationItem({ item, navigation }: NotificationItemProps) {
       ) : (
         <View style={styles.gap} testID={`notification-gap-${rowKey}`} />
       )}
-      <BodyText text={item.body ?? ''} />
+      <LinkAwareText text={item.body ?? ''} style={styles.body} linkStyle={styles.link} />
       <Text style={styles.date}>{notificationDate(item.createdAt)}</Text>
     </Pressable>
   );
