@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxRequests, test } from './fixtures';
-import './testEntry';
+import { openApp } from './testEntry';
 
 const SUPPORT_PATH = '/shop-web/userInfo/supportCentralMobile';
 const QUESTION_PATH = '/shop-web/userInfo/supportQuestion';
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Refund')).toBeVisible();
-  await page.waitForFunction(() => window.__kovraTest?.currentRoute() !== undefined);
-}
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => window.__kovraTest.navigate(n as string, p as object), [name, params]);

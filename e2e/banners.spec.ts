@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxRequests, test } from './fixtures';
+import { openApp } from './testEntry';
 
 const BANNERS_PATH = '/api/banner/get-all-banners';
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Refund')).toBeVisible();
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as { __kovraTest?: { currentRoute(): string | undefined } }
-      ).__kovraTest?.currentRoute() !== undefined,
-  );
-}
 
 async function bannerCount(page: Page): Promise<number> {
   const mounted = await page.evaluate(() =>

@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
+import { openApp } from './testEntry';
 
 interface SeedVoucher {
   id: number;
@@ -33,15 +34,6 @@ function voucher(id: number): SeedVoucher {
 
 const entry = (page: Page) =>
   page.evaluateHandle(() => (window as unknown as { __kovraTest: TestEntry }).__kovraTest);
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Refund')).toBeVisible();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __kovraTest?: TestEntry }).__kovraTest?.currentRoute() !== undefined,
-  );
-}
 
 /** Kind, seeded voucher, the route its card opens and the params that route receives. */
 const CASES: readonly [string, number, string, Record<string, unknown>][] = [

@@ -14,6 +14,7 @@ import {
 import { PNG } from 'pngjs';
 
 import { expect, sandboxRequests, test } from './fixtures';
+import { signInToken } from './testEntry';
 
 const PHONE = '0912345678';
 
@@ -25,17 +26,6 @@ interface TestEntry {
 }
 
 type TestWindow = Window & { __kovraTest?: TestEntry; __sheetCloses?: number };
-
-async function signInToken(baseURL: string): Promise<string> {
-  const reply = await fetch(`${baseURL}/api/customer/v2/login-by-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE, password: '123456', tokenCaptcha: 'sbx-captcha-e2e' }),
-  });
-  const body = (await reply.json()) as { accessToken?: string };
-  expect(typeof body.accessToken).toBe('string');
-  return body.accessToken as string;
-}
 
 /** Opens the app signed in as the seed member, with the member's record loaded. */
 async function openSignedIn(page: Page, baseURL: string): Promise<void> {

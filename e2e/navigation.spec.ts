@@ -4,17 +4,10 @@ import { join } from 'node:path';
 
 import { DIST_DIR, ensureWebExport, TEST_DIST_DIR } from '../scripts/export-web';
 import { expect, sandboxRequests, test } from './fixtures';
-import './testEntry';
+import { openApp, signInToken } from './testEntry';
 
 const BANNERS_PATH = '/api/banner/get-all-banners';
 const CARDS_PATH = '/api/card/v2/get-list-card';
-
-/** Opens the app and waits for the home tab. */
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Refund')).toBeVisible();
-  await page.waitForFunction(() => window.__kovraTest?.currentRoute() !== undefined);
-}
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => window.__kovraTest.navigate(n as string, p as object), [name, params]);
@@ -27,22 +20,6 @@ const signedIn = (page: Page) => page.evaluate(() => window.__kovraTest.signedIn
 
 async function expectTab(page: Page, tab: string): Promise<void> {
   await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-}
-
-/** Signs in against the sandbox as a seeded member and returns the session token. */
-async function signInToken(baseURL: string): Promise<string> {
-  const reply = await fetch(`${baseURL}/api/customer/v2/login-by-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      phone: '0912345678',
-      password: '123456',
-      tokenCaptcha: 'sbx-captcha-e2e',
-    }),
-  });
-  const body = (await reply.json()) as { accessToken?: string };
-  expect(typeof body.accessToken).toBe('string');
-  return body.accessToken as string;
 }
 
 async function script(baseURL: string, entry: Record<string, unknown>): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, sandboxRequests, test } from './fixtures';
+import { signInToken } from './testEntry';
 
 const LIST_PATH = '/api/notification';
 const READ_PATH = '/api/notification/update-is-read';
@@ -12,22 +13,6 @@ interface TestEntry {
   mountBlock(name: string, props?: Record<string, unknown>): boolean;
   setToken(token: string): void;
   currentRoute(): string | undefined;
-}
-
-/** Signs in against the sandbox as the seeded member and returns the session token. */
-async function signInToken(baseURL: string): Promise<string> {
-  const reply = await fetch(`${baseURL}/api/customer/v2/login-by-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      phone: '0912345678',
-      password: '123456',
-      tokenCaptcha: 'sbx-captcha-e2e',
-    }),
-  });
-  const body = (await reply.json()) as { accessToken?: string };
-  expect(typeof body.accessToken).toBe('string');
-  return body.accessToken as string;
 }
 
 /** The member's unread count as the sandbox gives it. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { expect, sandboxRequests, test } from './fixtures';
+import { signInToken } from './testEntry';
 
 const UPDATE_PATH = '/api/customers';
 const UPLOAD_PATH = '/shop-service/api/customer/upload-avatar';
@@ -15,22 +16,6 @@ interface TestEntry {
 
 /** The page's window with the test build's entry. */
 type TestWindow = Window & { __kovraTest?: TestEntry };
-
-/** Signs in against the sandbox as the seeded member and returns the session token. */
-async function signInToken(baseURL: string): Promise<string> {
-  const reply = await fetch(`${baseURL}/api/customer/v2/login-by-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      phone: '0912345678',
-      password: '123456',
-      tokenCaptcha: 'sbx-captcha-e2e',
-    }),
-  });
-  const body = (await reply.json()) as { accessToken?: string };
-  expect(typeof body.accessToken).toBe('string');
-  return body.accessToken as string;
-}
 
 /**
  * Opens the app signed in as the seeded member, waits until the member's record is held, and

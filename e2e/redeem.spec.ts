@@ -15,6 +15,7 @@ import { PNG } from 'pngjs';
 import { shortIdOf } from '../sandbox/routes/shortlinks';
 import sandboxSettings from '../sandbox/settings.sandbox.json';
 import { expect, sandboxRequests, test } from './fixtures';
+import { openApp } from './testEntry';
 
 interface TestEntry {
   navigate(name: string, params?: object): boolean;
@@ -28,15 +29,6 @@ const CODE_EVENT = { image: '/site/event-code.png', action: 'access_code' };
 
 const entry = (page: Page) =>
   page.evaluate.bind(page) as <R, A>(fn: (arg: A) => R, arg: A) => Promise<R>;
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Refund')).toBeVisible({ timeout: 15000 });
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __kovraTest?: TestEntry }).__kovraTest?.currentRoute() !== undefined,
-  );
-}
 
 /** Signs in against the sandbox by password and hands the token to the app. */
 async function signIn(page: Page, baseURL: string, phone: string, password: string): Promise<void> {

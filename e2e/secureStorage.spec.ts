@@ -65,9 +65,28 @@ test('a session token survives a reload and is held nowhere in the clear', async
     (t) => (window as unknown as { __kovraTest: TestEntry }).__kovraTest.setToken(t),
     token,
   );
+  // The encrypted record is written a moment after the sign-in; reload once it is there.
   await expect
-    .poll(() => page.evaluate(() => indexedDB.databases().then((list) => list.map((d) => d.name))))
-    .toContain('kovra-secure');
+    .poll(() =>
+      page.evaluate(async () => {
+        const names = (await indexedDB.databases()).map((d) => d.name);
+        if (!names.includes('kovra-secure')) return 0;
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open('kovra-secure');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        if (!db.objectStoreNames.contains('items')) return 0;
+        const count = await new Promise<number>((resolve, reject) => {
+          const request = db.transaction('items').objectStore('items').count();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        db.close();
+        return count;
+      }),
+    )
+    .toBeGreaterThan(0);
 
   await page.reload();
   await entry(page);

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 
 import sandboxSettings from '../sandbox/settings.sandbox.json';
 import { expect, sandboxRequests, test } from './fixtures';
+import { openApp } from './testEntry';
 
 interface TestEntry {
   navigate(name: string, params?: object): boolean;
@@ -26,12 +27,6 @@ const entry = (page: Page) =>
   page.waitForFunction(
     () => (window as unknown as SignInWindow).__kovraTest?.currentRoute() !== undefined,
   );
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Refund')).toBeVisible();
-  await entry(page);
-}
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(
