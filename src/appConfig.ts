@@ -1,7 +1,6 @@
-import type { Store } from 'redux';
-
 import { appPalette } from './appPalette';
 import type { Palette } from './coreLoyalty/constants/palette';
+import type { LiveStore } from './coreLoyalty/store/types';
 import { settings } from './settings';
 import { store } from './store/appStore';
 
@@ -9,7 +8,7 @@ import { store } from './store/appStore';
 export interface AppConfig {
   colors?: Palette;
   fontFamily?: string;
-  store?: Store;
+  store?: LiveStore;
   /** Base URL of the platform server, ending in "/". */
   mConfig?: string;
   disableDepot?: boolean;

@@ -19,7 +19,7 @@ import type { Banner } from '../coreLoyalty/types/content';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
 import MainStack from './MainStack';
-import { navigationRef, openRouteFromContainer } from './openRoute';
+import { navigationRef, openRouteFromContainer } from '../coreLoyalty/navigation/openRoute';
 
 // Views that schedule a layout animation animate their next layout change (Android needs the
 // switch; the other platforms have it on).

@@ -9,9 +9,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 
-import LBottomTab from '../coreLoyalty/navigation/LBottomTab';
-import BottomTab from './BottomTab';
-import { navigationRef } from './openRoute';
+import { LBottomTab } from '../coreLoyalty/screens/CoreScreens';
+import { BottomTab } from '../screens/AppScreens';
+import { navigationRef } from '../coreLoyalty/navigation/openRoute';
 
 /** The root navigator's state once the container is ready. */
 function rootState(): NavigationState {

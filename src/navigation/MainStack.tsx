@@ -4,13 +4,14 @@ import React from 'react';
 
 import * as CoreScreens from '../coreLoyalty/screens/CoreScreens';
 import * as AppScreens from '../screens/AppScreens';
-import { APP_ROUTE_NAMES, CORE_ROUTE_NAMES, type MainStackParamList } from './navigationTypes';
-
-/** A route of the stack: its name and the component it shows. */
-export interface MainRoute {
-  name: string;
-  component: React.ComponentType<object>;
-}
+import {
+  APP_ROUTE_NAMES,
+  CORE_ROUTE_NAMES,
+  screenComponent,
+  type MainRoute,
+  type MainStackParamList,
+  type ScreenComponent,
+} from '../coreLoyalty/navigation/navigationTypes';
 
 /** The browser-test build's own routes; a normal export drops this branch with the module. */
 const testRoutes: readonly MainRoute[] =
@@ -28,7 +29,10 @@ function routesOf(index: Record<string, unknown>, order: readonly string[]): Mai
     ...order.filter((name) => name in index),
     ...Object.keys(index).filter((name) => !order.includes(name)),
   ];
-  return names.map((name) => ({ name, component: index[name] as React.ComponentType<object> }));
+  return names.map((name) => ({
+    name,
+    component: screenComponent(index[name] as ScreenComponent),
+  }));
 }
 
 /** Every export of `AppScreens`, then every export of `CoreScreens`, under its export name. */

@@ -11,8 +11,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
 import SessionService from '../coreLoyalty/services/SessionService';
-import type { MainRoute } from './MainStack';
-import { navigationRef, openRouteFromContainer } from './openRoute';
+import type { MainRoute } from '../coreLoyalty/navigation/navigationTypes';
+import { navigationRef, openRouteFromContainer } from '../coreLoyalty/navigation/openRoute';
 
 interface TestBlockParams {
   name?: string;

@@ -2,14 +2,14 @@
  * The app layer's route index: each export is a route of `MainStack` under its export name.
  * Screens not built yet are stand-ins (`placeholder`).
  */
-import BottomTabNavigator from '../navigation/BottomTab';
-import { placeholder } from '../navigation/placeholders';
+import * as CoreScreens from '../coreLoyalty/screens/CoreScreens';
+import { createBottomTab } from '../navigation/BottomTab';
+import { placeholder } from '../coreLoyalty/navigation/placeholders';
 import AccountScreen from './account/Account';
 import HomeScreenView from './home/HomeScreen';
 import ProductOnlineScreen from './products/ProductOnline';
 import ScanCodeScreen from './scan/ScanCode';
 
-export const BottomTab = BottomTabNavigator;
 export const HomeScreen = HomeScreenView;
 export const ScanCode = ScanCodeScreen;
 export const Account = AccountScreen;
@@ -32,3 +32,12 @@ export const ListProductStore = placeholder('ListProductStore');
 export const AccompanyingProducts = placeholder('AccompanyingProducts');
 export const VoucherCode = placeholder('VoucherCode');
 export const PartnerList = placeholder('PartnerList');
+
+/** The app layer's tab set, showing routes of both indexes. */
+export const BottomTab = createBottomTab({
+  Refund: HomeScreen,
+  Earn: CoreScreens.VoucherScreen,
+  Home: ScanCode,
+  Shop: CoreScreens.ExchangeScreen,
+  Voucher: CoreScreens.VoucherExchange,
+});

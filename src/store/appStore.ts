@@ -35,7 +35,8 @@ export const store = createStore(
   applyMiddleware(...storeMiddlewares()),
 );
 
-export const persistor = persistStore(store);
+// redux-persist types its store with loose actions; the live store's actions are a union.
+export const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
 
 const appStore = { store, persistor };
 

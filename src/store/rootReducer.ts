@@ -1,7 +1,8 @@
 import { combineReducers, type Reducer } from 'redux';
 
 import { coreReducers } from '../coreLoyalty/store/reducers';
-import type { RootState } from '../coreLoyalty/store/types';
+import type { RootState, StoreAction } from '../coreLoyalty/store/types';
+import './types';
 import { appReducers } from './reducers';
 
 // The app's slices join the core's registry itself, so that a core store built afterwards
@@ -11,6 +12,6 @@ Object.assign(coreReducers, appReducers);
 const rootReducer = combineReducers({
   ...coreReducers,
   ...appReducers,
-}) as unknown as Reducer<RootState>;
+}) as unknown as Reducer<RootState, StoreAction>;
 
 export default rootReducer;

@@ -1,11 +1,10 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/types';
 import CountBadge from './CountBadge';
+import { useAppSelector } from '../store/hooks';
 
 /** The unread-notification count over the notification bell. */
 export default function BadgeNotification() {
-  const count = useSelector((state: RootState) => state.LUserReducer.nNotification);
+  const count = useAppSelector((state) => state.LUserReducer.nNotification);
   return <CountBadge count={count} testID="badge-notification" />;
 }

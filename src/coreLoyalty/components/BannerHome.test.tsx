@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import { openLink } from '../services/openLink';
 import coreStore from '../store/coreStore';
@@ -23,7 +23,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
+// Routes named in code and routes named by data go through the same rule: one record of both.
+jest.mock('../navigation/openRoute', () => {
+  const open = jest.fn();
+  return { openRoute: open, openRouteByName: open };
+});
 
 const openRouteMock = openRoute as jest.MockedFunction<typeof openRoute>;
 const openLinkMock = openLink as jest.MockedFunction<typeof openLink>;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -11,16 +10,16 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRouteByName } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import type { NavigationLike } from '../services/AppService/navigation';
 import BannerService from '../services/BannerService';
-import type { RootState } from '../store/types';
 import type { Banner } from '../types/content';
 import FastImage from './FastImage';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { useAppSelector } from '../store/hooks';
 
 export interface BannerHomeProps {
   /** Colour of the page dots. */
@@ -58,7 +57,7 @@ interface CarouselProps {
 }
 
 function BannerCarousel({ banners, dotColor }: CarouselProps) {
-  const navigation = useNavigation();
+  const navigation = useRouteNavigation();
   const count = banners.length;
   const firstIndex = count > 1 ? 1 : 0;
   const [active, setActive] = useState(firstIndex);
@@ -67,7 +66,7 @@ function BannerCarousel({ banners, dotColor }: CarouselProps) {
 
   // The banner's action opens its route by the app's name rule, like every other tap.
   const opener = useMemo<NavigationLike>(
-    () => ({ navigate: (name, params) => void openRoute(navigation, name, params) }),
+    () => ({ navigate: (name, params) => void openRouteByName(navigation, name, params) }),
     [navigation],
   );
 
@@ -163,7 +162,7 @@ export default function BannerHome({
   dotColor = Colors.Primary,
   position = 'home',
 }: BannerHomeProps) {
-  const list = useSelector((state: RootState) => state.LBannerReducer.banners);
+  const list = useAppSelector((state) => state.LBannerReducer.banners);
   const banners = useMemo(() => bannersFor(list, position), [list, position]);
   if (banners.length === 0) return null;
   // A new set of banners starts the carousel afresh on its second banner.

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
 import coreStore from '../store/coreStore';
 import type { Category } from '../types/content';
@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const getCategory = Api.getCategory as jest.Mock;
 const openRouteMock = openRoute as jest.MockedFunction<typeof openRoute>;

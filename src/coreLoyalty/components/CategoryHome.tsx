@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
 import { isSuccess } from '../api/HttpSetup';
 import Layout from '../constants/Layout';
 import CategoryService from '../services/CategoryService';
-import type { RootState } from '../store/types';
 import type { Category } from '../types/content';
 import FastImage from './FastImage';
 import Text from './Text';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { useAppSelector } from '../store/hooks';
 
 export interface CategoryHomeProps {
   /** Voucher categories (all levels) instead of the product tree's roots. */
@@ -72,8 +71,8 @@ function CategoryCell({ category, onPress }: CellProps) {
 
 /** The grid of category icons; it refreshes the category lists of the store when it mounts. */
 export default function CategoryHome({ isVoucher = false, doubleLine = true }: CategoryHomeProps) {
-  const navigation = useNavigation();
-  const stored = useSelector((state: RootState) =>
+  const navigation = useRouteNavigation();
+  const stored = useAppSelector((state) =>
     isVoucher
       ? state.LCategoriesReducer.categoriesVoucher
       : state.LCategoriesReducer.categoriesParent,

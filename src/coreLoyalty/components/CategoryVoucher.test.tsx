@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
 import coreStore from '../store/coreStore';
 import type { Category } from '../types/content';
@@ -26,7 +26,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
+// Routes named in code and routes named by data go through the same rule: one record of both.
+jest.mock('../navigation/openRoute', () => {
+  const open = jest.fn();
+  return { openRoute: open, openRouteByName: open };
+});
 
 const getCategory = Api.getCategory as jest.Mock;
 const openRouteMock = openRoute as jest.MockedFunction<typeof openRoute>;

@@ -1,18 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { openRoute } from '../../navigation/openRoute';
+import type { RouteRequest } from '../navigation/navigationTypes';
+import { openRoute, openRouteByName } from '../navigation/openRoute';
 import Api from '../api/Api';
 import { isSuccess } from '../api/HttpSetup';
 import Layout from '../constants/Layout';
 import CategoryService from '../services/CategoryService';
 import SessionService from '../services/SessionService';
-import type { RootState } from '../store/types';
 import type { Category } from '../types/content';
 import FastImage from './FastImage';
 import Text from './Text';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { useAppSelector } from '../store/hooks';
 
 /** The point rule of a category or a partner. */
 export type RulePointType = 'earn' | 'exchange' | 'both';
@@ -42,10 +42,7 @@ export interface CategoryVoucherProps {
 }
 
 /** A route to open and its params; null params open the route without any. */
-interface Destination {
-  name: string;
-  params?: object;
-}
+type Destination = RouteRequest;
 
 /** Kinds that open the partner voucher list with the kind and the category. */
 const PARTNER_LIST_KINDS: readonly string[] = [
@@ -142,11 +139,9 @@ export default function CategoryVoucher({
   isExchange = false,
   rulePointType = 'both',
 }: CategoryVoucherProps) {
-  const navigation = useNavigation();
-  const parents = useSelector(
-    (state: RootState) => state.LCategoriesReducer.categoriesVoucherParent,
-  );
-  const fixed = useSelector((state: RootState) => state.LCategoriesReducer.categoryFix);
+  const navigation = useRouteNavigation();
+  const parents = useAppSelector((state) => state.LCategoriesReducer.categoriesVoucherParent);
+  const fixed = useAppSelector((state) => state.LCategoriesReducer.categoryFix);
   const list = useMemo(
     () =>
       visibleCategories(
@@ -185,7 +180,7 @@ export default function CategoryVoucher({
         return;
       }
       const destination = destinationByKind(category);
-      if (destination !== null) openRoute(navigation, destination.name, destination.params);
+      if (destination !== null) openRouteByName(navigation, destination.name, destination.params);
     });
   };
 

@@ -6,6 +6,7 @@ import coreStore from '../store/coreStore';
 import BadgeCart from './BadgeCart';
 import BadgeNotification from './BadgeNotification';
 import { badgeText } from './CountBadge';
+import { dispatchLoose } from '../../../jest/testStore';
 
 jest.mock('../store/coreStore', () => {
   const { combineReducers, legacy_createStore } = jest.requireActual('redux');
@@ -33,11 +34,11 @@ function cartOf(n: number, quantities: number[] = []): Record<string, object> {
 
 const setCart = (lines: Record<string, object>) =>
   act(() => {
-    store.dispatch({ type: 'LSET_LIST_CART', data: lines });
+    dispatchLoose(store, { type: 'LSET_LIST_CART', data: lines });
   });
 const setUnread = (nNotification: unknown) =>
   act(() => {
-    store.dispatch({ type: 'SET_COUNT_NOTIFICATION', nNotification });
+    dispatchLoose(store, { type: 'SET_COUNT_NOTIFICATION', nNotification });
   });
 
 const withStore = (element: React.ReactElement) =>

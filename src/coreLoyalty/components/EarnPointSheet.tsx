@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import {
   Modal,
@@ -10,19 +9,19 @@ import {
   View,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { useSelector } from 'react-redux';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { formatMoney } from '../services/AppService/format';
-import type { RootState } from '../store/types';
 import Barcode128 from './Barcode128';
 import FastImage from './FastImage';
 import Icon from './Icon';
 import ImageAssets from './ImageAssets';
 import type { Partner } from './PartnerPreview';
 import Text from './Text';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { useAppSelector } from '../store/hooks';
 
 export interface EarnPointSheetProps {
   /** Whether the sheet shows; its caller flips it when `toggleModalTichZelto` is called. */
@@ -56,9 +55,9 @@ export default function EarnPointSheet({
   toggleModalTichZelto,
   partnerSelect,
 }: EarnPointSheetProps) {
-  const navigation = useNavigation();
-  const point = useSelector((state: RootState) => state.LUserReducer.user?.point);
-  const phone = phoneText(useSelector((state: RootState) => state.LUserReducer.user?.phone));
+  const navigation = useRouteNavigation();
+  const point = useAppSelector((state) => state.LUserReducer.user?.point);
+  const phone = phoneText(useAppSelector((state) => state.LUserReducer.user?.phone));
 
   const close = () => toggleModalTichZelto?.();
 

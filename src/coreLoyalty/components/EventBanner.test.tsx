@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { md5 } from 'js-md5';
 import React from 'react';
 
-import type { BarCodeRead } from '../../navigation/navigationTypes';
-import { openRoute } from '../../navigation/openRoute';
+import type { BarCodeRead } from '../navigation/navigationTypes';
+import { openRoute } from '../navigation/openRoute';
 import { settings } from '../../settings';
 import Api from '../api/Api';
 import PopupService from '../services/PopupService';
@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const redemCode = Api.redemCode as jest.Mock;
 const showMessage = PopupService.showMessage as jest.Mock;

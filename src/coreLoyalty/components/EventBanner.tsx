@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -10,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { BarCodeRead } from '../../navigation/navigationTypes';
-import { openRoute } from '../../navigation/openRoute';
+import type { BarCodeRead } from '../navigation/navigationTypes';
+import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import SessionService from '../services/SessionService';
@@ -27,6 +26,7 @@ import {
 import FastImage from './FastImage';
 import { buildGameUrl } from './GameUrl';
 import RedeemSuccess from './RedeemSuccess';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 
 export interface EventBannerProps {
   /** The platform's events. */
@@ -115,7 +115,7 @@ function EventSwiper({ events, onPress }: SwiperProps) {
  * for a signed-in member; a redeemed code ends in the success dialog.
  */
 export default function EventBanner({ data, type }: EventBannerProps) {
-  const navigation = useNavigation();
+  const navigation = useRouteNavigation();
   const events = useMemo(() => visibleEvents(data, Platform.OS), [data]);
   const [codeModalVisible, setCodeModalVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);

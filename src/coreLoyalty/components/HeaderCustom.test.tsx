@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import HeaderCustom, { type HeaderCustomProps } from './HeaderCustom';
 
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const openRouteMock = openRoute as jest.MockedFunction<typeof openRoute>;
 

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import Icon from './Icon';
 import Text from './Text';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 
 export interface HeaderCustomProps {
   /** Colour of the whole bar, status-bar area included. */
@@ -43,7 +43,7 @@ export default function HeaderCustom({
   RightComponent,
   history = false,
 }: HeaderCustomProps) {
-  const navigation = useNavigation();
+  const navigation = useRouteNavigation();
   const barColour = background ?? Colors.BackgroundHeader;
 
   // A screen that passes `onBack` gets that one action and no navigation from the header.

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import coreStore from '../store/coreStore';
 import HeaderHome from './HeaderHome';
+import { dispatchLoose } from '../../../jest/testStore';
 
 jest.mock('../store/coreStore', () => {
   const { combineReducers, legacy_createStore } = jest.requireActual('redux');
@@ -33,7 +34,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const openRouteMock = openRoute as jest.MockedFunction<typeof openRoute>;
 const { store } = coreStore;
@@ -45,7 +46,7 @@ const setCart = (n: number) =>
   act(() => {
     const data: Record<string, object> = {};
     for (let i = 1; i <= n; i += 1) data[String(i)] = { product: { id: i }, quantity: 3 };
-    store.dispatch({ type: 'LSET_LIST_CART', data });
+    dispatchLoose(store, { type: 'LSET_LIST_CART', data });
   });
 const draw = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
 const routesOpened = () => openRouteMock.mock.calls.map((call) => call[1]);

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import SessionService from '../services/SessionService';
@@ -11,6 +10,7 @@ import BadgeCart from './BadgeCart';
 import Icon from './Icon';
 import SearchButton from './SearchButton';
 import Text from './Text';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 
 export interface HeaderHomeProps {
   /** The voucher screens' bar: voucher search and the gift button instead of the cart. */
@@ -40,7 +40,7 @@ function FadeStrip() {
 
 /** The bar of the shop and voucher tabs: a title, the search pill, and the gift or cart button. */
 export default function HeaderHome({ inVoucher = false, back = false, title }: HeaderHomeProps) {
-  const navigation = useNavigation();
+  const navigation = useRouteNavigation();
 
   // Signed in or not is decided when the gift is tapped, not when the bar was drawn.
   const openGift = () => {

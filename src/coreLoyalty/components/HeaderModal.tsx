@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Layout from '../constants/Layout';
 import Icon from './Icon';
 import Text from './Text';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 
 export interface HeaderModalProps {
   title?: string;
@@ -12,7 +12,7 @@ export interface HeaderModalProps {
 
 /** Header of a screen shown as a modal: the title and a close button that leaves the screen. */
 export default function HeaderModal({ title }: HeaderModalProps) {
-  const navigation = useNavigation();
+  const navigation = useRouteNavigation();
   return (
     <View style={styles.container}>
       <View style={styles.row}>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
@@ -10,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import BigLabel from './BigLabel';
 import { listKeys, type VoucherOffer } from './offerRecords';
 import Text from './Text';
@@ -53,7 +53,7 @@ export default function ListHorizon({
   isExchange,
   disableMoreTxt = false,
 }: ListHorizonProps) {
-  const navigation = useNavigation() as unknown as RouteNavigation;
+  const navigation = useRouteNavigation();
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const keys = useMemo(() => listKeys(list), [list]);
   const keyOf = useCallback((_item: VoucherOffer, index: number) => keys[index], [keys]);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
@@ -10,7 +9,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Layout from '../constants/Layout';
 import BigLabel from './BigLabel';
 import { listKeys, type ProductType } from './offerRecords';
@@ -51,7 +51,7 @@ export default function ListProductHorizon({
   show = false,
   horizontal = false,
 }: ListProductHorizonProps) {
-  const navigation = useNavigation() as unknown as RouteNavigation;
+  const navigation = useRouteNavigation();
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const keys = useMemo(() => listKeys(list), [list]);
   const keyOf = useCallback((_item: ProductType, index: number) => keys[index], [keys]);

@@ -1,16 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Layout from '../constants/Layout';
-import type { RootState } from '../store/types';
 import Text from './Text';
+import { useAppSelector } from '../store/hooks';
 
 const OFFLINE_TEXT = 'Không có kết nối mạng. Kiểm tra lại kết nối !';
 
 /** The orange bar shown while the device reports no connection; nothing while online. */
 export default function NetworkStatus() {
-  const online = useSelector((state: RootState) => state.LNetworkReducer.network);
+  const online = useAppSelector((state) => state.LNetworkReducer.network);
   if (online !== false) return null;
   return (
     <View style={styles.bar} testID="network-status">

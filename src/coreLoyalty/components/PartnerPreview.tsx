@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
 import { isSuccess } from '../api/HttpSetup';
 import Layout from '../constants/Layout';
@@ -12,6 +12,7 @@ import BigLabel from './BigLabel';
 import type { RulePointType } from './CategoryVoucher';
 import FastImage from './FastImage';
 import Text from './Text';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 
 /** A featured partner as the partner lists deliver it; only the named fields are read. */
 export interface Partner extends Record<string, unknown> {
@@ -81,7 +82,7 @@ export default function PartnerPreview({
   hasBackground = false,
   title,
 }: PartnerPreviewProps) {
-  const navigation = useNavigation();
+  const navigation = useRouteNavigation();
   const [partners, setPartners] = useState<Partner[]>([]);
 
   useEffect(() => {

@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RouteNavigation } from '../../navigation/openRoute';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
@@ -48,7 +48,7 @@ export function productReduction(item: ProductType): string | null {
 
 /** A product card; a tap lays a new product page on the stack. */
 function ProductItem({ item = {}, fluid = false, noMargin = false }: ProductItemProps) {
-  const navigation = useNavigation() as unknown as RouteNavigation;
+  const navigation = useRouteNavigation();
   const product: ProductType = item ?? {};
   const price = detectPriceVoucher(product);
   const inFlashSale = isSet(product.flashSalePrice);

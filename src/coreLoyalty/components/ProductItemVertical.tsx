@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
 import { formatMoney } from '../services/AppService/format';
 import { detectPriceVoucher } from '../services/AppService/labels';
 import type { IdMap } from '../store/reducers/ProductReducer';
-import type { RootState } from '../store/types';
 import type { Flag } from '../types/content';
 import FastImage from './FastImage';
 import Icon from './Icon';
@@ -18,6 +16,7 @@ import ImageAssets from './ImageAssets';
 import { firstPicture, type ProductType } from './offerRecords';
 import { earnedPoints, productReduction } from './ProductItem';
 import Text from './Text';
+import { useAppSelector } from '../store/hooks';
 
 export interface ProductItemVerticalProps {
   /** The product; an empty record draws the placeholder picture. */
@@ -45,8 +44,8 @@ export function flagLabels(item: ProductType, flags: IdMap<Flag>): string[] {
 
 /** One product on one line with its rating, sales and flags; a tap opens the product page. */
 function ProductItemVertical({ item = {} }: ProductItemVerticalProps) {
-  const navigation = useNavigation() as unknown as RouteNavigation;
-  const flags = useSelector((state: RootState) => state.ProductReducer.flags);
+  const navigation = useRouteNavigation();
+  const flags = useAppSelector((state) => state.ProductReducer.flags);
   const product: ProductType = item ?? {};
   const points = earnedPoints(product);
   const reduction = productReduction(product);

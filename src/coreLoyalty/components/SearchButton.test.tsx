@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import coreStore from '../store/coreStore';
 import SearchButton from './SearchButton';
 
@@ -29,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const openRouteMock = openRoute as jest.MockedFunction<typeof openRoute>;
 const { store } = coreStore;

@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
-import type { RootState } from '../store/types';
 import Icon from './Icon';
 import { useSearchButtonLogics } from './searchButtonLogics';
 import Text from './Text';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { useAppSelector } from '../store/hooks';
 
 export interface SearchButtonProps {
   /** Searches vouchers instead of products. */
@@ -17,9 +16,9 @@ export interface SearchButtonProps {
 
 /** The search pill: a rotating suggestion, and a sign-in button while no member is signed in. */
 export default function SearchButton({ inVoucher = false }: SearchButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useRouteNavigation();
   const { listSuggest, indexActive } = useSearchButtonLogics();
-  const signedIn = useSelector((state: RootState) => {
+  const signedIn = useAppSelector((state) => {
     const token = state.LUserReducer.token;
     return typeof token === 'string' && token !== '';
   });

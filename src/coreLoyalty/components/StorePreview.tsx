@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
 import { createCancelSource, isSuccess } from '../api/HttpSetup';
 import Layout from '../constants/Layout';
@@ -10,6 +9,7 @@ import type { RecordId } from '../types/customer';
 import BigLabel from './BigLabel';
 import FastImage from './FastImage';
 import Text from './Text';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 
 /** A shop as the store list delivers it; the tile reads `logo`, the store page takes it whole. */
 export interface StoreProfile extends Record<string, unknown> {
@@ -32,7 +32,7 @@ const tileSize = (Layout.window.width - GRID_PADDING * 2) / PER_ROW - TILE_MARGI
  * unmounts; while it has no store it draws nothing.
  */
 export default function StorePreview({ categoryId }: StorePreviewProps) {
-  const navigation = useNavigation();
+  const navigation = useRouteNavigation();
   const [stores, setStores] = useState<StoreProfile[]>([]);
 
   useEffect(() => {

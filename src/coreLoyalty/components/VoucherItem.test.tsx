@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import type { VoucherOffer } from './offerRecords';
 import VoucherItem from './VoucherItem';
 
@@ -10,7 +10,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
+// Routes named in code and routes named by data go through the same rule: one record of both.
+jest.mock('../navigation/openRoute', () => {
+  const open = jest.fn();
+  return { openRoute: open, openRouteByName: open };
+});
 
 const openRouteMock = openRoute as jest.MockedFunction<typeof openRoute>;
 

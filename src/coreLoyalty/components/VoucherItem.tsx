@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import type { RouteRequest } from '../navigation/navigationTypes';
+import { openRouteByName } from '../navigation/openRoute';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
@@ -40,7 +41,7 @@ const isExchanged = (item: VoucherOffer): boolean =>
   typeof item.payment === 'string' && EXCHANGED.has(item.payment);
 
 /** The route a tap on the card opens, by the voucher's kind. */
-export function voucherRoute(item: VoucherOffer): { name: string; params: object } {
+export function voucherRoute(item: VoucherOffer): RouteRequest {
   switch (item.type) {
     case 'earn_off':
       return {
@@ -139,7 +140,7 @@ function badgeText(before: string, value: string, after: string) {
 }
 
 function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
-  const navigation = useNavigation() as unknown as RouteNavigation;
+  const navigation = useRouteNavigation();
   const voucher: VoucherOffer = item ?? {};
   const picture = firstPicture(voucher.images);
   const originBadge = isSet(voucher.originPrice)
@@ -149,7 +150,7 @@ function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
 
   const open = () => {
     const { name, params } = voucherRoute(voucher);
-    openRoute(navigation, name, params);
+    openRouteByName(navigation, name, params);
   };
 
   return (

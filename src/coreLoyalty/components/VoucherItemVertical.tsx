@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
@@ -22,7 +22,7 @@ const PRIMARY = Colors.Primary ?? defaultPalette.Primary;
 
 /** One voucher on one line; a tap opens the voucher page. */
 function VoucherItemVertical({ item = {} }: VoucherItemVerticalProps) {
-  const navigation = useNavigation() as unknown as RouteNavigation;
+  const navigation = useRouteNavigation();
   const voucher: VoucherOffer = item ?? {};
   const originBadge = isSet(voucher.originPrice)
     ? reductionBadge(voucher.price, voucher.originPrice)

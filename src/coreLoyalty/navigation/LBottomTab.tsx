@@ -6,18 +6,16 @@ import {
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import {
-  centreTabOptions,
-  commonTabOptions,
-  loginGate,
-  useTabBarStyle,
-} from '../../navigation/BottomTab';
-import type { LBottomTabName, LBottomTabParamList } from '../../navigation/navigationTypes';
-import { placeholder } from '../../navigation/placeholders';
 import ImageAssets from '../components/ImageAssets';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
-import LHomeScreen from '../screens/loyalty/LHomeScreen';
+import {
+  screenComponent,
+  type LBottomTabName,
+  type LBottomTabParamList,
+  type ScreenComponent,
+} from './navigationTypes';
+import { centreTabOptions, commonTabOptions, loginGate, useTabBarStyle } from './tabBarParts';
 
 const Tab = createBottomTabNavigator<LBottomTabParamList>();
 
@@ -27,11 +25,6 @@ export const L_BOTTOM_TAB_GATED: ReadonlySet<LBottomTabName> = new Set([
   'MyWallet',
   'MyVoucher',
 ]);
-
-const VoucherScreen = placeholder('VoucherScreen');
-const QrHome = placeholder('QrHome');
-const ExchangeScreen = placeholder('ExchangeScreen');
-const Wallet = placeholder('Wallet');
 
 const screenOptions: BottomTabNavigationOptions = {
   ...commonTabOptions,
@@ -52,54 +45,63 @@ const voucherIcon = pictureIcon(ImageAssets.VOUCHER, ImageAssets.VOUCHERACTIVE);
 const shoppingIcon = pictureIcon(ImageAssets.SHOPPING, ImageAssets.SHOPPINGACTIVE);
 const walletIcon = pictureIcon(ImageAssets.WALLET, ImageAssets.WALLETACTIVE);
 
-/** The core's five tabs, starting on the core home. */
-export default function LBottomTab() {
-  const tabBarStyle = useTabBarStyle();
-  return (
-    <Tab.Navigator
-      initialRouteName="Refund"
-      screenOptions={{ ...screenOptions, tabBarStyle }}
-      screenListeners={loginGate(L_BOTTOM_TAB_GATED)}
-    >
-      <Tab.Screen
-        name="Refund"
-        component={LHomeScreen}
-        options={{
-          tabBarLabel: 'Hoàn tiền',
-          tabBarButtonTestID: 'tab-Refund',
-          tabBarIcon: refundIcon,
-        }}
-      />
-      <Tab.Screen
-        name="Voucher"
-        component={VoucherScreen}
-        options={{
-          tabBarLabel: 'Ưu đãi',
-          tabBarButtonTestID: 'tab-Voucher',
-          tabBarIcon: voucherIcon,
-        }}
-      />
-      <Tab.Screen name="Home" component={QrHome} options={centreTabOptions} />
-      <Tab.Screen
-        name="MyWallet"
-        component={ExchangeScreen}
-        options={{
-          tabBarLabel: 'Mua sắm',
-          tabBarButtonTestID: 'tab-MyWallet',
-          tabBarIcon: shoppingIcon,
-        }}
-      />
-      <Tab.Screen
-        name="MyVoucher"
-        component={Wallet}
-        options={{
-          tabBarLabel: 'Ví thẻ',
-          tabBarButtonTestID: 'tab-MyVoucher',
-          tabBarIcon: walletIcon,
-        }}
-      />
-    </Tab.Navigator>
-  );
+/** The screen each tab shows, taken from the route index. */
+export type LBottomTabScreens = Readonly<Record<LBottomTabName, ScreenComponent>>;
+
+/** The core's five tabs showing `screens`, starting on the core home. */
+export function createLBottomTab(screens: LBottomTabScreens): React.ComponentType {
+  return function LBottomTab() {
+    const tabBarStyle = useTabBarStyle();
+    return (
+      <Tab.Navigator
+        initialRouteName="Refund"
+        screenOptions={{ ...screenOptions, tabBarStyle }}
+        screenListeners={loginGate(L_BOTTOM_TAB_GATED)}
+      >
+        <Tab.Screen
+          name="Refund"
+          component={screenComponent(screens.Refund)}
+          options={{
+            tabBarLabel: 'Hoàn tiền',
+            tabBarButtonTestID: 'tab-Refund',
+            tabBarIcon: refundIcon,
+          }}
+        />
+        <Tab.Screen
+          name="Voucher"
+          component={screenComponent(screens.Voucher)}
+          options={{
+            tabBarLabel: 'Ưu đãi',
+            tabBarButtonTestID: 'tab-Voucher',
+            tabBarIcon: voucherIcon,
+          }}
+        />
+        <Tab.Screen
+          name="Home"
+          component={screenComponent(screens.Home)}
+          options={centreTabOptions}
+        />
+        <Tab.Screen
+          name="MyWallet"
+          component={screenComponent(screens.MyWallet)}
+          options={{
+            tabBarLabel: 'Mua sắm',
+            tabBarButtonTestID: 'tab-MyWallet',
+            tabBarIcon: shoppingIcon,
+          }}
+        />
+        <Tab.Screen
+          name="MyVoucher"
+          component={screenComponent(screens.MyVoucher)}
+          options={{
+            tabBarLabel: 'Ví thẻ',
+            tabBarButtonTestID: 'tab-MyVoucher',
+            tabBarIcon: walletIcon,
+          }}
+        />
+      </Tab.Navigator>
+    );
+  };
 }
 
 const pictureSize = Layout.isTablet ? 40 : 20;

@@ -1,9 +1,7 @@
-import { useSelector } from 'react-redux';
-
 import type { LUiReducerState } from '../store/reducers/LUiReducer';
-import type { RootState } from '../store/types';
+import { useAppSelector } from '../store/hooks';
 
 /** The popup slice as the layer draws it. */
 export function usePopup(): LUiReducerState {
-  return useSelector((state: RootState) => state.LUiReducer);
+  return useAppSelector((state) => state.LUiReducer);
 }

@@ -2,12 +2,10 @@
  * The core's route index: each export is a route of `MainStack` under its export name.
  * Screens not built yet are stand-ins (`placeholder`).
  */
-import { placeholder } from '../../navigation/placeholders';
-import LBottomTabNavigator from '../navigation/LBottomTab';
+import { createLBottomTab } from '../navigation/LBottomTab';
+import { placeholder } from '../navigation/placeholders';
 import LHomeScreenView from './loyalty/LHomeScreen';
 import ScanScreenView from './loyalty/ScanScreen';
-
-export const LBottomTab = LBottomTabNavigator;
 
 // Sign-in, account and notifications
 export { default as LoginScreen } from './account/LoginScreen';
@@ -104,3 +102,12 @@ export const BillTab = placeholder('BillTab');
 export const BillDetail = placeholder('BillDetail');
 export const PaymentStatus = placeholder('PaymentStatus');
 export const HistoryBuyData = placeholder('HistoryBuyData');
+
+/** The core's tab set, showing the routes of this index. */
+export const LBottomTab = createLBottomTab({
+  Refund: LHomeScreen,
+  Voucher: VoucherScreen,
+  Home: QrHome,
+  MyWallet: ExchangeScreen,
+  MyVoucher: Wallet,
+});

@@ -1,6 +1,7 @@
 import coreStore from '../store/coreStore';
 import type { Category } from '../types/content';
 import CategoryService from './CategoryService';
+import { dispatchLoose } from '../../../jest/testStore';
 
 jest.mock('../store/coreStore', () => {
   const { combineReducers, legacy_createStore } = jest.requireActual('redux');
@@ -41,7 +42,7 @@ const EMPTY = {
 };
 
 beforeEach(() => {
-  for (const type of LIST_TYPES) store.dispatch({ type, data: [] });
+  for (const type of LIST_TYPES) dispatchLoose(store, { type, data: [] });
 });
 
 afterEach(() => {

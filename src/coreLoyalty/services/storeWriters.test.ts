@@ -6,6 +6,7 @@ import CartService from './CartService';
 import OtpService from './OtpService';
 import ProductService from './ProductService';
 import VoucherService from './VoucherService';
+import { dispatchLoose } from '../../../jest/testStore';
 
 jest.mock('../store/coreStore', () => {
   const { combineReducers, legacy_createStore } = jest.requireActual('redux');
@@ -23,7 +24,7 @@ const state = (): RootState => store.getState();
 let dispatch: jest.SpyInstance;
 
 beforeEach(() => {
-  store.dispatch({ type: 'TEST_RESET' });
+  dispatchLoose(store, { type: 'TEST_RESET' });
   dispatch = jest.spyOn(store, 'dispatch');
 });
 

@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Action, Reducer } from 'redux';
+import type { Reducer } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
@@ -64,7 +64,7 @@ function buildOwnStore(): StoreRecord {
   ) as unknown as LiveStore;
   return {
     store,
-    persistor: persistStore(store as unknown as LiveStore & { dispatch: (a: Action) => Action }),
+    persistor: persistStore(store as unknown as Parameters<typeof persistStore>[0]),
   };
 }
 

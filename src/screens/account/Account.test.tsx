@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import coreStore from '../../coreLoyalty/store/coreStore';
 import type { RootState } from '../../coreLoyalty/store/types';
-import type { RouteNavigation } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import Account from './Account';
 
 jest.mock('../../coreLoyalty/store/coreStore', () => {
@@ -15,7 +15,7 @@ jest.mock('../../coreLoyalty/store/coreStore', () => {
   const store = redux.legacy_createStore(redux.combineReducers(coreReducers));
   return { __esModule: true, default: { store, persistor: null } };
 });
-jest.mock('../../navigation/openRoute', () => ({
+jest.mock('../../coreLoyalty/navigation/openRoute', () => ({
   openRoute: jest.fn(() => true),
   resetRoutes: jest.fn(() => true),
 }));
@@ -23,7 +23,7 @@ jest.mock('../../navigation/openRoute', () => ({
 const { openRoute, resetRoutes } = jest.requireMock<{
   openRoute: jest.Mock;
   resetRoutes: jest.Mock;
-}>('../../navigation/openRoute');
+}>('../../coreLoyalty/navigation/openRoute');
 
 const store = coreStore.store;
 const state = () => store.getState() as RootState;

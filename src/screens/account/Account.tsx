@@ -1,12 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import PopupService from '../../coreLoyalty/services/PopupService';
 import SessionService from '../../coreLoyalty/services/SessionService';
 import UserService from '../../coreLoyalty/services/UserService';
-import type { RootState } from '../../coreLoyalty/store/types';
-import { openRoute, resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
+import {
+  openRoute,
+  resetRoutes,
+  type RouteNavigation,
+} from '../../coreLoyalty/navigation/openRoute';
+import { useAppSelector } from '../../coreLoyalty/store/hooks';
 
 export interface AccountProps {
   navigation: RouteNavigation;
@@ -59,7 +62,7 @@ function Entry({ label, onPress }: EntryProps) {
 
 /** The app's account menu. */
 export default function Account({ navigation }: AccountProps) {
-  const name = useSelector((state: RootState) => state.LUserReducer.user?.name);
+  const name = useAppSelector((state) => state.LUserReducer.user?.name);
   return (
     <ScrollView style={styles.page} testID="account-screen">
       <Text style={styles.title} accessibilityRole="header">

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 
 import coreStore from '../../coreLoyalty/store/coreStore';
 import type { RootState } from '../../coreLoyalty/store/types';
-import type { RouteNavigation } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import ProductOnline from '../products/ProductOnline';
 import HomeScreen from './HomeScreen';
+import { dispatchLoose } from '../../../jest/testStore';
 
 jest.mock('../../coreLoyalty/store/coreStore', () => {
   const redux = jest.requireActual<typeof import('redux')>('redux');
@@ -31,7 +32,7 @@ jest.mock('../../coreLoyalty/services/UserService', () => ({
 jest.mock('../../coreLoyalty/services/AppService/startup', () => ({
   generateDeepLink: jest.fn(),
 }));
-jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../../coreLoyalty/navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 // The icon fonts count as loaded.
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 
@@ -65,7 +66,7 @@ const pendingLinks: { phone: unknown; answer: (link: string | undefined) => void
 const settle = () => act(async () => new Promise<void>((done) => setTimeout(done, 0)));
 const dispatch = (action: { type: string; [field: string]: unknown }) =>
   act(async () => {
-    store.dispatch(action);
+    dispatchLoose(store, action);
   });
 
 beforeEach(() => {

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Icon from '../../coreLoyalty/components/Icon';
 import Colors from '../../coreLoyalty/constants/Colors';
@@ -9,8 +8,10 @@ import { generateDeepLink } from '../../coreLoyalty/services/AppService/startup'
 import SessionService from '../../coreLoyalty/services/SessionService';
 import UserService from '../../coreLoyalty/services/UserService';
 import type { RootState } from '../../coreLoyalty/store/types';
-import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import type { RouteName } from '../../coreLoyalty/navigation/navigationTypes';
+import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import LinkService from '../../services/LinkService';
+import { useAppSelector } from '../../coreLoyalty/store/hooks';
 
 export interface HomeScreenProps {
   navigation: RouteNavigation;
@@ -24,7 +25,7 @@ const selectToken = (state: RootState) => state.LUserReducer.token;
  * member cards while a token is held.
  */
 export function useNavigationAndCards(navigation: RouteNavigation): void {
-  const token = useSelector(selectToken);
+  const token = useAppSelector(selectToken);
   useEffect(() => {
     if (token) void UserService.getMemberCard(() => undefined);
     setNavigation(navigation);
@@ -37,8 +38,8 @@ export function useNavigationAndCards(navigation: RouteNavigation): void {
  * again after every token change; a reply that comes after the token changed is dropped.
  */
 function useReferralLink(): void {
-  const token = useSelector(selectToken);
-  const phone = useSelector((state: RootState) => state.LUserReducer.user?.phone);
+  const token = useAppSelector(selectToken);
+  const phone = useAppSelector((state) => state.LUserReducer.user?.phone);
   useEffect(() => {
     if (!token || typeof phone !== 'string' || phone === '') return undefined;
     let current = true;
@@ -57,7 +58,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   useReferralLink();
 
   // Member-only taps read the token when the tap happens.
-  const openForMember = (name: string) => {
+  const openForMember = (name: RouteName) => {
     openRoute(navigation, SessionService.getToken() !== null ? name : 'LoginScreen');
   };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteNavigation } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import { useNavigationAndCards } from '../home/HomeScreen';
 
 export interface ProductOnlineProps {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import coreStore from '../../coreLoyalty/store/coreStore';
-import type { RouteNavigation } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import ScanCode from './ScanCode';
 
 jest.mock('../../coreLoyalty/store/coreStore', () => {
@@ -13,9 +13,11 @@ jest.mock('../../coreLoyalty/store/coreStore', () => {
   const store = redux.legacy_createStore(redux.combineReducers(coreReducers));
   return { __esModule: true, default: { store, persistor: null } };
 });
-jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../../coreLoyalty/navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 
-const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('../../navigation/openRoute');
+const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>(
+  '../../coreLoyalty/navigation/openRoute',
+);
 
 const navigation = {} as RouteNavigation;
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScanScreenParams } from '../../coreLoyalty/screens/loyalty/ScanScreen';
 import SessionService from '../../coreLoyalty/services/SessionService';
-import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 
 export interface ScanCodeProps {
   navigation: RouteNavigation;

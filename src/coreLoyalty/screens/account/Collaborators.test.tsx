@@ -5,27 +5,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { startSandbox, type SandboxServer } from '../../../../sandbox/server';
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import { settings } from '../../../settings';
 import { sandboxControls, settle } from '../../services/__testing__/sandboxHarness';
 import type { LiveStore } from '../../store/types';
 import type CollaboratorsType from './Collaborators';
 
 jest.mock('../../../appConfig', () => ({ __esModule: true, default: {} }));
-jest.mock('../../store/coreStore', () => {
-  const redux = jest.requireActual<typeof import('redux')>('redux');
-  const { coreReducers } =
-    jest.requireActual<typeof import('../../store/reducers')>('../../store/reducers');
-  const { appReducers } =
-    jest.requireActual<typeof import('../../../store/reducers')>('../../../store/reducers');
-  const store = redux.legacy_createStore(
-    redux.combineReducers({ ...coreReducers, ...appReducers }),
-  );
-  return { __esModule: true, default: { store, persistor: null } };
-});
-jest.mock('../../../store/appStore', () => ({
-  store: jest.requireMock<{ default: { store: unknown } }>('../../store/coreStore').default.store,
-}));
+jest.mock('../../store/coreStore', () => require('../../../../jest/testStore').coreStoreModule());
 
 const PATH = '/api/shop/register-sale';
 

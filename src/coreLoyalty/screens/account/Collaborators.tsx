@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
 import { isSuccess } from '../../api/HttpSetup';
 import HeaderCustom from '../../components/HeaderCustom';

@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MainStackParamList } from '../../../navigation/navigationTypes';
-import { openRoute, type RouteNavigation } from '../../../navigation/openRoute';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
+import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { CaptchaFrame } from '../../../platform/captcha';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';

@@ -9,20 +9,7 @@ import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
 import FAQ, { supportCentreUrl } from './FAQ';
 
-jest.mock('../../store/coreStore', () => {
-  const redux = jest.requireActual<typeof import('redux')>('redux');
-  const { coreReducers } =
-    jest.requireActual<typeof import('../../store/reducers')>('../../store/reducers');
-  const { appReducers } =
-    jest.requireActual<typeof import('../../../store/reducers')>('../../../store/reducers');
-  const store = redux.legacy_createStore(
-    redux.combineReducers({ ...coreReducers, ...appReducers }),
-  );
-  return { __esModule: true, default: { store, persistor: null } };
-});
-jest.mock('../../../store/appStore', () => ({
-  store: jest.requireMock<{ default: { store: unknown } }>('../../store/coreStore').default.store,
-}));
+jest.mock('../../store/coreStore', () => require('../../../../jest/testStore').coreStoreModule());
 
 interface MockWebViewProps {
   source: { uri: string };

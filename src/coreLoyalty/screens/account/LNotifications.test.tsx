@@ -7,7 +7,7 @@ import type { ApiReply } from '../../api/HttpSetup';
 import NotificationService from '../../services/NotificationService';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import LNotifications from './LNotifications';
 import { notificationDate } from './NotificationItem';
 

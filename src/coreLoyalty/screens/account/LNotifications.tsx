@@ -1,14 +1,12 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
 import HeaderCustom from '../../components/HeaderCustom';
 import LoadingSpinner from '../../components/LoadingSpinner';
 import Text from '../../components/Text';
 import { playLayoutAnimation } from '../../services/AppService/navigation';
-import type { RootState } from '../../store/types';
 import {
   createNotificationPager,
   INITIAL_LIST_STATE,
@@ -19,6 +17,7 @@ import {
 } from './notificationPaging';
 import NotificationItem from './NotificationItem';
 import RefreshButton, { REFRESH_BUTTON_SHOWN } from './RefreshButton';
+import { useAppSelector } from '../../store/hooks';
 
 export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';
 const HEADER_BACKGROUND = '#D02D34';
@@ -85,7 +84,7 @@ const keyOf = (item: UserNotification): string => String(item.id);
 
 /** The signed-in member's notifications, fifteen to a page, with pull-to-refresh. */
 export default function LNotifications({ navigation }: LNotificationsProps) {
-  const token = useSelector((state: RootState) => state.LUserReducer.token);
+  const token = useAppSelector((state) => state.LUserReducer.token);
   const { list, refresh, loadMore } = useNotificationList(token);
 
   const { rows } = list;

@@ -2,28 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { openRoute, resetRoutes, type RouteNavigation } from '../../../navigation/openRoute';
+import { openRoute, resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import ImageAssets from '../../components/ImageAssets';
 import PopupLayer from '../../popup/PopupLayer';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
 import LProfileScreen from './LProfileScreen';
 
-jest.mock('../../store/coreStore', () => {
-  const redux = jest.requireActual<typeof import('redux')>('redux');
-  const { coreReducers } =
-    jest.requireActual<typeof import('../../store/reducers')>('../../store/reducers');
-  const { appReducers } =
-    jest.requireActual<typeof import('../../../store/reducers')>('../../../store/reducers');
-  const store = redux.legacy_createStore(
-    redux.combineReducers({ ...coreReducers, ...appReducers }),
-  );
-  return { __esModule: true, default: { store, persistor: null } };
-});
-jest.mock('../../../store/appStore', () => ({
-  store: jest.requireMock<{ default: { store: unknown } }>('../../store/coreStore').default.store,
-}));
-jest.mock('../../../navigation/openRoute', () => ({
+jest.mock('../../store/coreStore', () => require('../../../../jest/testStore').coreStoreModule());
+jest.mock('../../navigation/openRoute', () => ({
   openRoute: jest.fn(() => true),
   resetRoutes: jest.fn(() => true),
 }));

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { openRoute, resetRoutes, type RouteNavigation } from '../../../navigation/openRoute';
+import type { RouteName } from '../../navigation/navigationTypes';
+import { openRoute, resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import FastImage from '../../components/FastImage';
 import Icon from '../../components/Icon';
 import ImageAssets from '../../components/ImageAssets';
@@ -10,7 +10,7 @@ import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import Services from '../../services/Services';
-import type { RootState } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
 
 /** The menu's accent: the arrows, the referral button's frame. */
 const ACCENT = '#D02D34';
@@ -18,7 +18,7 @@ const REFERRAL_GROUND = '#FDECEC';
 const GROUP_GAP = '#F2F2F2';
 
 /** What an entry of the menu does: open a route, ask to sign out, or nothing. */
-export type MenuAction = { route: string } | 'signOut' | null;
+export type MenuAction = { route: RouteName } | 'signOut' | null;
 
 export interface MenuEntry {
   text: string;
@@ -50,7 +50,7 @@ export interface LProfileScreenProps {
  * server nothing. The route's `withBack` param changes nothing.
  */
 export default function LProfileScreen({ navigation }: LProfileScreenProps) {
-  const user = useSelector((state: RootState) => state.LUserReducer.user);
+  const user = useAppSelector((state) => state.LUserReducer.user);
   const avatar = typeof user.avatar === 'string' ? user.avatar : '';
   const name = typeof user.name === 'string' ? user.name : '';
   const phone = typeof user.phone === 'string' ? user.phone : '';

@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import type { MainStackParamList } from '../../../navigation/navigationTypes';
-import { openRoute, type RouteNavigation } from '../../../navigation/openRoute';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
+import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { getAppSignatures } from '../../../platform/smsReader';
 import Api from '../../api/Api';
 import { isSuccess, replyMessage } from '../../api/HttpSetup';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React, { memo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
 import { isSuccess } from '../../api/HttpSetup';
 import { writeLog } from '../../api/log';
@@ -33,7 +33,7 @@ export function notificationDate(createdAt: string | undefined): string {
 }
 
 function userState(): RootState['LUserReducer'] {
-  return (coreStore.store.getState() as RootState).LUserReducer;
+  return coreStore.store.getState().LUserReducer;
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import { pickSquareImage } from '../../../platform/imagePicker';
 import { showToast } from '../../../ToastHost';
 import Api from '../../api/Api';
@@ -13,20 +13,7 @@ import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
 import ProfileDetail from './ProfileDetail';
 
-jest.mock('../../store/coreStore', () => {
-  const redux = jest.requireActual<typeof import('redux')>('redux');
-  const { coreReducers } =
-    jest.requireActual<typeof import('../../store/reducers')>('../../store/reducers');
-  const { appReducers } =
-    jest.requireActual<typeof import('../../../store/reducers')>('../../../store/reducers');
-  const store = redux.legacy_createStore(
-    redux.combineReducers({ ...coreReducers, ...appReducers }),
-  );
-  return { __esModule: true, default: { store, persistor: null } };
-});
-jest.mock('../../../store/appStore', () => ({
-  store: jest.requireMock<{ default: { store: unknown } }>('../../store/coreStore').default.store,
-}));
+jest.mock('../../store/coreStore', () => require('../../../../jest/testStore').coreStoreModule());
 jest.mock('../../address/loadAddressMaster', () => ({
   loadAddressMaster: () => Promise.resolve(jest.requireActual('../../address/address-master.json')),
 }));

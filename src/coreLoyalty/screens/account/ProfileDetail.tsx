@@ -8,9 +8,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import { pickSquareImage, type PickedImage } from '../../../platform/imagePicker';
 import { showToast } from '../../../ToastHost';
 import type { AddressId } from '../../address/AddressData';
@@ -26,7 +25,6 @@ import PickerSelect from '../../components/PickerSelect';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
 import Services from '../../services/Services';
-import type { RootState } from '../../store/types';
 import type { CustomerInfo } from '../../types/customer';
 import {
   BirthField,
@@ -49,6 +47,7 @@ import {
   withProvince,
   type FormRecord,
 } from './profileForm';
+import { useAppSelector } from '../../store/hooks';
 
 /** The side, in pixels, of the square avatar picture. */
 export const AVATAR_SIDE = 400;
@@ -66,7 +65,7 @@ const AVATAR_SIZE = Layout.window.width * 0.32;
  * address reaches the member record only through a successful save.
  */
 export default function ProfileDetail({ navigation }: ProfileDetailProps) {
-  const held = useSelector((state: RootState) => state.LUserReducer.user);
+  const held = useAppSelector((state) => state.LUserReducer.user);
   const [form, setForm] = useState<FormRecord>(() => profileFormOf(held ?? {}));
   const [sheetVisible, setSheetVisible] = useState(false);
   const birthText = typeof form.birth === 'string' ? form.birth : '';

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { useSelector } from 'react-redux';
 
 import { copyText } from '../../../platform/clipboard';
 import { share } from '../../../platform/share';
@@ -14,7 +13,6 @@ import ImageAssets from '../../components/ImageAssets';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
 import PopupService from '../../services/PopupService';
-import type { RootState } from '../../store/types';
 import {
   friendGroups,
   maskReferralCode,
@@ -22,6 +20,7 @@ import {
   type FriendGroup,
   type ReferralFriend,
 } from './referralLogics';
+import { useAppSelector } from '../../store/hooks';
 
 const RED = '#D02D34';
 const FAILURE_TEXT = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
@@ -69,8 +68,8 @@ function GroupBlock({ group }: { group: FriendGroup }) {
  * field to enter the member's own referrer, and the friends brought in, by level.
  */
 export default function ReferFriends() {
-  const phone = useSelector((state: RootState) => state.LUserReducer.user?.phone);
-  const dynamicLink = useSelector((state: RootState) => state.BUserReducer.dynamicLink);
+  const phone = useAppSelector((state) => state.LUserReducer.user?.phone);
+  const dynamicLink = useAppSelector((state) => state.BUserReducer.dynamicLink);
   const link = typeof dynamicLink === 'string' ? dynamicLink : '';
   const [friends, setFriends] = useState<unknown[]>([]);
   const [referrer, setReferrer] = useState('');

@@ -2,33 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { resetRoutes, type RouteNavigation } from '../../../navigation/openRoute';
+import { resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
 import PopupLayer from '../../popup/PopupLayer';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
 import RequireUpdateUser from './RequireUpdateUser';
 
-jest.mock('../../store/coreStore', () => {
-  const redux = jest.requireActual<typeof import('redux')>('redux');
-  const { coreReducers } =
-    jest.requireActual<typeof import('../../store/reducers')>('../../store/reducers');
-  const { appReducers } =
-    jest.requireActual<typeof import('../../../store/reducers')>('../../../store/reducers');
-  const store = redux.legacy_createStore(
-    redux.combineReducers({ ...coreReducers, ...appReducers }),
-  );
-  return { __esModule: true, default: { store, persistor: null } };
-});
-jest.mock('../../../store/appStore', () => ({
-  store: jest.requireMock<{ default: { store: unknown } }>('../../store/coreStore').default.store,
-}));
+jest.mock('../../store/coreStore', () => require('../../../../jest/testStore').coreStoreModule());
 jest.mock('../../address/loadAddressMaster', () => ({
   loadAddressMaster: () => Promise.resolve(jest.requireActual('../../address/address-master.json')),
 }));
 jest.mock('../../api/Api', () => ({ __esModule: true, default: { updateUserInfo: jest.fn() } }));
 jest.mock('../../../platform/datePicker');
-jest.mock('../../../navigation/openRoute', () => ({ resetRoutes: jest.fn(() => true) }));
+jest.mock('../../navigation/openRoute', () => ({ resetRoutes: jest.fn(() => true) }));
 jest.mock('../../components/HeaderCustom', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

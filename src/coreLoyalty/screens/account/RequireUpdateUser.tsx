@@ -7,15 +7,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { resetRoutes, type RouteNavigation } from '../../../navigation/openRoute';
+import { resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
 import PickerSelect from '../../components/PickerSelect';
 import Services from '../../services/Services';
-import type { RootState } from '../../store/types';
 import type { CustomerInfo } from '../../types/customer';
 import {
   BirthField,
@@ -39,6 +37,7 @@ import {
   withProvince,
   type FormRecord,
 } from './profileForm';
+import { useAppSelector } from '../../store/hooks';
 
 export interface RequireUpdateUserProps {
   navigation: RouteNavigation;
@@ -49,7 +48,7 @@ export interface RequireUpdateUserProps {
  * `updateUserInfo`; once saved the stack restarts on `BottomTab`. There is no way back.
  */
 export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps) {
-  const held = useSelector((state: RootState) => state.LUserReducer.user);
+  const held = useAppSelector((state) => state.LUserReducer.user);
   const [form, setForm] = useState<FormRecord>(() => completionFormOf(held ?? {}));
   const birthText = typeof form.birth_day === 'string' ? form.birth_day : '';
   const [birthOpen, setBirthOpen] = useState(false);

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetRoutes, type RouteNavigation } from '../../../navigation/openRoute';
+import { resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import { openLink } from '../../services/openLink';
 import Rule from './Rule';
 
-jest.mock('../../../navigation/openRoute', () => ({ resetRoutes: jest.fn(() => true) }));
+jest.mock('../../navigation/openRoute', () => ({ resetRoutes: jest.fn(() => true) }));
 jest.mock('../../services/openLink', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
 
 const resetRoutesMock = resetRoutes as jest.Mock;

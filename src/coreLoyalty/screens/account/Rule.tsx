@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetRoutes, type RouteNavigation } from '../../../navigation/openRoute';
+import { resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import { settings } from '../../../settings';
 import FastImage from '../../components/FastImage';
 import Text from '../../components/Text';

@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
-import type { MainStackParamList } from '../../../navigation/navigationTypes';
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
 import { isSuccess, replyMessage } from '../../api/HttpSetup';
 import Services from '../../services/Services';

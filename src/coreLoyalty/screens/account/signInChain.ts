@@ -8,36 +8,21 @@
  */
 import { StackActions } from '@react-navigation/native';
 
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
 import { isSuccess, type ApiReply } from '../../api/HttpSetup';
 import { writeLog } from '../../api/log';
 import coreStore from '../../store/coreStore';
 import Services from '../../services/Services';
 
-/** The opener's callback, run once when a road of the chain ends; its result is not used. */
-export type ProcessAddCard = () => unknown;
-
-export interface LoginScreenParams {
-  processAddCard?: ProcessAddCard;
-}
-
-export interface EnterPassScreenParams {
-  /** The number as `LoginScreen` sent it. */
-  phone: string;
-  processAddCard?: ProcessAddCard;
-}
-
-export interface ForgotPassScreenParams {
-  phone: string;
-  /** Identifies the code just sent (the `token` of the code request's reply). */
-  token: string;
-  processAddCard?: ProcessAddCard;
-}
-
-export interface SetPasswordScreenParams {
-  processAddCard?: ProcessAddCard;
-}
+export type {
+  EnterPassScreenParams,
+  ForgotPassScreenParams,
+  LoginScreenParams,
+  ProcessAddCard,
+  SetPasswordScreenParams,
+} from '../../navigation/navigationTypes';
+import type { ProcessAddCard } from '../../navigation/navigationTypes';
 
 /** The route name the chain starts with; closing the chain closes it and everything above. */
 export const CHAIN_START = 'LoginScreen';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import Services from '../../services/Services';
-import type { RootState } from '../../store/types';
+import { useAppStore } from '../../store/hooks';
 
 export interface OwnLoading {
   /** Shows the loading popup on behalf of the caller. */
@@ -18,7 +17,7 @@ export interface OwnLoading {
  * Leaving the screen closes it as `close` does.
  */
 export function useOwnLoading(): OwnLoading {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const owned = useRef(false);
 
   const showing = useCallback(() => store.getState().LUiReducer.nameUI === 'loading', [store]);

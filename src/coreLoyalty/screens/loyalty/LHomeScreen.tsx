@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { openRoute, type RouteNavigation } from '../../../navigation/openRoute';
+import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Colors from '../../constants/Colors';
 import { useHomeLogics } from './homeLogics';
 

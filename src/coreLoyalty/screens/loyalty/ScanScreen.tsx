@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { BarCodeRead, MainStackParamList } from '../../../navigation/navigationTypes';
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { BarCodeRead, MainStackParamList } from '../../navigation/navigationTypes';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import { codeScanner } from '../../../platform/scanner';
 import Colors from '../../constants/Colors';
 

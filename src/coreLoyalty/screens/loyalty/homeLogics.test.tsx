@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteNavigation } from '../../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import { settings } from '../../../settings';
 import type { ApiReply } from '../../api/HttpSetup';
 import coreStore from '../../store/coreStore';
@@ -31,7 +31,7 @@ jest.mock('../../services/AppService/startup', () => ({
   appInit: jest.fn(),
   generateDeepLink: jest.fn(() => Promise.resolve(undefined)),
 }));
-jest.mock('../../../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 
 const linksMock = jest.requireMock<typeof import('../../../platform/__mocks__/dynamicLinks')>(
   '../../../platform/dynamicLinks',
@@ -43,7 +43,7 @@ const AddressService = jest.requireMock<{ default: { getListShippingAddress: jes
 const startup = jest.requireMock<{ appInit: jest.Mock; generateDeepLink: jest.Mock }>(
   '../../services/AppService/startup',
 );
-const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('../../../navigation/openRoute');
+const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('../../navigation/openRoute');
 const navigationHolder = jest.requireActual<typeof import('../../services/AppService/navigation')>(
   '../../services/AppService/navigation',
 );

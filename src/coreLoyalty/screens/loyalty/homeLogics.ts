@@ -4,9 +4,8 @@
  * that arrive while the home is mounted.
  */
 import { useEffect, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
-import { openRoute, type RouteNavigation } from '../../../navigation/openRoute';
+import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { settings } from '../../../settings';
 import AddressService from '../../address/AddressService';
@@ -16,7 +15,7 @@ import { releaseNavigation, setNavigation } from '../../services/AppService/navi
 import { appInit, generateDeepLink } from '../../services/AppService/startup';
 import PopupService from '../../services/PopupService';
 import SessionService from '../../services/SessionService';
-import type { RootState } from '../../store/types';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 
 // ---------------------------------------------------------------------------------------------
 // Link origin
@@ -146,10 +145,10 @@ export interface HomeLogicsProps {
 }
 
 export function useHomeLogics({ navigation }: HomeLogicsProps) {
-  const store = useStore<RootState>();
-  const tokenLogin = useSelector((state: RootState) => state.LUserReducer.token);
-  const user = useSelector((state: RootState) => state.LUserReducer.user);
-  const homeData = useSelector((state: RootState) => state.HomeReducer.data);
+  const store = useAppStore();
+  const tokenLogin = useAppSelector((state) => state.LUserReducer.token);
+  const user = useAppSelector((state) => state.LUserReducer.user);
+  const homeData = useAppSelector((state) => state.HomeReducer.data);
   const started = useRef(false);
 
   // First mount: the navigation holder, the address book, the start-up data.

@@ -1,5 +1,4 @@
 import sandboxSettings from '../../../../sandbox/settings.sandbox.json';
-import BUserReducer, { initialState as bUserInitial } from '../../../store/reducers/BUserReducer';
 import { deepFreeze } from './__testing__/deepFreeze';
 import LCardReducer, { initialState as cardInitial, type LCardReducerState } from './LCardReducer';
 import LNetworkReducer, { initialState as networkInitial } from './LNetworkReducer';
@@ -203,18 +202,7 @@ describe('LCardReducer', () => {
   });
 });
 
-describe('BUserReducer', () => {
-  it('keeps the referral link until sign-out', () => {
-    expect(bUserInitial).toEqual({ dynamicLink: '' });
-    const withLink = deepFreeze(
-      BUserReducer(bUserInitial, { type: 'SET_LINK', dynamicLink: 'https://l.example/abc' }),
-    );
-    expect(withLink).toEqual({ dynamicLink: 'https://l.example/abc' });
-    expect(BUserReducer(withLink, { type: 'CLEAR_USER' })).toEqual({ dynamicLink: '' });
-  });
-});
-
-describe('an action type none of the six answers', () => {
+describe('an action type none of the five answers', () => {
   it.each(['SET_BANNER', 'LADD_CART', 'SHOW_LOADING', 'SOME_OTHER_ACTION'])(
     '%s leaves every session slice the same object',
     (type) => {
@@ -225,7 +213,6 @@ describe('an action type none of the six answers', () => {
         [UserLocationReducer, { location: { latitude: 1, longitude: 2 } }],
         [LCardReducer, { userCards: [{ id: 1 }], memberCards: [], pinCard: { id: 1 } }],
         [OtpReducer, { deviceCode: 'abc' }],
-        [BUserReducer, { dynamicLink: 'https://l.example/abc' }],
       ] as const;
       for (const [reducer, state] of slices) {
         expect((reducer as (s: unknown, a: typeof action) => unknown)(state, action)).toBe(state);

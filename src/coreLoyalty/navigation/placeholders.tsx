@@ -3,17 +3,18 @@
  * and params, one button per route its screen opens (through the name rule, with the params that
  * screen passes), and one button per callback it was handed, which calls it.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../coreLoyalty/constants/Colors';
-import type { RouteParams } from './navigationTypes';
-import { openRoute } from './openRoute';
+import Colors from '../constants/Colors';
+import type { RouteName, RouteParams } from './navigationTypes';
+import { openRouteByName } from './openRoute';
+import { useRouteNavigation } from './useRouteNavigation';
 
 /** A route a stand-in opens, with the params built from the stand-in's own params. */
 export interface RouteLink {
-  name: string;
+  name: RouteName;
   params?: (own: RouteParams) => object | undefined;
 }
 
@@ -76,19 +77,19 @@ function LinkButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-const cache = new Map<string, React.ComponentType>();
+const cache = new Map<string, React.FunctionComponent>();
 
 /**
  * The stand-in for the screen `screenName` (one component per name, so a screen registered
  * under two route names, or also shown as a tab, is one component).
  */
-export function placeholder(screenName: string): React.ComponentType {
+export function placeholder(screenName: string): React.FunctionComponent {
   const known = cache.get(screenName);
   if (known) return known;
   const links = PLACEHOLDER_LINKS[screenName] ?? [];
 
   function PlaceholderScreen() {
-    const navigation = useNavigation();
+    const navigation = useRouteNavigation();
     const route = useRoute();
     const own = useMemo(() => (isRecord(route.params) ? route.params : {}), [route.params]);
     return (
@@ -106,7 +107,7 @@ export function placeholder(screenName: string): React.ComponentType {
           <LinkButton
             key={link.name}
             label={link.name}
-            onPress={() => openRoute(navigation, link.name, link.params?.(own))}
+            onPress={() => openRouteByName(navigation, link.name, link.params?.(own))}
           />
         ))}
         {callbackNames(own).map((key) => (

@@ -4,17 +4,17 @@ function loadWith(configFactory: (() => unknown) | null, windowWidth = 390) {
   let loaded: Record<string, unknown> = {};
   jest.isolateModules(() => {
     if (configFactory) {
-      jest.doMock('../../appConfig', configFactory);
+      jest.doMock('./appConfig', configFactory);
     }
-    jest.doMock('../../platform/dimensions', () => ({
+    jest.doMock('./platform/dimensions', () => ({
       getWindowSize: () => ({ width: windowWidth, height: 844 }),
       getScreenSize: () => ({ width: windowWidth, height: 844 }),
     }));
     loaded = {
-      Colors: require('./Colors').default,
-      Layout: require('./Layout').default,
-      coreStore: require('../store/coreStore').default,
-      appStore: configFactory ? null : require('../../store/appStore').default,
+      Colors: require('./coreLoyalty/constants/Colors').default,
+      Layout: require('./coreLoyalty/constants/Layout').default,
+      coreStore: require('./coreLoyalty/store/coreStore').default,
+      appStore: configFactory ? null : require('./store/appStore').default,
     };
   });
   return loaded as {

@@ -4,7 +4,7 @@
  */
 import type { Persistor } from 'redux-persist';
 
-import type { LiveStore } from './types';
+import type { LiveStore } from '../coreLoyalty/store/types';
 
 type Deferred = { promise: Promise<void>; release: () => void };
 
@@ -32,7 +32,7 @@ const mockDevice: Device = {
   secureReadGate: null,
 };
 
-jest.mock('../../platform/storage', () => ({
+jest.mock('../platform/storage', () => ({
   deviceStorage: {
     getItem: async (key: string) => {
       if (mockDevice.plainReadGate) await mockDevice.plainReadGate.promise;
@@ -47,7 +47,7 @@ jest.mock('../../platform/storage', () => ({
   },
 }));
 
-jest.mock('../../platform/secureStore', () => ({
+jest.mock('../platform/secureStore', () => ({
   secureStore: {
     getItem: async (key: string) => {
       if (mockDevice.secureReadGate) await mockDevice.secureReadGate.promise;
@@ -63,7 +63,7 @@ jest.mock('../../platform/secureStore', () => ({
   },
 }));
 
-const KEY_HASH: string = jest.requireActual('../../../sandbox/settings.sandbox.json').keyHash;
+const KEY_HASH: string = jest.requireActual('../../sandbox/settings.sandbox.json').keyHash;
 
 interface App {
   store: LiveStore;
@@ -74,8 +74,8 @@ interface App {
 function launch(): App {
   let app: App | undefined;
   jest.isolateModules(() => {
-    require('../../store/appStore');
-    const core = require('./coreStore').default as App;
+    require('./appStore');
+    const core = require('../coreLoyalty/store/coreStore').default as App;
     app = core;
   });
   if (!app) throw new Error('store modules did not load');

@@ -3,6 +3,9 @@
  * two route indexes) and the two bottom tab sets.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type React from 'react';
+
+import type { Amount } from '../services/AppService/format';
 
 /** The app layer's routes, in the order `AppScreens` exports them (`BottomTab` first). */
 export const APP_ROUTE_NAMES = [
@@ -159,17 +162,44 @@ export interface BarCodeRead {
 
 type Id = number | string;
 
+/** The opener's callback of the sign-in chain, run once when a road of the chain ends. */
+export type ProcessAddCard = () => unknown;
+
+export interface LoginScreenParams {
+  processAddCard?: ProcessAddCard;
+}
+
+export interface EnterPassScreenParams {
+  /** The number as `LoginScreen` sent it. */
+  phone: string;
+  processAddCard?: ProcessAddCard;
+}
+
+export interface ForgotPassScreenParams {
+  phone: string;
+  /** Identifies the code just sent (the `token` of the code request's reply). */
+  token: string;
+  processAddCard?: ProcessAddCard;
+}
+
+export interface SetPasswordScreenParams {
+  processAddCard?: ProcessAddCard;
+}
+
 /** Params of the routes whose openers pass any. */
 type KnownParams = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
   LBottomTab: NavigatorScreenParams<LBottomTabParamList> | undefined;
-  LoginScreen: { processAddCard?: () => unknown } | undefined;
+  LoginScreen: LoginScreenParams | undefined;
+  EnterPassScreen: EnterPassScreenParams;
+  ForgotPassScreen: ForgotPassScreenParams;
+  SetPasswordScreen: SetPasswordScreenParams | undefined;
   QrHome: { title?: string } | undefined;
-  LoyaltyPartnerInfo: { partnerId?: Id; billPointPercent?: Id } | undefined;
+  LoyaltyPartnerInfo: { partnerId?: Id; billPointPercent?: Amount } | undefined;
   ListPartner: { rulePointType?: unknown; categoryId?: Id };
   WebGame: { url: unknown; backgroundColor?: string };
   ScanScreen: { onBarCodeRead?: (read: BarCodeRead) => void; lableInput?: string } | undefined;
-  VoucherInfo: { id: Id };
+  VoucherInfo: { id: Id | undefined };
   ListVoucher:
     | {
         categoryId?: Id;
@@ -179,7 +209,7 @@ type KnownParams = {
         isExchange?: boolean;
       }
     | undefined;
-  EarnOnline: { id: Id; type?: string };
+  EarnOnline: { id: Id | undefined; type?: string };
   PartnerInfo: { partnerInfo: RouteParams };
   VoucherByCategory: {
     categoryId?: Id;
@@ -189,7 +219,7 @@ type KnownParams = {
     disableFilter?: boolean;
   };
   ListVoucherAsPartner: { type?: unknown; item?: RouteParams };
-  ProductInfo: { id: Id };
+  ProductInfo: { id: Id | undefined };
   ListProduct: { categoryId?: Id; title?: string; query?: RouteParams; ids?: unknown } | undefined;
   Shop: { storeInfo: RouteParams };
   ListStoreProduct: { categoryId?: Id } | undefined;
@@ -204,3 +234,49 @@ type KnownParams = {
 /** Every route of `MainStack` with its params (a record, or absent when none was given). */
 export type MainStackParamList = KnownParams &
   Record<Exclude<MainRouteName, keyof KnownParams>, RouteParams | undefined>;
+
+/** A tab of either tab set. */
+export type TabName = BottomTabName | LBottomTabName;
+
+/** Every name the name rule opens: the stack's routes and the tabs of both tab sets. */
+export type RouteName = MainRouteName | TabName;
+
+/**
+ * The params each name takes. A name that is both a stack route and a tab (`Shop`,
+ * `MyVoucher`) takes either, since the name rule picks the tab from a tab screen.
+ */
+export type RouteParamList = {
+  [N in RouteName]:
+    | (N extends MainRouteName ? MainStackParamList[N] : never)
+    | (N extends TabName ? object | undefined : never);
+};
+
+/** The params argument of a name: optional where the route may open without any. */
+export type RouteParamsArg<N extends RouteName> = undefined extends RouteParamList[N]
+  ? [params?: RouteParamList[N]]
+  : [params: RouteParamList[N]];
+
+/** A name with params it takes: a route to open, or one route of a reset. */
+export type RouteRequest = {
+  [N in RouteName]: { name: N; params?: RouteParamList[N] };
+}[RouteName];
+
+/** One route of a reset. */
+export type ResetRoute = RouteRequest;
+
+/**
+ * A screen as a route index exports it. Each screen declares the props it reads (its
+ * navigation object, its route); the navigator hands them over.
+ */
+export type ScreenComponent = React.FunctionComponent<never>;
+
+/** A screen as a navigator takes it. */
+export function screenComponent(screen: ScreenComponent): React.ComponentType<object> {
+  return screen as React.ComponentType<object>;
+}
+
+/** A route of the stack: its name and the component it shows. */
+export interface MainRoute {
+  name: string;
+  component: React.ComponentType<object>;
+}

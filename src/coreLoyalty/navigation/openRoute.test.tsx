@@ -15,10 +15,12 @@ import { Text } from 'react-native';
 import {
   navigationRef,
   openRoute,
+  openRouteByName,
   openRouteFromContainer,
   resetRoutes,
   type RouteNavigation,
 } from './openRoute';
+import type { ResetRoute } from './navigationTypes';
 
 /** The root navigator's state once the container is ready. */
 function rootState(): NavigationState {
@@ -198,7 +200,7 @@ describe('openRoute: the name rule', () => {
     await startWith(start);
     let opened = false;
     await act(async () => {
-      opened = openRoute(from(requester), name, params);
+      opened = openRouteByName(from(requester), name, params);
     });
     expect(opened).toBe(true);
     expect(describeStack()).toBe(expected);
@@ -228,7 +230,7 @@ describe('openRoute: the name rule', () => {
     const before = describeStack();
     let opened = true;
     await act(async () => {
-      opened = openRoute(from(requester), name);
+      opened = openRouteByName(from(requester), name);
     });
     expect(opened).toBe(false);
     expect(describeStack()).toBe(before);
@@ -282,9 +284,51 @@ describe('resetRoutes', () => {
     await startWith(start);
     let opened = !result;
     await act(async () => {
-      opened = resetRoutes(from('ListVoucher'), routes);
+      // The table holds names no navigator has, which the types refuse.
+      opened = resetRoutes(from('ListVoucher'), routes as unknown as ResetRoute[]);
     });
     expect(opened).toBe(result);
     expect(describeStack()).toBe(expected);
+  });
+});
+
+describe('the types of the openers', () => {
+  /** A navigation object whose navigator is not mounted: every request opens nothing. */
+  const unmounted: RouteNavigation = {
+    getState: () => undefined,
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => false,
+  };
+
+  it('refuse a name no navigator has and params of the wrong shape', () => {
+    const refused = [
+      // @ts-expect-error a misspelt route name
+      openRoute(unmounted, 'VoucherInfos', { id: 1 }),
+      // @ts-expect-error the voucher page takes its voucher's id
+      openRoute(unmounted, 'VoucherInfo', { voucherId: 1 }),
+      // @ts-expect-error the voucher page cannot open without params
+      openRoute(unmounted, 'VoucherInfo'),
+      // @ts-expect-error the code screen hands back a read, not a text
+      openRoute(unmounted, 'ScanScreen', { onBarCodeRead: (read: string) => read }),
+      // @ts-expect-error a reset to a misspelt route
+      resetRoutes(unmounted, [{ name: 'LBotomTab' }]),
+    ];
+    expect(refused).toEqual([false, false, false, false, false]);
+    expect(unmounted.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('take a route, a tab name and a name from data', () => {
+    const taken = [
+      openRoute(unmounted, 'VoucherInfo', { id: 1 }),
+      openRoute(unmounted, 'LoginScreen'),
+      openRoute(unmounted, 'MyWallet', { from: 'test' }),
+      resetRoutes(unmounted, [{ name: 'LBottomTab' }]),
+      openRouteByName(unmounted, String('ListVoucher'), {}),
+    ];
+    // Nothing is mounted, so nothing opens; the calls themselves are what the type check took.
+    expect(taken).toEqual([false, false, false, false, false]);
   });
 });

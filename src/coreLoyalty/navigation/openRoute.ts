@@ -22,7 +22,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { TAB_SET_TABS, type RouteParams } from './navigationTypes';
+import {
+  TAB_SET_TABS,
+  type ResetRoute,
+  type RouteName,
+  type RouteParamsArg,
+} from './navigationTypes';
 
 /** A route record as a navigator's state holds it. */
 interface RouteEntry {
@@ -120,10 +125,27 @@ function openMountedTab(
 }
 
 /**
- * Opens the route `name` with `params` by the app's name rule. Returns whether a navigator took
- * the name (false: nothing opened).
+ * Opens the route `name` with its params by the app's name rule. Returns whether a navigator
+ * took the name (false: nothing opened).
  */
-export function openRoute(navigation: RouteNavigation, name: string, params?: object): boolean {
+export function openRoute<N extends RouteName>(
+  navigation: RouteNavigation,
+  name: N,
+  ...params: RouteParamsArg<N>
+): boolean {
+  return openRouteByName(navigation, name, params[0]);
+}
+
+/**
+ * `openRoute` for a name that comes from data rather than code (a banner's or a category's
+ * screen, a notification's route, a test): the name is checked by the navigators at run time,
+ * and one they lack opens nothing.
+ */
+export function openRouteByName(
+  navigation: RouteNavigation,
+  name: string,
+  params?: object,
+): boolean {
   const own = stateOf(navigation);
   if (own === undefined) return false;
 
@@ -144,12 +166,6 @@ export function openRoute(navigation: RouteNavigation, name: string, params?: ob
   return openMountedTab(stack, name, params);
 }
 
-/** One route of a reset. */
-export interface ResetRoute {
-  name: string;
-  params?: RouteParams;
-}
-
 /**
  * Resets the stack to `routes`. When the stack lacks a name, a reset to one tab name is taken by
  * the tab set mounted in the stack as `openRoute` does; any other unknown name changes nothing.
@@ -162,15 +178,20 @@ export function resetRoutes(navigation: RouteNavigation, routes: readonly ResetR
     stack.navigation.dispatch(
       CommonActions.reset({
         index: routes.length - 1,
-        routes: routes.map((route) => ({ name: route.name, params: route.params })),
+        routes: routes.map((route) => ({
+          name: route.name,
+          params: route.params as object | undefined,
+        })),
       }),
     );
     return true;
   }
-  return routes.length === 1 ? openMountedTab(stack, routes[0].name, routes[0].params) : false;
+  return routes.length === 1
+    ? openMountedTab(stack, routes[0].name, routes[0].params as object | undefined)
+    : false;
 }
 
-/** Opens a route from outside any screen, through the navigation container. */
+/** Opens a route by name from outside any screen, through the navigation container. */
 export function openRouteFromContainer(name: string, params?: object): boolean {
-  return openRoute(navigationRef, name, params);
+  return openRouteByName(navigationRef, name, params);
 }
