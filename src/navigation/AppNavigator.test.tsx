@@ -6,10 +6,9 @@ jest.mock('../coreLoyalty/api/Api', () => ({
   __esModule: true,
   default: { getBanners: jest.fn() },
 }));
-jest.mock('../coreLoyalty/services/BannerService', () => ({
-  __esModule: true,
-  default: { setBanner: jest.fn() },
-}));
+jest.mock('../coreLoyalty/store/coreStore', () =>
+  require('../../jest/testStore').coreStoreModule(),
+);
 jest.mock('../platform/geolocation', () => ({ requestLocationPermission: jest.fn() }));
 jest.mock('../platform/splash');
 jest.mock('./MainStack', () => {
@@ -26,51 +25,9 @@ afterEach(() => jest.restoreAllMocks());
 
 type Mocked = {
   Api: { getBanners: jest.Mock };
-  BannerService: { setBanner: jest.Mock };
   geolocation: { requestLocationPermission: jest.Mock };
   splash: { splash: { hide: jest.Mock } };
-  AppNavigator: typeof import('./AppNavigator');
 };
-
-/** The navigator module afresh (its banner load not yet run), with its mocked neighbours. */
-function fresh(): Mocked {
-  let loaded: Mocked | undefined;
-  jest.isolateModules(() => {
-    loaded = {
-      Api: require('../coreLoyalty/api/Api').default,
-      BannerService: require('../coreLoyalty/services/BannerService').default,
-      geolocation: require('../platform/geolocation'),
-      splash: require('../platform/splash'),
-      AppNavigator: require('./AppNavigator'),
-    };
-  });
-  return loaded as Mocked;
-}
-
-const BANNERS = [{ image: 'https://cdn.example.vn/b1.png', position: 'home', action: 'openUrl' }];
-
-describe('the banner load', () => {
-  it.each([
-    ['a success hands its list to setBanner', { data: BANNERS }, [[BANNERS]]],
-    ['a success with code 0 too', { code: 0, data: [] }, [[[]]]],
-    ['a reply with a code changes nothing', { code: 1, message: 'Lỗi' }, []],
-    ['"Cancel" changes nothing', 'Cancel', []],
-    ['a success without a list keeps the banners of the last run', { data: null }, []],
-  ])('%s', async (_case, reply, calls) => {
-    const m = fresh();
-    m.Api.getBanners.mockResolvedValue(reply);
-    await m.AppNavigator.loadBannersOnce();
-    expect(m.BannerService.setBanner.mock.calls).toEqual(calls);
-  });
-
-  it('runs once per process', async () => {
-    const m = fresh();
-    m.Api.getBanners.mockResolvedValue({ data: BANNERS });
-    await m.AppNavigator.loadBannersOnce();
-    await m.AppNavigator.loadBannersOnce();
-    expect(m.Api.getBanners).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe('layout animations', () => {
   it.each([

@@ -7,15 +7,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 
-import Api from '../coreLoyalty/api/Api';
-import { isSuccess } from '../coreLoyalty/api/HttpSetup';
 import PopupLayer from '../coreLoyalty/popup/PopupLayer';
 import {
   setContainerNavigation,
   type NavigationLike,
 } from '../coreLoyalty/services/AppService/navigation';
-import BannerService from '../coreLoyalty/services/BannerService';
-import type { Banner } from '../coreLoyalty/types/content';
+import { loadBannersOnce } from '../coreLoyalty/services/BannerService';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
 import MainStack from './MainStack';
@@ -25,21 +22,6 @@ import { navigationRef, openRouteFromContainer } from '../coreLoyalty/navigation
 // switch; the other platforms have it on).
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);
-}
-
-let bannersRequested = false;
-
-/**
- * The one banner load of the process. A failed reply leaves the banners restored from the last
- * run; so does a reply without a banner list, which would otherwise replace them with nothing.
- */
-export async function loadBannersOnce(): Promise<void> {
-  if (bannersRequested) return;
-  bannersRequested = true;
-  const reply = await Api.getBanners();
-  if (isSuccess(reply) && Array.isArray(reply.data)) {
-    BannerService.setBanner(reply.data as Banner[]);
-  }
 }
 
 /** Code outside any screen opens routes through the container once the registering screen is gone. */

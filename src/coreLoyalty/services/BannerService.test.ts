@@ -12,6 +12,10 @@ jest.mock('../store/coreStore', () => {
     default: { store: legacy_createStore(combineReducers(coreReducers)) },
   };
 });
+jest.mock('../api/Api', () => ({
+  __esModule: true,
+  default: { getBanners: jest.fn() },
+}));
 
 const openURL = Linking.openURL as jest.Mock;
 const navigate = jest.fn();
@@ -37,6 +41,51 @@ describe('setBanner', () => {
     BannerService.setBanner(first);
     BannerService.setBanner(next);
     expect(coreStore.store.getState().LBannerReducer.banners).toEqual(next);
+  });
+});
+
+interface Fresh {
+  Api: { getBanners: jest.Mock };
+  BannerService: typeof import('./BannerService');
+}
+
+/** The service module afresh (its banner load not yet run), with its mocked neighbours. */
+function fresh(): Fresh {
+  let loaded: Fresh | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      Api: require('../api/Api').default,
+      BannerService: require('./BannerService'),
+    };
+  });
+  return loaded as Fresh;
+}
+
+const BANNERS = [{ image: 'https://cdn.example.vn/b1.png', position: 'home', action: 'openUrl' }];
+
+describe('the banner load', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['a success hands its list to setBanner', { data: BANNERS }, [[BANNERS]]],
+    ['a success with code 0 too', { code: 0, data: [] }, [[[]]]],
+    ['a reply with a code changes nothing', { code: 1, message: 'Lỗi' }, []],
+    ['"Cancel" changes nothing', 'Cancel', []],
+    ['a success without a list keeps the banners of the last run', { data: null }, []],
+  ])('%s', async (_case, reply, calls) => {
+    const m = fresh();
+    const setBanner = jest.spyOn(m.BannerService.default, 'setBanner');
+    m.Api.getBanners.mockResolvedValue(reply);
+    await m.BannerService.loadBannersOnce();
+    expect(setBanner.mock.calls).toEqual(calls);
+  });
+
+  it('runs once per process', async () => {
+    const m = fresh();
+    m.Api.getBanners.mockResolvedValue({ data: BANNERS });
+    await m.BannerService.loadBannersOnce();
+    await m.BannerService.loadBannersOnce();
+    expect(m.Api.getBanners).toHaveBeenCalledTimes(1);
   });
 });
 

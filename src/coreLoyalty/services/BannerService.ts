@@ -1,4 +1,6 @@
-/** The banners of the live store and what a tap on one does. */
+/** The banners of the live store, their one load of the process and what a tap on one does. */
+import Api from '../api/Api';
+import { isSuccess } from '../api/HttpSetup';
 import coreStore from '../store/coreStore';
 import type { Banner } from '../types/content';
 import type { NavigationLike } from './AppService/navigation';
@@ -6,6 +8,21 @@ import { openLink } from './openLink';
 
 function setBanner(data: Banner[]): void {
   coreStore.store.dispatch({ type: 'SET_BANNER', data });
+}
+
+let bannersRequested = false;
+
+/**
+ * The one banner load of the process. A failed reply leaves the banners restored from the last
+ * run; so does a reply without a banner list, which would otherwise replace them with nothing.
+ */
+export async function loadBannersOnce(): Promise<void> {
+  if (bannersRequested) return;
+  bannersRequested = true;
+  const reply = await Api.getBanners();
+  if (isSuccess(reply) && Array.isArray(reply.data)) {
+    BannerService.setBanner(reply.data as Banner[]);
+  }
 }
 
 /**
