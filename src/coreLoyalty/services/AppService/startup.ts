@@ -11,6 +11,7 @@ import AddressService from '../../address/AddressService';
 import Api from '../../api/Api';
 import { isSuccess } from '../../api/HttpSetup';
 import { writeLog } from '../../api/log';
+import { createShortLink } from '../../api/shortLink';
 import coreStore from '../../store/coreStore';
 import type { Flag, HomeData } from '../../types/content';
 import NotificationService from '../NotificationService';
@@ -155,56 +156,9 @@ function longLink(phone: string | undefined): string {
 }
 
 /**
- * Asks the short-link service for the member's share link. The request goes straight to that
- * service (no bearer token, not in the request log); any failure gives no link.
+ * Asks the short-link service for the member's share link (see `createShortLink`); any failure
+ * gives no link.
  */
-export async function generateDeepLink(phone?: string): Promise<string | undefined> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
-  try {
-    const response = await fetch(
-      `${settings.shortLinkApiUrl}?key=${encodeURIComponent(settings.shortLinkApiKey)}`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          dynamicLinkInfo: {
-            domainUriPrefix: settings.shortLinkDomain,
-            link: longLink(phone),
-            androidInfo: {
-              androidPackageName: settings.packageId,
-              androidFallbackLink: settings.storeUrlAndroid,
-            },
-            iosInfo: {
-              iosBundleId: settings.packageId,
-              iosFallbackLink: settings.storeUrlIos,
-            },
-          },
-        }),
-        signal: controller.signal,
-      },
-    );
-    if (!response.ok) {
-      writeLog('ERROR', { where: 'generateDeepLink', status: response.status });
-      return undefined;
-    }
-    const reply: unknown = await response.json();
-    const shortLink = isRecord(reply) ? reply.shortLink : undefined;
-    if (typeof shortLink !== 'string' || shortLink === '') {
-      writeLog('ERROR', { where: 'generateDeepLink', message: 'no shortLink in the reply' });
-      return undefined;
-    }
-    // The member's phone number stays out of the log: only the short link is written.
-    writeLog('DEEPLINK', { shortLink });
-    return shortLink;
-  } catch {
-    // The reason is not written: a failed address could carry the key in its query.
-    writeLog('ERROR', {
-      where: 'generateDeepLink',
-      message: controller.signal.aborted ? 'timed out' : 'request failed',
-    });
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
+export function generateDeepLink(phone?: string): Promise<string | undefined> {
+  return createShortLink(longLink(phone));
 }
