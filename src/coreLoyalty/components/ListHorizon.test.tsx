@@ -3,7 +3,7 @@ import React from 'react';
 
 import { openRoute } from '../navigation/openRoute';
 import ListHorizon from './ListHorizon';
-import type { VoucherOffer } from './offerRecords';
+import type { VoucherOffer } from '../types/offers';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -12,7 +12,8 @@ import {
 import { openRoute } from '../navigation/openRoute';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import BigLabel from './BigLabel';
-import { listKeys, type VoucherOffer } from './offerRecords';
+import type { VoucherOffer } from '../types/offers';
+import { listKeys } from './offerRecords';
 import Text from './Text';
 import VoucherItem from './VoucherItem';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { openRoute } from '../navigation/openRoute';
 import CardMall from './CardMall';
 import ListProductHorizon from './ListProductHorizon';
-import type { ProductType } from './offerRecords';
+import type { ProductType } from '../types/offers';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -13,7 +13,8 @@ import { openRoute } from '../navigation/openRoute';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Layout from '../constants/Layout';
 import BigLabel from './BigLabel';
-import { listKeys, type ProductType } from './offerRecords';
+import type { ProductType } from '../types/offers';
+import { listKeys } from './offerRecords';
 import ProductItem from './ProductItem';
 import Text from './Text';
 

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ProductType } from './offerRecords';
+import type { ProductType } from '../types/offers';
 import ProductItem from './ProductItem';
 
 const Stack = createNativeStackNavigator();

@@ -10,7 +10,8 @@ import { formatMoney } from '../services/AppService/format';
 import { detectAccumulatePoints, detectPriceVoucher } from '../services/AppService/labels';
 import FastImage from './FastImage';
 import ImageAssets from './ImageAssets';
-import { firstPicture, isSet, reductionBadge, type ProductType } from './offerRecords';
+import type { ProductType } from '../types/offers';
+import { firstPicture, isSet, reductionBadge } from './offerRecords';
 import Text from './Text';
 
 export interface ProductItemProps {

@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { openRoute } from '../navigation/openRoute';
 import ProductReducer, { type IdMap } from '../store/reducers/ProductReducer';
 import type { Flag } from '../types/content';
-import type { ProductType } from './offerRecords';
+import type { ProductType } from '../types/offers';
 import ProductItemVertical from './ProductItemVertical';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };

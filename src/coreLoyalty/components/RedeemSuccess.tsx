@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '../constants/Colors';
-import { formatMoney } from '../services/AppService/format';
+import { formatMoney, type Amount } from '../services/AppService/format';
 import { DialogFrame, DialogTitle } from './CodeRedeemModal';
 import type { RedeemReply } from './eventBannerLogics';
 import ImageAssets from './ImageAssets';
@@ -14,8 +14,6 @@ export interface RedeemSuccessProps {
   reply: RedeemReply | null;
   onClose: () => void;
 }
-
-type Amount = Parameters<typeof formatMoney>[0];
 
 function amount(value: unknown): Amount {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;

@@ -5,17 +5,12 @@ import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
 import { createCancelSource, isSuccess } from '../api/HttpSetup';
 import Layout from '../constants/Layout';
+import type { StoreProfile } from '../types/cart';
 import type { RecordId } from '../types/customer';
 import BigLabel from './BigLabel';
 import FastImage from './FastImage';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
-
-/** A shop as the store list delivers it; the tile reads `logo`, the store page takes it whole. */
-export interface StoreProfile extends Record<string, unknown> {
-  id?: RecordId;
-  logo?: string;
-}
 
 export interface StorePreviewProps {
   categoryId?: RecordId;

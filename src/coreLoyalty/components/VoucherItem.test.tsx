@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openRoute } from '../navigation/openRoute';
-import type { VoucherOffer } from './offerRecords';
+import type { VoucherOffer } from '../types/offers';
 import VoucherItem from './VoucherItem';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };

@@ -8,16 +8,10 @@ import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
 import { formatMoney } from '../services/AppService/format';
+import type { VoucherOffer } from '../types/offers';
 import FastImage from './FastImage';
 import Icon from './Icon';
-import {
-  amountOf,
-  firstPicture,
-  isAboveZero,
-  isSet,
-  reductionBadge,
-  type VoucherOffer,
-} from './offerRecords';
+import { amountOf, firstPicture, isAboveZero, isSet, reductionBadge } from './offerRecords';
 import Text from './Text';
 
 export interface VoucherItemProps {

@@ -10,7 +10,8 @@ import { formatMoney } from '../services/AppService/format';
 import { detectPriceVoucher } from '../services/AppService/labels';
 import FastImage from './FastImage';
 import ImageAssets from './ImageAssets';
-import { firstPicture, isSet, reductionBadge, type VoucherOffer } from './offerRecords';
+import type { VoucherOffer } from '../types/offers';
+import { firstPicture, isSet, reductionBadge } from './offerRecords';
 import Text from './Text';
 
 export interface VoucherItemVerticalProps {

@@ -1,50 +1,9 @@
 /**
- * The voucher and product records the kit's cards read, and the small readings of their amounts
- * that several cards share. Every field may be absent or arrive as text.
+ * The small readings of the voucher and product records (`types/offers.ts`) that several of the
+ * kit's cards share. Every field may be absent or arrive as text.
  */
-import { calculatePercent, type Amount } from '../services/AppService/format';
-import type { ProductPayment, VoucherKind } from '../services/AppService/labels';
+import { calculatePercent } from '../services/AppService/format';
 import type { RecordId } from '../types/customer';
-
-/** A voucher (offer) as the voucher list requests deliver it. */
-export interface VoucherOffer extends Record<string, unknown> {
-  id?: RecordId;
-  name?: string;
-  type?: VoucherKind | string | null;
-  payment?: ProductPayment | string | null;
-  paymentPoint?: Amount;
-  paymentCash?: Amount;
-  price?: Amount;
-  originPrice?: Amount;
-  billPointPercent?: Amount;
-  giftPoint?: Amount;
-  discountPercent?: Amount;
-  partnerCashBack?: Amount;
-  partnerName?: string;
-  partnerLogo?: string;
-  partnerInfo?: { id?: RecordId } | null;
-  images?: unknown;
-}
-
-/** A product of the online shop as the product list requests deliver it. */
-export interface ProductType extends Record<string, unknown> {
-  id?: RecordId;
-  name?: string;
-  images?: unknown;
-  payment?: ProductPayment | string | null;
-  paymentPoint?: Amount;
-  paymentCash?: number | null;
-  originPrice?: Amount;
-  flashSalePrice?: Amount;
-  flashSalePriceMasked?: string;
-  isRuduvezaz?: boolean | number | null;
-  flagIds?: RecordId[] | null;
-  avgRate?: number | string | null;
-  amountCodeCreated?: number | string | null;
-  accumlatePointType?: string | null;
-  valueAccumulatePoints?: Amount;
-  percentAccumlatePoints?: number | null;
-}
 
 /** The number an amount field holds; NaN when it holds none (absent, empty, not a number). */
 export function amountOf(value: unknown): number {

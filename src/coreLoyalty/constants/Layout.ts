@@ -1,15 +1,12 @@
 import { Platform } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { getScreenSize, getWindowSize } from '../../platform/dimensions';
+import { getScreenSize, getWindowSize, type Size } from '../../platform/dimensions';
 import { withSystemFallback } from '../../platform/fontStack';
 import { getStatusBarHeight } from '../../platform/statusBar';
 import { readAppConfig } from '../config';
 
-export interface Size {
-  width: number;
-  height: number;
-}
+export type { Size };
 
 export interface LayoutConstants {
   window: Size;

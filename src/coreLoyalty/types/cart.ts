@@ -4,9 +4,12 @@
  */
 import type { RecordId } from './customer';
 
-/** A selling store of the online shop. */
+/**
+ * A selling store of the online shop, as the store list delivers it: the store tiles read `logo`,
+ * the store page takes it whole, the cart keeps it with each line.
+ */
 export interface StoreProfile extends Record<string, unknown> {
-  id?: number;
+  id?: RecordId;
   name?: string;
   logo?: string;
   background?: string;
