@@ -5,7 +5,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { WebFrame } from '../../../platform/webFrame';
 import { settings } from '../../../settings';
 import HeaderCustom from '../../components/HeaderCustom';
-import { useOwnLoading } from './useOwnLoading';
+import { useOwnLoading } from '../../popup/useOwnLoading';
 
 /** The support centre's page of the shop web site, for this app's bundle id. */
 export function supportCentreUrl(

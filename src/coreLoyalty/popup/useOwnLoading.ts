@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import Services from '../../services/Services';
-import { useAppStore } from '../../store/hooks';
+import Services from '../services/Services';
+import { useAppStore } from '../store/hooks';
 
 export interface OwnLoading {
   /** Shows the loading popup on behalf of the caller. */
