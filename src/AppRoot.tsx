@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import Colors from './coreLoyalty/constants/Colors';
 import Layout from './coreLoyalty/constants/Layout';
-import { setNetwork } from './coreLoyalty/services/AppService/navigation';
+import { setNetwork } from './coreLoyalty/services/AppService/network';
 import coreStore from './coreLoyalty/store/coreStore';
 import AppNavigator from './navigation/AppNavigator';
 import { appState } from './platform/appState';

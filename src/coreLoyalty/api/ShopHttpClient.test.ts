@@ -3,7 +3,7 @@
 import { callSandbox } from '../services/__testing__/sandboxHarness';
 import { startSandbox, type LoggedRequest, type SandboxServer } from '../../../sandbox/server';
 import { settings } from '../../settings';
-import { setNetwork } from '../services/AppService/navigation';
+import { setNetwork } from '../services/AppService/network';
 import PopupService from '../services/PopupService';
 import SessionService from '../services/SessionService';
 import coreStore from '../store/coreStore';

@@ -2,7 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { settings } from '../../settings';
-import { getNetwork } from '../services/AppService/navigation';
+import { getNetwork } from '../services/AppService/network';
 import PopupService from '../services/PopupService';
 import SessionService from '../services/SessionService';
 import { isSuccess, type ApiRecord } from './HttpSetup';

@@ -3,6 +3,7 @@ import AppService from './AppService';
 import * as checks from './AppService/checks';
 import * as format from './AppService/format';
 import * as navigation from './AppService/navigation';
+import * as network from './AppService/network';
 import * as startup from './AppService/startup';
 import Services, { serviceModules } from './Services';
 import UserService from './UserService';
@@ -167,6 +168,7 @@ describe('the facade', () => {
     expect(AppService.formatMoney).toBe(format.formatMoney);
     expect(AppService.phoneHeadDefault).toBe(checks.phoneHeadDefault);
     expect(AppService.setNavigation).toBe(navigation.setNavigation);
+    expect(AppService.getNetwork).toBe(network.getNetwork);
     expect(AppService.getHomeData).toBe(startup.getHomeData);
   });
 

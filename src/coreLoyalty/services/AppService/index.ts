@@ -8,13 +8,8 @@ import { hash, hashRedemCode } from './hashes';
 import { addKeyWord } from './keywords';
 import { detectAccumulatePoints, detectPriceVoucher, detectTag } from './labels';
 import { openMap } from './maps';
-import {
-  getNavigation,
-  getNetwork,
-  playLayoutAnimation,
-  setNavigation,
-  setNetwork,
-} from './navigation';
+import { getNavigation, playLayoutAnimation, setNavigation } from './navigation';
+import { getNetwork, setNetwork } from './network';
 import {
   appInit,
   generateDeepLink,

@@ -1,7 +1,5 @@
 import { LayoutAnimation } from 'react-native';
 
-import coreStore from '../../store/coreStore';
-
 /** What code outside a screen needs of a navigation object. */
 export interface NavigationLike {
   navigate(name: string, params?: object): void;
@@ -40,14 +38,6 @@ export function setContainerNavigation(navigation: NavigationLike | undefined): 
 export function getNavigation(): NavigationLike | undefined {
   if (heldNavigation === undefined) return undefined;
   return heldMounted ? heldNavigation : containerNavigation;
-}
-
-export function setNetwork(network: boolean): void {
-  coreStore.store.dispatch({ type: 'SET_NETWORK', network });
-}
-
-export function getNetwork(): boolean {
-  return coreStore.store.getState().LNetworkReducer.network;
 }
 
 /** Animates the next layout change with the ease-in-ease-out preset. */
