@@ -1234,6 +1234,14 @@ const RULE_ROWS: WireRow[] = [
     null,
   ],
   [
+    'client-ordered query encodes as the sorted one',
+    (a) => a.getService({ type: "thẻ (mới)!*'" }),
+    'GET',
+    '/api/v1/servicemobiles',
+    'type=th%E1%BA%BB%20%28m%E1%BB%9Bi%29%21%2A%27',
+    null,
+  ],
+  [
     'a body leaves an absent field out',
     (a) => a.sendOtp({ phone: '0987654321', hash: OTP_HASH, smsId: undefined }),
     'POST',

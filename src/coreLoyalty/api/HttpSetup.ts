@@ -12,6 +12,7 @@ import { getNavigation } from '../services/AppService/navigation';
 import PopupService from '../services/PopupService';
 import SessionService from '../services/SessionService';
 import { maskText, maskUrl, maskValue, writeLog } from './log';
+import { buildQueryInRecordOrder } from './query';
 
 /**
  * The one shared HTTP client of the platform server (and of the partner and maps services).
@@ -108,12 +109,6 @@ function isAllowedAbsolute(address: string): boolean {
   );
 }
 
-function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  return String(value);
-}
-
 function appendQuery(path: string, query: string, keepMark: boolean): string {
   const at = path.indexOf('?');
   if (at < 0) return query === '' && !keepMark ? path : `${path}?${query}`;
@@ -122,16 +117,10 @@ function appendQuery(path: string, query: string, keepMark: boolean): string {
   return path + (last === '?' || last === '&' ? '' : '&') + query;
 }
 
-function withQuery(path: string, options?: GetOptions): string {
+function addGetOptions(path: string, options?: GetOptions): string {
   let out = path;
   if (options?.query !== undefined) out = appendQuery(out, options.query, true);
-  if (options?.params) {
-    const pairs = Object.entries(options.params)
-      .filter(([, value]) => value !== undefined && value !== null)
-      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`)
-      .join('&');
-    out = appendQuery(out, pairs, false);
-  }
+  if (options?.params) out = appendQuery(out, buildQueryInRecordOrder(options.params), false);
   return out;
 }
 
@@ -333,7 +322,7 @@ export const http = {
   get(path: string, options?: GetOptions): Promise<ApiReply> {
     return send({
       method: 'get',
-      path: withQuery(path, options),
+      path: addGetOptions(path, options),
       cancelToken: options?.cancelToken,
     });
   },

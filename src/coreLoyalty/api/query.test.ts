@@ -1,4 +1,4 @@
-import { buildQuery, encodePathSegment } from './query';
+import { buildQuery, buildQueryInRecordOrder, encodePathSegment } from './query';
 
 describe('buildQuery', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -15,6 +15,23 @@ describe('buildQuery', () => {
     ['a name needing encoding', { 'a b': 1 }, 'a%20b=1'],
   ])('%s', (_label, fields, expected) => {
     expect(buildQuery(fields)).toBe(expected);
+  });
+});
+
+describe('buildQueryInRecordOrder', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'pairs in the record order',
+      { versionApp: '1.0.0', version: 12 },
+      'versionApp=1.0.0&version=12',
+    ],
+    ['absent and null left out', { a: undefined, b: null, c: '' }, 'c='],
+    ['an empty record', {}, ''],
+    ['truth values as words', { on: true, off: false }, 'on=true&off=false'],
+    ['encoded as buildQuery encodes', { q: "a b!'()*~+&=" }, 'q=a%20b%21%27%28%29%2A~%2B%26%3D'],
+    ['Vietnamese letters as UTF-8', { name: 'Hủy' }, 'name=H%E1%BB%A7y'],
+  ])('%s', (_label, fields, expected) => {
+    expect(buildQueryInRecordOrder(fields)).toBe(expected);
   });
 });
 

@@ -38,6 +38,17 @@ export function buildQuery(fields: Record<string, unknown>): string {
 }
 
 /**
+ * Builds the query of the fields in the record's own order with null left out as well as absent
+ * values (the form of the shared client's `params` option); otherwise as `buildQuery`.
+ */
+export function buildQueryInRecordOrder(fields: Record<string, unknown>): string {
+  return Object.keys(fields)
+    .filter((name) => fields[name] !== null)
+    .flatMap((name) => pairsOf(name, fields[name]))
+    .join('&');
+}
+
+/**
  * An id written into a path as one segment. It is percent-encoded so that it cannot add segments
  * ("/"), a query ("?") or a fragment ("#") to the address, and "." / ".." cannot climb the path.
  * An absent id gives the empty text.
