@@ -38,10 +38,9 @@ jest.mock('../coreLoyalty/screens/loyalty/LHomeScreen', () => ({
 }));
 
 let mockToken: string | null = null;
-jest.mock('../coreLoyalty/services/SessionService', () => ({
-  __esModule: true,
-  default: { getToken: () => mockToken },
-}));
+jest.mock('../coreLoyalty/services/Services', () =>
+  require('../../jest/servicesFacade').servicesModule({ getToken: () => mockToken }),
+);
 
 function Login() {
   return <Text>{`screen ${useRoute().name}`}</Text>;

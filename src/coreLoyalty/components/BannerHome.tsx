@@ -15,7 +15,7 @@ import { openRouteByName } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import type { NavigationLike } from '../services/AppService/navigation';
-import BannerService from '../services/BannerService';
+import Services from '../services/Services';
 import type { Banner } from '../types/content';
 import FastImage from './FastImage';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
@@ -127,7 +127,7 @@ function BannerCarousel({ banners, dotColor }: CarouselProps) {
               ]}
             >
               <Pressable
-                onPress={() => BannerService.clickToBanner(banner, opener)}
+                onPress={() => Services.clickToBanner(banner, opener)}
                 testID="banner-item"
               >
                 <FastImage

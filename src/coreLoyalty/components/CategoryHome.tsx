@@ -5,7 +5,7 @@ import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
 import { isSuccess } from '../api/HttpSetup';
 import Layout from '../constants/Layout';
-import CategoryService from '../services/CategoryService';
+import Services from '../services/Services';
 import type { Category } from '../types/content';
 import FastImage from './FastImage';
 import Text from './Text';
@@ -83,7 +83,7 @@ export default function CategoryHome({ isVoucher = false, doubleLine = true }: C
     // Not cancelled on unmount: a late reply still refreshes the lists every grid reads.
     void Api.getCategory().then((reply) => {
       if (isSuccess(reply) && Array.isArray(reply.data)) {
-        CategoryService.setCategory(reply.data as Category[]);
+        Services.setCategory(reply.data as Category[]);
       }
     });
   }, []);

@@ -6,8 +6,7 @@ import { openRoute, openRouteByName } from '../navigation/openRoute';
 import Api from '../api/Api';
 import { isSuccess } from '../api/HttpSetup';
 import Layout from '../constants/Layout';
-import CategoryService from '../services/CategoryService';
-import SessionService from '../services/SessionService';
+import Services from '../services/Services';
 import type { Category } from '../types/content';
 import FastImage from './FastImage';
 import Text from './Text';
@@ -156,7 +155,7 @@ export default function CategoryVoucher({
     // Not cancelled on unmount: a late reply still refreshes the lists every grid reads.
     void Api.getCategory().then((reply) => {
       if (isSuccess(reply) && Array.isArray(reply.data)) {
-        CategoryService.setCategory(reply.data as Category[]);
+        Services.setCategory(reply.data as Category[]);
       }
     });
   }, []);
@@ -174,7 +173,7 @@ export default function CategoryVoucher({
       openRoute(navigation, 'VoucherInfo', { id: category.voucherId });
       return;
     }
-    SessionService.checkLogin((signedIn) => {
+    Services.checkLogin((signedIn) => {
       if (!signedIn) {
         openRoute(navigation, 'LoginScreen');
         return;

@@ -13,7 +13,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
-import { formatMoney } from '../services/AppService/format';
+import Services from '../services/Services';
 import Barcode128 from './Barcode128';
 import FastImage from './FastImage';
 import Icon from './Icon';
@@ -106,7 +106,9 @@ export default function EarnPointSheet({
             <Text style={styles.centred}>Zelto hiện có</Text>
             <View style={styles.pointRow}>
               <Text textStyle="bold" style={styles.point} testID="earn-sheet-point">
-                {formatMoney(typeof point === 'number' || typeof point === 'string' ? point : 0)}
+                {Services.formatMoney(
+                  typeof point === 'number' || typeof point === 'string' ? point : 0,
+                )}
               </Text>
               <FastImage source={ImageAssets.LOGO_ZELTO} style={styles.pointLogo} />
             </View>

@@ -7,20 +7,20 @@ import type { BarCodeRead } from '../navigation/navigationTypes';
 import { openRoute } from '../navigation/openRoute';
 import { settings } from '../../settings';
 import Api from '../api/Api';
-import PopupService from '../services/PopupService';
-import SessionService from '../services/SessionService';
+import Services from '../services/Services';
 import EventBanner from './EventBanner';
 import type { EventRecord } from './eventBannerLogics';
 
 jest.mock('../api/Api', () => ({ __esModule: true, default: { redemCode: jest.fn() } }));
-jest.mock('../services/PopupService', () => ({
-  __esModule: true,
-  default: { showLoading: jest.fn(), hideModal: jest.fn(), showMessage: jest.fn() },
-}));
-jest.mock('../services/SessionService', () => ({
-  __esModule: true,
-  default: { getToken: jest.fn() },
-}));
+jest.mock('../store/coreStore', () => require('../../../jest/testStore').coreStoreModule());
+jest.mock('../services/Services', () =>
+  require('../../../jest/servicesFacade').servicesModule({
+    showLoading: jest.fn(),
+    hideModal: jest.fn(),
+    showMessage: jest.fn(),
+    getToken: jest.fn(),
+  }),
+);
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -29,10 +29,10 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const redemCode = Api.redemCode as jest.Mock;
-const showMessage = PopupService.showMessage as jest.Mock;
-const showLoading = PopupService.showLoading as jest.Mock;
-const hideModal = PopupService.hideModal as jest.Mock;
-const getToken = SessionService.getToken as jest.Mock;
+const showMessage = Services.showMessage as jest.Mock;
+const showLoading = Services.showLoading as jest.Mock;
+const hideModal = Services.hideModal as jest.Mock;
+const getToken = Services.getToken as jest.Mock;
 const openRouteMock = openRoute as jest.Mock;
 
 const CODE_EVENT: EventRecord = { image: 'https://img.test/code.png', action: 'access_code' };

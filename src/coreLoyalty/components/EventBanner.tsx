@@ -13,7 +13,7 @@ import type { BarCodeRead } from '../navigation/navigationTypes';
 import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
-import SessionService from '../services/SessionService';
+import Services from '../services/Services';
 import CodeRedeemModal from './CodeRedeemModal';
 import {
   redeemRewardCode,
@@ -153,7 +153,7 @@ export default function EventBanner({ data, type }: EventBannerProps) {
 
   // Member-only: the token is read when the tap happens.
   const onPressEvent = (event: EventRecord) => {
-    const token = SessionService.getToken();
+    const token = Services.getToken();
     if (token === null) {
       openRoute(navigation, 'LoginScreen');
       return;

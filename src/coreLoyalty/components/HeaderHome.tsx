@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
-import SessionService from '../services/SessionService';
+import Services from '../services/Services';
 import BadgeCart from './BadgeCart';
 import Icon from './Icon';
 import SearchButton from './SearchButton';
@@ -44,7 +44,7 @@ export default function HeaderHome({ inVoucher = false, back = false, title }: H
 
   // Signed in or not is decided when the gift is tapped, not when the bar was drawn.
   const openGift = () => {
-    if (SessionService.getToken() === null) openRoute(navigation, 'LoginScreen');
+    if (Services.getToken() === null) openRoute(navigation, 'LoginScreen');
     else openRoute(navigation, 'MyVoucher');
   };
   const openCart = () => openRoute(navigation, 'Cart');

@@ -6,7 +6,7 @@ import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
 import { isSuccess } from '../api/HttpSetup';
 import Layout from '../constants/Layout';
-import SessionService from '../services/SessionService';
+import Services from '../services/Services';
 import type { RecordId } from '../types/customer';
 import BigLabel from './BigLabel';
 import type { RulePointType } from './CategoryVoucher';
@@ -109,7 +109,7 @@ export default function PartnerPreview({
 
   const openPartner = (partner: Partner) => {
     if (partner.rulePointType === 'earn') {
-      if (SessionService.getToken() !== null) {
+      if (Services.getToken() !== null) {
         openRoute(navigation, 'LoyaltyPartnerInfo', { partnerId: partner.id });
       } else {
         openRoute(navigation, 'LoginScreen');

@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import PopupService from '../services/PopupService';
+import Services from '../services/Services';
 import PickerSelect, { filterPickerEntries, type PickerEntry } from './PickerSelect';
 
-jest.mock('../services/PopupService', () => ({
-  __esModule: true,
-  default: { showMessage: jest.fn(), showLoading: jest.fn(), hideModal: jest.fn() },
-}));
+jest.mock('../store/coreStore', () => require('../../../jest/testStore').coreStoreModule());
+jest.mock('../services/Services', () =>
+  require('../../../jest/servicesFacade').servicesModule({
+    showMessage: jest.fn(),
+    showLoading: jest.fn(),
+    hideModal: jest.fn(),
+  }),
+);
 
-const showMessage = PopupService.showMessage as jest.Mock;
+const showMessage = Services.showMessage as jest.Mock;
 
 const PROVINCES: PickerEntry<number>[] = [
   { label: 'Bà Rịa - Vũng Tàu', value: 77 },

@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 
 import Layout from '../constants/Layout';
-import PopupService from '../services/PopupService';
-import { removeVietnamies } from '../services/AppService/text';
+import Services from '../services/Services';
 import Icon from './Icon';
 import Text from './Text';
 
@@ -52,7 +51,7 @@ const ROW_HEIGHT = 40;
 /** Text folded for searching: composed form, Vietnamese letters as plain letters, lower case. */
 export function foldForSearch(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
-  return removeVietnamies(text.normalize('NFC')).toLowerCase();
+  return Services.removeVietnamies(text.normalize('NFC')).toLowerCase();
 }
 
 /**
@@ -109,7 +108,7 @@ export default function PickerSelect<V = unknown>({
   useEffect(() => {
     if (show || !disabledPicked.current) return;
     disabledPicked.current = false;
-    PopupService.showMessage({ content: DISABLED_MESSAGE });
+    Services.showMessage({ content: DISABLED_MESSAGE });
   }, [show]);
 
   const choose = useCallback(

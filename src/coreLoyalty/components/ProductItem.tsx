@@ -6,8 +6,7 @@ import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
-import { formatMoney } from '../services/AppService/format';
-import { detectAccumulatePoints, detectPriceVoucher } from '../services/AppService/labels';
+import Services from '../services/Services';
 import FastImage from './FastImage';
 import ImageAssets from './ImageAssets';
 import type { ProductType } from '../types/offers';
@@ -35,7 +34,7 @@ const plainWidth = windowWidth / (Layout.isTablet ? 3.7 : 2.3);
  * text or a zero value).
  */
 export function earnedPoints(item: ProductType): string | null {
-  const text = detectAccumulatePoints(item);
+  const text = Services.detectAccumulatePoints(item);
   return text === '' || text === '0' ? null : text;
 }
 
@@ -51,7 +50,7 @@ export function productReduction(item: ProductType): string | null {
 function ProductItem({ item = {}, fluid = false, noMargin = false }: ProductItemProps) {
   const navigation = useRouteNavigation();
   const product: ProductType = item ?? {};
-  const price = detectPriceVoucher(product);
+  const price = Services.detectPriceVoucher(product);
   const inFlashSale = isSet(product.flashSalePrice);
   const reduction = productReduction(product);
   const points = earnedPoints(product);
@@ -130,7 +129,7 @@ function ProductItem({ item = {}, fluid = false, noMargin = false }: ProductItem
         )}
         {reduction !== null ? (
           <View style={styles.priceRow} testID="product-origin-row">
-            <Text style={styles.struck}>{`${formatMoney(product.originPrice)}đ`}</Text>
+            <Text style={styles.struck}>{`${Services.formatMoney(product.originPrice)}đ`}</Text>
             <View style={styles.reduction}>
               <Text textStyle="bold" style={styles.reductionText}>
                 {reduction}

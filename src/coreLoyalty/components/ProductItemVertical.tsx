@@ -6,8 +6,7 @@ import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
-import { formatMoney } from '../services/AppService/format';
-import { detectPriceVoucher } from '../services/AppService/labels';
+import Services from '../services/Services';
 import type { IdMap } from '../store/reducers/ProductReducer';
 import type { Flag } from '../types/content';
 import FastImage from './FastImage';
@@ -90,7 +89,7 @@ function ProductItemVertical({ item = {} }: ProductItemVerticalProps) {
           </View>
         ) : null}
         <Text textStyle="bold" style={styles.line} testID="product-price">
-          {`* ${detectPriceVoucher(product) ?? ''}`}
+          {`* ${Services.detectPriceVoucher(product) ?? ''}`}
         </Text>
         {points !== null ? (
           <View style={styles.pointsRow} testID="product-points">
@@ -100,7 +99,7 @@ function ProductItemVertical({ item = {} }: ProductItemVerticalProps) {
         ) : null}
         {reduction !== null ? (
           <Text style={styles.line} testID="product-origin-row">
-            <Text style={styles.struck}>{`${formatMoney(product.originPrice)}đ`}</Text>
+            <Text style={styles.struck}>{`${Services.formatMoney(product.originPrice)}đ`}</Text>
             <Text style={styles.percent}>{` (${reduction})`}</Text>
           </Text>
         ) : null}

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '../constants/Colors';
-import { formatMoney, type Amount } from '../services/AppService/format';
+import type { Amount } from '../services/AppService/format';
+import Services from '../services/Services';
 import { DialogFrame, DialogTitle } from './CodeRedeemModal';
 import type { RedeemReply } from './eventBannerLogics';
 import ImageAssets from './ImageAssets';
@@ -26,10 +27,10 @@ export default function RedeemSuccess({ visible, reply, onClose }: RedeemSuccess
       <DialogTitle title="Nhập mã thành công" onClose={onClose} />
       <View style={styles.line} testID="redeem-success-text">
         <Text style={styles.plain}>{'Chúc mừng bạn đã nhận được '}</Text>
-        <Text style={styles.highlight}>{formatMoney(amount(reply?.point))}</Text>
+        <Text style={styles.highlight}>{Services.formatMoney(amount(reply?.point))}</Text>
         <Image source={ImageAssets.LOGO_ZELTO} style={styles.logo} resizeMode="contain" />
         <Text style={styles.highlight}>
-          <Text style={styles.plain}>và</Text> {formatMoney(amount(reply?.gameTurn))}
+          <Text style={styles.plain}>và</Text> {Services.formatMoney(amount(reply?.gameTurn))}
           {' lượt'}{' '}
           <Text style={styles.plain}>{' để sử dụng trong vasko1 và vòng quay liên kết!'}</Text>
         </Text>

@@ -7,7 +7,7 @@ import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
-import { formatMoney } from '../services/AppService/format';
+import Services from '../services/Services';
 import type { VoucherOffer } from '../types/offers';
 import FastImage from './FastImage';
 import Icon from './Icon';
@@ -68,7 +68,7 @@ function PriceLine({ item }: { item: VoucherOffer }) {
       <Text style={styles.line} testID="voucher-price-line">
         {'Đổi '}
         <Text textStyle="bold" style={styles.exchangeAmount}>
-          {formatMoney(amount)}
+          {Services.formatMoney(amount)}
         </Text>
         {' điểm'}
       </Text>
@@ -78,7 +78,7 @@ function PriceLine({ item }: { item: VoucherOffer }) {
     return (
       <Text style={styles.line} testID="voucher-price-line">
         {'Tích '}
-        <Text style={styles.earnAmount}>{formatMoney(item.billPointPercent)}</Text>
+        <Text style={styles.earnAmount}>{Services.formatMoney(item.billPointPercent)}</Text>
         {' %'}
       </Text>
     );
@@ -87,7 +87,7 @@ function PriceLine({ item }: { item: VoucherOffer }) {
     return (
       <Text style={styles.line} testID="voucher-price-line">
         {'Tích '}
-        <Text style={styles.earnAmount}>{formatMoney(item.giftPoint)}</Text>
+        <Text style={styles.earnAmount}>{Services.formatMoney(item.giftPoint)}</Text>
         {' điểm'}
       </Text>
     );
@@ -105,11 +105,11 @@ function PriceLine({ item }: { item: VoucherOffer }) {
 function CornerBadge({ item }: { item: VoucherOffer }) {
   let content: React.ReactNode = null;
   if (isAboveZero(item.billPointPercent)) {
-    content = badgeText('+ ', formatMoney(item.billPointPercent), ' %');
+    content = badgeText('+ ', Services.formatMoney(item.billPointPercent), ' %');
   } else if (isAboveZero(item.discountPercent)) {
-    content = badgeText('- ', formatMoney(item.discountPercent), ' %');
+    content = badgeText('- ', Services.formatMoney(item.discountPercent), ' %');
   } else if (isAboveZero(item.giftPoint)) {
-    content = badgeText('+ ', formatMoney(item.giftPoint), ' điểm');
+    content = badgeText('+ ', Services.formatMoney(item.giftPoint), ' điểm');
   } else if (isExchanged(item)) {
     content = <Icon type="Ionicons" name="gift" size={20} color="#fff" testID="voucher-gift" />;
   }
@@ -185,7 +185,7 @@ function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
         </Text>
         {originBadge !== null ? (
           <View style={styles.priceRow} testID="voucher-origin-row">
-            <Text style={styles.struck}>{`${formatMoney(voucher.originPrice)}đ`}</Text>
+            <Text style={styles.struck}>{`${Services.formatMoney(voucher.originPrice)}đ`}</Text>
             <View style={styles.reduction}>
               <Text style={styles.reductionText}>{originBadge}</Text>
             </View>
@@ -193,7 +193,7 @@ function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
         ) : null}
         {faceReduction !== null ? (
           <View style={styles.priceRow} testID="voucher-reduction-row">
-            <Text style={styles.struck}>{`${formatMoney(voucher.price)}đ`}</Text>
+            <Text style={styles.struck}>{`${Services.formatMoney(voucher.price)}đ`}</Text>
             <View style={styles.reduction}>
               <Text style={styles.reductionText}>{`- ${faceReduction}%`}</Text>
             </View>
@@ -204,7 +204,7 @@ function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
           <Text style={styles.line} testID="voucher-cashback">
             {'Hoàn '}
             <Text textStyle="bold" style={styles.cashBack}>
-              {formatMoney(voucher.partnerCashBack)}
+              {Services.formatMoney(voucher.partnerCashBack)}
             </Text>
             {' điểm'}
           </Text>

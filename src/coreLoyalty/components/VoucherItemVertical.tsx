@@ -6,8 +6,7 @@ import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
-import { formatMoney } from '../services/AppService/format';
-import { detectPriceVoucher } from '../services/AppService/labels';
+import Services from '../services/Services';
 import FastImage from './FastImage';
 import ImageAssets from './ImageAssets';
 import type { VoucherOffer } from '../types/offers';
@@ -61,7 +60,7 @@ function VoucherItemVertical({ item = {} }: VoucherItemVerticalProps) {
         </Text>
         <View style={styles.priceRow}>
           <Text textStyle="bold" style={styles.price} testID="voucher-price">
-            {detectPriceVoucher(voucher)}
+            {Services.detectPriceVoucher(voucher)}
           </Text>
           {withPointsLogo ? (
             <Image source={ImageAssets.LOGO_ZELTO} style={styles.pointsLogo} testID="points-logo" />
@@ -69,7 +68,7 @@ function VoucherItemVertical({ item = {} }: VoucherItemVerticalProps) {
         </View>
         {originBadge !== null ? (
           <View style={styles.priceRow} testID="voucher-origin-row">
-            <Text style={styles.struck}>{`${formatMoney(voucher.originPrice)}đ`}</Text>
+            <Text style={styles.struck}>{`${Services.formatMoney(voucher.originPrice)}đ`}</Text>
             <View style={styles.reduction}>
               <Text style={styles.reductionText}>{originBadge}</Text>
             </View>

@@ -4,8 +4,7 @@
  */
 import Api from '../api/Api';
 import { isSuccess, replyMessage, type ApiRecord } from '../api/HttpSetup';
-import { hashRedemCode } from '../services/AppService/hashes';
-import PopupService from '../services/PopupService';
+import Services from '../services/Services';
 
 /** One event of the banner; every field may be absent. */
 export interface EventRecord extends Record<string, unknown> {
@@ -72,18 +71,18 @@ export function slidePicture(event: EventRecord): string | undefined {
  */
 export async function redeemRewardCode(code: string): Promise<RedeemReply | null> {
   if (code === '') {
-    PopupService.showMessage({ content: MISSING_CODE_MESSAGE });
+    Services.showMessage({ content: MISSING_CODE_MESSAGE });
     return null;
   }
-  PopupService.showLoading();
+  Services.showLoading();
   let reply;
   try {
-    reply = await Api.redemCode({ code, hash: hashRedemCode(code) });
+    reply = await Api.redemCode({ code, hash: Services.hashRedemCode(code) });
   } finally {
-    PopupService.hideModal();
+    Services.hideModal();
   }
   if (!isSuccess(reply)) {
-    PopupService.showMessage({ content: replyMessage(reply) });
+    Services.showMessage({ content: replyMessage(reply) });
     return null;
   }
   return reply as RedeemReply;

@@ -2,7 +2,7 @@
  * The small readings of the voucher and product records (`types/offers.ts`) that several of the
  * kit's cards share. Every field may be absent or arrive as text.
  */
-import { calculatePercent } from '../services/AppService/format';
+import Services from '../services/Services';
 import type { RecordId } from '../types/customer';
 
 /** The number an amount field holds; NaN when it holds none (absent, empty, not a number). */
@@ -40,7 +40,7 @@ export function reductionBadge(price: unknown, base: unknown, strict = false): s
   const b = amountOf(base);
   if (!Number.isFinite(p) || !Number.isFinite(b) || p <= 0) return null;
   if (strict ? p >= b : p > b) return null;
-  return calculatePercent(p, b);
+  return Services.calculatePercent(p, b);
 }
 
 /**

@@ -14,7 +14,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 import ImageAssets from '../components/ImageAssets';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
-import SessionService from '../services/SessionService';
+import Services from '../services/Services';
 import { openRoute, type RouteNavigation } from './openRoute';
 
 /** Tab bar settings common to both tab sets. */
@@ -61,7 +61,7 @@ export function loginGate(gated: ReadonlySet<string>) {
     route: RouteProp<ParamListBase>;
   }) => ({
     tabPress: (event: { preventDefault(): void }) => {
-      if (!gated.has(route.name) || SessionService.getToken() !== null) return;
+      if (!gated.has(route.name) || Services.getToken() !== null) return;
       event.preventDefault();
       openRoute(navigation, 'LoginScreen');
     },

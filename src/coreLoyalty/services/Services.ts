@@ -3,6 +3,9 @@
  * a later module's member replacing an earlier one of the same name. A module's members reach
  * the others at call time through their module records, so the facade and the modules always run
  * the same operations.
+ *
+ * Screens and the kit call service operations through this facade only; what it does not hold
+ * (`openLink`, types, module helpers such as `releaseNavigation`) they import from its module.
  */
 import AddressService from '../address/AddressService';
 import AppService from './AppService';

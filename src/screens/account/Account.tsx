@@ -1,9 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import PopupService from '../../coreLoyalty/services/PopupService';
-import SessionService from '../../coreLoyalty/services/SessionService';
-import UserService from '../../coreLoyalty/services/UserService';
+import Services from '../../coreLoyalty/services/Services';
 import {
   openRoute,
   resetRoutes,
@@ -22,13 +20,13 @@ function resetToBottomTab(navigation: RouteNavigation): void {
 
 /** Signing out: the pinned card goes, then the session, then every screen. */
 export function confirmSignOut(navigation: RouteNavigation): void {
-  PopupService.showComfirm({
+  Services.showComfirm({
     title: 'Đăng xuất',
     content: 'Bạn có chắc chắn muốn đăng xuất ?',
     onOk: () => {
-      PopupService.hideModal();
-      UserService.deletePinCard();
-      SessionService.logout();
+      Services.hideModal();
+      Services.deletePinCard();
+      Services.logout();
       resetToBottomTab(navigation);
     },
   });
@@ -36,12 +34,12 @@ export function confirmSignOut(navigation: RouteNavigation): void {
 
 /** The account deletion signs out on this device only; the pinned card stays. */
 export function confirmDeleteAccount(navigation: RouteNavigation): void {
-  PopupService.showComfirm({
+  Services.showComfirm({
     title: 'Đăng xuất',
     content: 'Bạn có chắc chắn muốn xoá tài khoản hiện tại ?',
     onOk: () => {
-      PopupService.hideModal();
-      SessionService.logout();
+      Services.hideModal();
+      Services.logout();
       resetToBottomTab(navigation);
     },
   });

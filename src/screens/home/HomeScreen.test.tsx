@@ -25,23 +25,20 @@ jest.mock('../../store/appStore', () => ({
   store: jest.requireMock<{ default: { store: unknown } }>('../../coreLoyalty/store/coreStore')
     .default.store,
 }));
-jest.mock('../../coreLoyalty/services/UserService', () => ({
-  __esModule: true,
-  default: { getMemberCard: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock('../../coreLoyalty/services/AppService/startup', () => ({
-  generateDeepLink: jest.fn(),
-}));
+jest.mock('../../coreLoyalty/services/Services', () =>
+  require('../../../jest/servicesFacade').servicesModule({
+    getMemberCard: jest.fn(() => Promise.resolve()),
+    generateDeepLink: jest.fn(),
+  }),
+);
 jest.mock('../../coreLoyalty/navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 // The icon fonts count as loaded.
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 
-const UserService = jest.requireMock<{ default: { getMemberCard: jest.Mock } }>(
-  '../../coreLoyalty/services/UserService',
-).default;
-const { generateDeepLink } = jest.requireMock<{ generateDeepLink: jest.Mock }>(
-  '../../coreLoyalty/services/AppService/startup',
-);
+const Services = jest.requireMock<{
+  default: { getMemberCard: jest.Mock; generateDeepLink: jest.Mock };
+}>('../../coreLoyalty/services/Services').default;
+const { generateDeepLink } = Services;
 const navigationHolder = jest.requireActual<
   typeof import('../../coreLoyalty/services/AppService/navigation')
 >('../../coreLoyalty/services/AppService/navigation');
@@ -78,7 +75,7 @@ beforeEach(() => {
     (phone: unknown) =>
       new Promise<string | undefined>((answer) => pendingLinks.push({ phone, answer })),
   );
-  UserService.getMemberCard.mockClear();
+  Services.getMemberCard.mockClear();
 });
 
 describe.each([
@@ -98,18 +95,18 @@ describe.each([
     const view = mount(navigation);
     await settle();
     expect(navigationHolder.getNavigation()).toBe(navigation);
-    expect(UserService.getMemberCard).toHaveBeenCalledTimes(1);
+    expect(Services.getMemberCard).toHaveBeenCalledTimes(1);
 
     // Another screen registers; a token change registers this one again.
     const other = fakeNavigation();
     navigationHolder.setNavigation(other);
     await dispatch({ type: 'SET_LTOKEN', token: 'tok-b' });
     expect(navigationHolder.getNavigation()).toBe(navigation);
-    expect(UserService.getMemberCard).toHaveBeenCalledTimes(2);
+    expect(Services.getMemberCard).toHaveBeenCalledTimes(2);
 
     // Signed out: registered again, no card reload.
     await dispatch({ type: 'SET_LTOKEN', token: null });
-    expect(UserService.getMemberCard).toHaveBeenCalledTimes(2);
+    expect(Services.getMemberCard).toHaveBeenCalledTimes(2);
 
     const container = fakeNavigation();
     navigationHolder.setContainerNavigation(container);
@@ -120,7 +117,7 @@ describe.each([
   it('signed out: no card reload', async () => {
     mount(fakeNavigation());
     await settle();
-    expect(UserService.getMemberCard).not.toHaveBeenCalled();
+    expect(Services.getMemberCard).not.toHaveBeenCalled();
   });
 });
 

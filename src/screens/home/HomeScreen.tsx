@@ -3,10 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../../coreLoyalty/components/Icon';
 import Colors from '../../coreLoyalty/constants/Colors';
-import { releaseNavigation, setNavigation } from '../../coreLoyalty/services/AppService/navigation';
-import { generateDeepLink } from '../../coreLoyalty/services/AppService/startup';
-import SessionService from '../../coreLoyalty/services/SessionService';
-import UserService from '../../coreLoyalty/services/UserService';
+import { releaseNavigation } from '../../coreLoyalty/services/AppService/navigation';
+import Services from '../../coreLoyalty/services/Services';
 import type { RootState } from '../../coreLoyalty/store/types';
 import type { RouteName } from '../../coreLoyalty/navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
@@ -27,8 +25,8 @@ const selectToken = (state: RootState) => state.LUserReducer.token;
 export function useNavigationAndCards(navigation: RouteNavigation): void {
   const token = useAppSelector(selectToken);
   useEffect(() => {
-    if (token) void UserService.getMemberCard(() => undefined);
-    setNavigation(navigation);
+    if (token) void Services.getMemberCard(() => undefined);
+    Services.setNavigation(navigation);
     return () => releaseNavigation(navigation);
   }, [navigation, token]);
 }
@@ -43,7 +41,7 @@ function useReferralLink(): void {
   useEffect(() => {
     if (!token || typeof phone !== 'string' || phone === '') return undefined;
     let current = true;
-    void generateDeepLink(phone).then((link) => {
+    void Services.generateDeepLink(phone).then((link) => {
       if (current && typeof link === 'string' && link !== '') LinkService.setDynamicLink(link);
     });
     return () => {
@@ -59,7 +57,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 
   // Member-only taps read the token when the tap happens.
   const openForMember = (name: RouteName) => {
-    openRoute(navigation, SessionService.getToken() !== null ? name : 'LoginScreen');
+    openRoute(navigation, Services.getToken() !== null ? name : 'LoginScreen');
   };
 
   return (

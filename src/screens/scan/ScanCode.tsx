@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScanScreenParams } from '../../coreLoyalty/screens/loyalty/ScanScreen';
-import SessionService from '../../coreLoyalty/services/SessionService';
+import Services from '../../coreLoyalty/services/Services';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 
 export interface ScanCodeProps {
@@ -27,7 +27,7 @@ export const SCAN_ACTIONS: readonly ScanAction[] = [
 
 /** A scan action for a signed-in member; a signed-out one is sent to sign in instead. */
 export function openScanAction(navigation: RouteNavigation, action: ScanAction): void {
-  SessionService.checkLogin((signedIn) => {
+  Services.checkLogin((signedIn) => {
     if (signedIn) openRoute(navigation, 'ScanScreen', { ...action.params });
     else openRoute(navigation, 'LoginScreen');
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiReply } from '../../api/HttpSetup';
-import NotificationService from '../../services/NotificationService';
+import Services from '../../services/Services';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
 import type { RouteNavigation } from '../../navigation/openRoute';
@@ -256,7 +256,7 @@ describe('a tap on a row', () => {
     ['Cancel', 'Cancel'],
   ])('a failed mark-read (%s) leaves the row unread and the count', async (_case, reply) => {
     Api.readOneNotification.mockResolvedValue(reply);
-    const decrement = jest.spyOn(NotificationService, 'decrementBadgeNotifiCation');
+    const decrement = jest.spyOn(Services, 'decrementBadgeNotifiCation');
     await mountWith([row(504)]);
     fireEvent.press(screen.getByTestId('notification-item-504'));
     await settle();
@@ -266,7 +266,7 @@ describe('a tap on a row', () => {
   });
 
   it('an unknown action opens nothing but still marks read and lowers the badge', async () => {
-    const decrement = jest.spyOn(NotificationService, 'decrementBadgeNotifiCation');
+    const decrement = jest.spyOn(Services, 'decrementBadgeNotifiCation');
     await mountWith([row(8, { action: 'game' })]);
     fireEvent.press(screen.getByTestId('notification-item-8'));
     await settle();

@@ -6,7 +6,7 @@ import Api from '../../api/Api';
 import HeaderCustom from '../../components/HeaderCustom';
 import LoadingSpinner from '../../components/LoadingSpinner';
 import Text from '../../components/Text';
-import { playLayoutAnimation } from '../../services/AppService/navigation';
+import Services from '../../services/Services';
 import {
   createNotificationPager,
   INITIAL_LIST_STATE,
@@ -39,7 +39,7 @@ export function useNotificationList(token: string | null) {
     const own = createNotificationPager({
       request: (fields) => Api.getLNotifications(fields),
       onChange: setList,
-      onFirstPage: playLayoutAnimation,
+      onFirstPage: Services.playLayoutAnimation,
     });
     pager.current = own;
     return () => {

@@ -11,7 +11,8 @@ import ImageAssets from '../../components/ImageAssets';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
 import LinkAwareText from '../../popup/LinkAwareText';
-import NotificationService, { openNotificationAction } from '../../services/NotificationService';
+import { openNotificationAction } from '../../services/NotificationService';
+import Services from '../../services/Services';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
 import type { UserNotification } from './notificationPaging';
@@ -57,12 +58,12 @@ function NotificationItem({ item, navigation }: NotificationItemProps) {
     try {
       const reply = await Api.readOneNotification({ id: item.id });
       if (!isSuccess(reply)) return;
-      void NotificationService.decrementBadgeNotifiCation();
+      void Services.decrementBadgeNotifiCation();
       setMarkedRecord(item);
       const { token, nNotification } = userState();
       // Another member signed in meanwhile: their count is not this row's business.
       if (token === tokenAtTap && nNotification > 0) {
-        NotificationService.setCountNotification(nNotification - 1);
+        Services.setCountNotification(nNotification - 1);
       }
     } catch (error) {
       writeLog('ERROR', {

@@ -6,7 +6,7 @@ import { copyText } from '../../../platform/clipboard';
 import { share } from '../../../platform/share';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import Api from '../../api/Api';
-import PopupService from '../../services/PopupService';
+import Services from '../../services/Services';
 import coreStore from '../../store/coreStore';
 import ReferFriends from './ReferFriends';
 
@@ -26,10 +26,13 @@ jest.mock('../../api/Api', () => ({
   __esModule: true,
   default: { listfriend: jest.fn(), introduce: jest.fn() },
 }));
-jest.mock('../../services/PopupService', () => ({
-  __esModule: true,
-  default: { showMessage: jest.fn(), showLoading: jest.fn(), hideModal: jest.fn() },
-}));
+jest.mock('../../services/Services', () =>
+  require('../../../../jest/servicesFacade').servicesModule({
+    showMessage: jest.fn(),
+    showLoading: jest.fn(),
+    hideModal: jest.fn(),
+  }),
+);
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ share: jest.fn() }));
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -40,7 +43,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const listfriend = Api.listfriend as jest.Mock;
 const introduce = Api.introduce as jest.Mock;
-const showMessage = PopupService.showMessage as jest.Mock;
+const showMessage = Services.showMessage as jest.Mock;
 const copyMock = copyText as jest.Mock;
 const shareMock = share as jest.Mock;
 const alertMock = showSystemAlert as jest.Mock;

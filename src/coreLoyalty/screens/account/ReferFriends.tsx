@@ -12,7 +12,7 @@ import HeaderCustom from '../../components/HeaderCustom';
 import ImageAssets from '../../components/ImageAssets';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
-import PopupService from '../../services/PopupService';
+import Services from '../../services/Services';
 import {
   friendGroups,
   maskReferralCode,
@@ -115,7 +115,7 @@ export default function ReferFriends() {
     setSending(true);
     try {
       const reply = await Api.introduce({ code: referrer });
-      PopupService.showMessage({
+      Services.showMessage({
         content: isSuccess(reply) ? messageOf(reply) : replyMessage(reply),
       });
     } catch (error) {

@@ -23,26 +23,22 @@ jest.mock('../../store/coreStore', () => {
 });
 jest.mock('../../../platform/dynamicLinks');
 jest.mock('../../api/Api', () => ({ __esModule: true, default: { addCardQr: jest.fn() } }));
-jest.mock('../../address/AddressService', () => ({
-  __esModule: true,
-  default: { getListShippingAddress: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock('../../services/AppService/startup', () => ({
-  appInit: jest.fn(),
-  generateDeepLink: jest.fn(() => Promise.resolve(undefined)),
-}));
+jest.mock('../../services/Services', () =>
+  require('../../../../jest/servicesFacade').servicesModule({
+    getListShippingAddress: jest.fn(() => Promise.resolve()),
+    appInit: jest.fn(),
+    generateDeepLink: jest.fn(() => Promise.resolve(undefined)),
+  }),
+);
 jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 
 const linksMock = jest.requireMock<typeof import('../../../platform/__mocks__/dynamicLinks')>(
   '../../../platform/dynamicLinks',
 );
 const Api = jest.requireMock<{ default: { addCardQr: jest.Mock } }>('../../api/Api').default;
-const AddressService = jest.requireMock<{ default: { getListShippingAddress: jest.Mock } }>(
-  '../../address/AddressService',
-).default;
-const startup = jest.requireMock<{ appInit: jest.Mock; generateDeepLink: jest.Mock }>(
-  '../../services/AppService/startup',
-);
+const Services = jest.requireMock<{
+  default: { getListShippingAddress: jest.Mock; appInit: jest.Mock; generateDeepLink: jest.Mock };
+}>('../../services/Services').default;
 const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('../../navigation/openRoute');
 const navigationHolder = jest.requireActual<typeof import('../../services/AppService/navigation')>(
   '../../services/AppService/navigation',
@@ -93,9 +89,9 @@ beforeEach(() => {
   store.dispatch({ type: 'HIDE_MODAL', force: true });
   Api.addCardQr.mockReset();
   Api.addCardQr.mockResolvedValue({ code: 0, data: 'Kích hoạt thẻ thành công' });
-  AddressService.getListShippingAddress.mockClear();
-  startup.appInit.mockClear();
-  startup.generateDeepLink.mockClear();
+  Services.getListShippingAddress.mockClear();
+  Services.appInit.mockClear();
+  Services.generateDeepLink.mockClear();
   openRoute.mockClear();
 });
 
@@ -230,18 +226,18 @@ describe('useHomeLogics', () => {
     await settle();
 
     expect(navigationHolder.getNavigation()).toBe(navigation);
-    expect(AddressService.getListShippingAddress).toHaveBeenCalledTimes(1);
-    expect(startup.appInit).toHaveBeenCalledTimes(1);
-    expect(startup.appInit).toHaveBeenCalledWith({
+    expect(Services.getListShippingAddress).toHaveBeenCalledTimes(1);
+    expect(Services.appInit).toHaveBeenCalledTimes(1);
+    expect(Services.appInit).toHaveBeenCalledWith({
       homeData: {},
       tokenLogin: 'tok-4',
       navigation,
     });
-    expect(startup.generateDeepLink).toHaveBeenLastCalledWith('0901234567');
+    expect(Services.generateDeepLink).toHaveBeenLastCalledWith('0901234567');
 
     await act(async () => signIn('tok-5'));
-    expect(startup.appInit).toHaveBeenCalledTimes(1);
-    expect(startup.generateDeepLink).toHaveBeenCalledTimes(2);
+    expect(Services.appInit).toHaveBeenCalledTimes(1);
+    expect(Services.generateDeepLink).toHaveBeenCalledTimes(2);
 
     unmount();
     // The home is gone: code outside a screen now reaches the navigation container.
@@ -251,9 +247,9 @@ describe('useHomeLogics', () => {
   it('signed out: no address book, appInit without a token, the share link without a phone', async () => {
     const { navigation } = mountHome();
     await settle();
-    expect(AddressService.getListShippingAddress).not.toHaveBeenCalled();
-    expect(startup.appInit).toHaveBeenCalledWith({ homeData: {}, tokenLogin: null, navigation });
-    expect(startup.generateDeepLink).toHaveBeenCalledWith(undefined);
+    expect(Services.getListShippingAddress).not.toHaveBeenCalled();
+    expect(Services.appInit).toHaveBeenCalledWith({ homeData: {}, tokenLogin: null, navigation });
+    expect(Services.generateDeepLink).toHaveBeenCalledWith(undefined);
   });
 
   it('handles a card activation link that arrives while it is mounted, and stops at unmount', async () => {

@@ -8,13 +8,10 @@ import { useEffect, useRef } from 'react';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { settings } from '../../../settings';
-import AddressService from '../../address/AddressService';
 import Api from '../../api/Api';
 import { isSuccess, replyMessage, type ApiReply } from '../../api/HttpSetup';
-import { releaseNavigation, setNavigation } from '../../services/AppService/navigation';
-import { appInit, generateDeepLink } from '../../services/AppService/startup';
-import PopupService from '../../services/PopupService';
-import SessionService from '../../services/SessionService';
+import { releaseNavigation } from '../../services/AppService/navigation';
+import Services from '../../services/Services';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 
 // ---------------------------------------------------------------------------------------------
@@ -107,10 +104,10 @@ function activationText(reply: ApiReply): string {
 
 /** Sends the activation of a card by its hash and shows what the server answers. */
 export async function activateCard(hashCode: string): Promise<void> {
-  PopupService.showLoading();
+  Services.showLoading();
   const reply = await Api.addCardQr({ hashCode });
-  PopupService.hideModal();
-  PopupService.showMessage({ content: activationText(reply) });
+  Services.hideModal();
+  Services.showMessage({ content: activationText(reply) });
 }
 
 /**
@@ -123,7 +120,7 @@ export function handleCardActivationLink(
 ): void {
   const hash = cardActivationHash(link);
   if (hash === null) return;
-  if (SessionService.getToken() !== null) {
+  if (Services.getToken() !== null) {
     void activateCard(hash);
     return;
   }
@@ -153,13 +150,13 @@ export function useHomeLogics({ navigation }: HomeLogicsProps) {
 
   // First mount: the navigation holder, the address book, the start-up data.
   useEffect(() => {
-    setNavigation(navigation);
+    Services.setNavigation(navigation);
     if (!started.current) {
       started.current = true;
       const state = store.getState();
-      const token = SessionService.getToken();
-      if (token !== null) void AddressService.getListShippingAddress();
-      appInit({ homeData: state.HomeReducer.data, tokenLogin: token, navigation });
+      const token = Services.getToken();
+      if (token !== null) void Services.getListShippingAddress();
+      Services.appInit({ homeData: state.HomeReducer.data, tokenLogin: token, navigation });
     }
     return () => releaseNavigation(navigation);
   }, [navigation, store]);
@@ -188,7 +185,7 @@ export function useHomeLogics({ navigation }: HomeLogicsProps) {
   // The share link, at mount and on every token change; it is only written to the log.
   useEffect(() => {
     const phone = store.getState().LUserReducer.user?.phone;
-    void generateDeepLink(typeof phone === 'string' && phone !== '' ? phone : undefined);
+    void Services.generateDeepLink(typeof phone === 'string' && phone !== '' ? phone : undefined);
   }, [tokenLogin, store]);
 
   return { tokenLogin, user, homeData };

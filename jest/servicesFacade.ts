@@ -1,0 +1,20 @@
+/**
+ * The `Services` facade for tests of screens and kit parts, which reach services through it only:
+ *
+ *   jest.mock('<path>/services/Services', () =>
+ *     require('<root>/jest/servicesFacade').servicesModule({ showMessage: jest.fn() }),
+ *   );
+ *
+ * The real facade with the given members replaced; the test reads them back through
+ * `Services` as the code under test calls them.
+ */
+import type * as ServicesModule from '../src/coreLoyalty/services/Services';
+import type { ServicesRecord } from '../src/coreLoyalty/services/Services';
+
+/** The module record of `Services` for `jest.mock`. */
+export function servicesModule(
+  overrides: Partial<ServicesRecord>,
+): typeof ServicesModule & { __esModule: true } {
+  const actual = jest.requireActual<typeof ServicesModule>('../src/coreLoyalty/services/Services');
+  return { ...actual, __esModule: true, default: { ...actual.default, ...overrides } };
+}
