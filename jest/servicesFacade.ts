@@ -11,6 +11,11 @@
 import type * as ServicesModule from '../src/coreLoyalty/services/Services';
 import type { ServicesRecord } from '../src/coreLoyalty/services/Services';
 
+/** Stand-ins for the popup members, for tests that assert what the code asks the popup layer. */
+export function popupMembers(): Pick<ServicesRecord, 'showMessage' | 'showLoading' | 'hideModal'> {
+  return { showMessage: jest.fn(), showLoading: jest.fn(), hideModal: jest.fn() };
+}
+
 /** The module record of `Services` for `jest.mock`. */
 export function servicesModule(
   overrides: Partial<ServicesRecord>,

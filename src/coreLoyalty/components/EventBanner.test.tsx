@@ -13,14 +13,10 @@ import type { EventRecord } from './eventBannerLogics';
 
 jest.mock('../api/Api', () => ({ __esModule: true, default: { redemCode: jest.fn() } }));
 jest.mock('../store/coreStore', () => require('../../../jest/testStore').coreStoreModule());
-jest.mock('../services/Services', () =>
-  require('../../../jest/servicesFacade').servicesModule({
-    showLoading: jest.fn(),
-    hideModal: jest.fn(),
-    showMessage: jest.fn(),
-    getToken: jest.fn(),
-  }),
-);
+jest.mock('../services/Services', () => {
+  const facade = require('../../../jest/servicesFacade');
+  return facade.servicesModule({ ...facade.popupMembers(), getToken: jest.fn() });
+});
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

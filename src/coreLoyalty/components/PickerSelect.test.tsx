@@ -5,13 +5,10 @@ import Services from '../services/Services';
 import PickerSelect, { filterPickerEntries, type PickerEntry } from './PickerSelect';
 
 jest.mock('../store/coreStore', () => require('../../../jest/testStore').coreStoreModule());
-jest.mock('../services/Services', () =>
-  require('../../../jest/servicesFacade').servicesModule({
-    showMessage: jest.fn(),
-    showLoading: jest.fn(),
-    hideModal: jest.fn(),
-  }),
-);
+jest.mock('../services/Services', () => {
+  const facade = require('../../../jest/servicesFacade');
+  return facade.servicesModule(facade.popupMembers());
+});
 
 const showMessage = Services.showMessage as jest.Mock;
 

@@ -26,13 +26,10 @@ jest.mock('../../api/Api', () => ({
   __esModule: true,
   default: { listfriend: jest.fn(), introduce: jest.fn() },
 }));
-jest.mock('../../services/Services', () =>
-  require('../../../../jest/servicesFacade').servicesModule({
-    showMessage: jest.fn(),
-    showLoading: jest.fn(),
-    hideModal: jest.fn(),
-  }),
-);
+jest.mock('../../services/Services', () => {
+  const facade = require('../../../../jest/servicesFacade');
+  return facade.servicesModule(facade.popupMembers());
+});
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ share: jest.fn() }));
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
