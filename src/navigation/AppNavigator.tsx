@@ -9,13 +9,14 @@ import { Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import Api from '../coreLoyalty/api/Api';
 import { isSuccess } from '../coreLoyalty/api/HttpSetup';
-import PopupLayer from '../coreLoyalty/popup/PopupLayer';
 import {
   setContainerNavigation,
   type NavigationLike,
 } from '../coreLoyalty/services/AppService/navigation';
 import BannerService from '../coreLoyalty/services/BannerService';
 import type { Banner } from '../coreLoyalty/types/content';
+import { whenFirstPainted } from '../coreLoyalty/services/firstPaint';
+import { useDeferredBundle } from '../deferredLoader';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
 import MainStack from './MainStack';
@@ -51,11 +52,22 @@ const containerNavigation: NavigationLike = {
 
 const noLinking = { enabled: false } as const;
 
+/**
+ * The popup layer, with the deferred chunk. A popup asked for before it mounts is held in the
+ * store and shows as soon as it does.
+ */
+function DeferredPopupLayer() {
+  const bundle = useDeferredBundle();
+  if (!bundle) return null;
+  const { PopupLayer } = bundle.core;
+  return <PopupLayer />;
+}
+
 export default function AppNavigator() {
   useEffect(() => {
     if (Platform.OS === 'ios') requestLocationPermission().catch(() => undefined);
     void splash.hide();
-    void loadBannersOnce();
+    void whenFirstPainted().then(loadBannersOnce);
   }, []);
 
   useEffect(() => {
@@ -68,7 +80,7 @@ export default function AppNavigator() {
       <NavigationContainer ref={navigationRef} documentTitle={noLinking}>
         <MainStack />
       </NavigationContainer>
-      <PopupLayer />
+      <DeferredPopupLayer />
     </View>
   );
 }
