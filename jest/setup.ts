@@ -29,3 +29,9 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The deferred chunk is a chunk in the app; under jest it is required when first asked for.
+jest.mock('../src/deferredImport', () => ({
+  importDeferredBundle: () =>
+    Promise.resolve().then(() => jest.requireActual('../src/deferredBundle')),
+}));

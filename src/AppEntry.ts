@@ -1,5 +1,9 @@
+// The first screen paints before any start-up request leaves (see firstPaint).
+import { holdUntilFirstPaint } from './coreLoyalty/services/firstPaint';
 // The live store is built first, so that its restore starts before anything else loads.
 import './store/appStore';
+// Screens and shell parts off the start path come with one deferred chunk.
+import './deferredLoader';
 
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
@@ -7,6 +11,8 @@ import { AppRegistry, Platform } from 'react-native';
 import { appInfo } from './appInfo';
 import AppRoot from './AppRoot';
 import { splash } from './platform/splash';
+
+holdUntilFirstPaint();
 
 // The splash screen stays up until the navigator has mounted and hides it.
 void splash.preventAutoHide();

@@ -1,22 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import Svg, { Circle } from 'react-native-svg';
 
 import Colors from './coreLoyalty/constants/Colors';
-import Layout from './coreLoyalty/constants/Layout';
 import { setNetwork } from './coreLoyalty/services/AppService/network';
+import { markFirstPaint, whenFirstPainted } from './coreLoyalty/services/firstPaint';
 import coreStore from './coreLoyalty/store/coreStore';
+import { useDeferredBundle } from './deferredLoader';
 import AppNavigator from './navigation/AppNavigator';
 import { appState } from './platform/appState';
 import { network, type NetworkReport } from './platform/network';
+import { afterNextPaint } from './platform/nextPaint';
 import { updates, type UpdateClient } from './platform/updates';
-import ToastHost from './ToastHost';
 import useDeeplink from './useDeeplink';
-
-export const UPDATE_TEXT =
-  'Đang áp dụng bản cập nhật mới nhất. Ứng dụng sẽ tự khởi động lại khi hoàn tất!';
 
 /** Downloaded share, rounded up to the next hundredth (1 byte of 1000 gives 0.01). */
 export function progressOf(received: number, total: number): number {
@@ -81,53 +78,6 @@ function onNetworkReport(report: NetworkReport): void {
   setNetwork(report.isConnected === true);
 }
 
-const CIRCLE_SIZE = Layout.window.width / 3;
-const RING = 5;
-
-function ProgressCircle({ progress }: { progress: number }) {
-  const radius = (CIRCLE_SIZE - RING) / 2;
-  const length = 2 * Math.PI * radius;
-  const percent = Math.round(progress * 100);
-  return (
-    <View
-      style={styles.circle}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
-    >
-      <Svg width={CIRCLE_SIZE} height={CIRCLE_SIZE}>
-        <Circle
-          cx={CIRCLE_SIZE / 2}
-          cy={CIRCLE_SIZE / 2}
-          r={radius}
-          stroke={Colors.Primary}
-          strokeWidth={RING}
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - progress)}
-          strokeLinecap="butt"
-          fill="none"
-          transform={`rotate(-90 ${CIRCLE_SIZE / 2} ${CIRCLE_SIZE / 2})`}
-        />
-      </Svg>
-      <View style={styles.circleText}>
-        <Text style={styles.percent} allowFontScaling={false} testID="update-progress">
-          {`${percent}%`}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-function UpdateModal({ visible, progress }: { visible: boolean; progress: number }) {
-  return (
-    <Modal visible={visible} animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.modal} testID="update-modal">
-        <ProgressCircle progress={progress} />
-        <Text style={styles.updateText}>{UPDATE_TEXT}</Text>
-      </View>
-    </Modal>
-  );
-}
-
 function RestoreSpinner() {
   return (
     <View style={styles.centre} testID="restore-gate">
@@ -136,10 +86,30 @@ function RestoreSpinner() {
   );
 }
 
+/** Marks the first paint once the first screen, drawn with it, has reached the screen. */
+function FirstPaintMark() {
+  useEffect(() => afterNextPaint(markFirstPaint), []);
+  return null;
+}
+
+/** The parts of the root that come with the deferred chunk, mounted once it has loaded. */
+function DeferredShell({ modal, progress }: { modal: boolean; progress: number }) {
+  const bundle = useDeferredBundle();
+  if (!bundle) return null;
+  const { UpdateModal, ToastHost } = bundle;
+  return (
+    <>
+      <UpdateModal visible={modal} progress={progress} />
+      <ToastHost />
+    </>
+  );
+}
+
 /**
  * The root: the store above every screen, nothing drawn until the saved state is restored; then
- * the update modal, the navigator and, last, the toasts. While mounted it checks for updates (at
- * once and on each return to the foreground), keeps the network flag current and shows links.
+ * the navigator, and after the first paint the update modal and, last, the toasts. While
+ * mounted it checks for updates (after the first paint and on each return to the foreground),
+ * keeps the network flag current and shows links.
  */
 export default function AppRoot() {
   const [modal, setModal] = useState(false);
@@ -149,12 +119,16 @@ export default function AppRoot() {
 
   useEffect(() => {
     const checkForUpdate = createUpdateCheck(updates, { setModal, setProgress });
-    void checkForUpdate();
+    let live = true;
+    void whenFirstPainted().then(() => {
+      if (live) void checkForUpdate();
+    });
     const stopAppState = appState.subscribe((state) => {
       if (state === 'active') void checkForUpdate();
     });
     const stopNetwork = network.subscribe(onNetworkReport);
     return () => {
+      live = false;
       stopAppState();
       stopNetwork();
     };
@@ -163,9 +137,9 @@ export default function AppRoot() {
   return (
     <Provider store={coreStore.store}>
       <PersistGate loading={<RestoreSpinner />} persistor={coreStore.persistor}>
-        <UpdateModal visible={modal} progress={progress} />
         <AppNavigator />
-        <ToastHost />
+        <FirstPaintMark />
+        <DeferredShell modal={modal} progress={progress} />
       </PersistGate>
     </Provider>
   );
@@ -173,23 +147,4 @@ export default function AppRoot() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  modal: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  circle: { width: CIRCLE_SIZE, height: CIRCLE_SIZE },
-  circleText: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  percent: { color: Colors.Primary, fontSize: CIRCLE_SIZE / 4.5 },
-  updateText: {
-    marginTop: 20,
-    width: '80%',
-    color: Colors.Primary,
-    fontSize: 17,
-    textAlign: 'center',
-  },
 });

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import ToastHost, { showToast, type ToastOptions } from './ToastHost';
+import { showToast, type ToastOptions } from './coreLoyalty/popup/toast';
+import ToastHost from './ToastHost';
 
 describe('ToastHost', () => {
   it.each<[string, ToastOptions, string[]]>([
@@ -26,5 +27,13 @@ describe('ToastHost', () => {
     render(<ToastHost />);
     await act(async () => showToast(options));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('a toast asked for before the host has mounted', () => {
+  it('shows once the host mounts', async () => {
+    showToast({ type: 'success', text1: 'Đã sao chép!' });
+    render(<ToastHost />);
+    expect(await screen.findByText('Đã sao chép!')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import React, { isValidElement, type ReactElement } from 'react';
+import React, { isValidElement, useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, {
   ErrorToast,
@@ -9,19 +9,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-/** What a toast shows; a field left out takes the toast widget's own default. */
-export interface ToastOptions {
-  type?: 'success' | 'error' | 'info';
-  /** First line: a plain text, or a styled text element. */
-  text1?: string | ReactElement;
-  /** Second line: a plain text, or a styled text element. */
-  text2?: string | ReactElement;
-  visibilityTime?: number;
-  topOffset?: number;
-  position?: 'top' | 'bottom';
-  autoHide?: boolean;
-  bottomOffset?: number;
-}
+import { attachToastHost, type ToastOptions } from './coreLoyalty/popup/toast';
 
 /** Text elements travel beside the widget's plain-text lines, which it cannot draw. */
 interface ElementLines {
@@ -37,8 +25,8 @@ function element(text: string | ReactElement | undefined): ReactElement | undefi
   return isValidElement(text) ? text : undefined;
 }
 
-/** Shows a toast through the mounted `ToastHost`. */
-export function showToast(options: ToastOptions): void {
+/** Shows a toast through the widget. */
+function showWithWidget(options: ToastOptions): void {
   const { text1, text2, ...rest } = options;
   const lines: ElementLines = { line1: element(text1), line2: element(text2) };
   Toast.show({ ...rest, text1: plain(text1), text2: plain(text2), props: lines });
@@ -74,6 +62,7 @@ const config: ToastConfig = {
 
 /** The toast widget's host view: mounted once, last in the root, so toasts lie above everything. */
 export default function ToastHost() {
+  useEffect(() => attachToastHost(showWithWidget), []);
   return <Toast config={config} />;
 }
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -63,19 +63,23 @@ describe('AppNavigator', () => {
     first.unmount();
     render(<AppNavigator />);
     expect(splash.hide).toHaveBeenCalled();
-    expect(Api.getBanners).toHaveBeenCalledTimes(1);
     expect(screen.getByText('main stack')).toBeTruthy();
-    expect(screen.getByText('popup layer')).toBeTruthy();
+    // The banner load and the popup layer (with the deferred chunk) follow the first paint.
+    expect(screen.queryByText('popup layer')).toBeNull();
+    await act(async () => undefined);
+    expect(Api.getBanners).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('popup layer')).toBeTruthy();
   });
 
   it.each([
     ['ios', 1],
     ['android', 0],
     ['web', 0],
-  ] as const)('on %s asks the location permission %i time(s)', (os, times) => {
+  ] as const)('on %s asks the location permission %i time(s)', async (os, times) => {
     geolocation.requestLocationPermission.mockClear();
     jest.replaceProperty(Platform, 'OS', os);
     render(<AppNavigator />);
     expect(geolocation.requestLocationPermission).toHaveBeenCalledTimes(times);
+    await screen.findByText('popup layer');
   });
 });

@@ -7,12 +7,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 
-import PopupLayer from '../coreLoyalty/popup/PopupLayer';
 import {
   setContainerNavigation,
   type NavigationLike,
 } from '../coreLoyalty/services/AppService/navigation';
 import { loadBannersOnce } from '../coreLoyalty/services/BannerService';
+import { whenFirstPainted } from '../coreLoyalty/services/firstPaint';
+import { useDeferredBundle } from '../deferredLoader';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
 import MainStack from './MainStack';
@@ -33,11 +34,22 @@ const containerNavigation: NavigationLike = {
 
 const noLinking = { enabled: false } as const;
 
+/**
+ * The popup layer, with the deferred chunk. A popup asked for before it mounts is held in the
+ * store and shows as soon as it does.
+ */
+function DeferredPopupLayer() {
+  const bundle = useDeferredBundle();
+  if (!bundle) return null;
+  const { PopupLayer } = bundle.core;
+  return <PopupLayer />;
+}
+
 export default function AppNavigator() {
   useEffect(() => {
     if (Platform.OS === 'ios') requestLocationPermission().catch(() => undefined);
     void splash.hide();
-    void loadBannersOnce();
+    void whenFirstPainted().then(loadBannersOnce);
   }, []);
 
   useEffect(() => {
@@ -50,7 +62,7 @@ export default function AppNavigator() {
       <NavigationContainer ref={navigationRef} documentTitle={noLinking}>
         <MainStack />
       </NavigationContainer>
-      <PopupLayer />
+      <DeferredPopupLayer />
     </View>
   );
 }

@@ -3,12 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { resolveAddress, settings } from '../settings';
-import {
-  acceptWebViewMessage,
-  captchaPageAddress,
-  originOf,
-  useSettleOnce,
-} from './captchaMessages';
+import { acceptWebViewMessage, captchaPageAddress, useSettleOnce } from './captchaMessages';
+import { originOf } from './origin';
 
 /**
  * The invisible captcha, shown in a modal web frame while `visible` is true. Each opening loads

@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { resolveAddress, settings } from '../settings';
 import type { CaptchaFrameProps } from './captcha';
-import { acceptFrameMessage, captchaPageAddress, originOf, useSettleOnce } from './captchaMessages';
+import { acceptFrameMessage, captchaPageAddress, useSettleOnce } from './captchaMessages';
+import { originOf } from './origin';
 
 /**
  * Browser build of the captcha frame: the captcha page in an iframe. The page posts its outcome

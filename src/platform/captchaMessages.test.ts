@@ -2,46 +2,8 @@ import {
   acceptFrameMessage,
   acceptWebViewMessage,
   captchaPageAddress,
-  originOf,
   readCaptchaMessage,
 } from './captchaMessages';
-
-describe('originOf', () => {
-  it.each([
-    ['http://127.0.0.1:8080/captcha/', 'http://127.0.0.1:8080'],
-    ['https://captcha.example.vn/page?siteKey=k#top', 'https://captcha.example.vn'],
-    ['HTTPS://Captcha.Example.VN/', 'https://captcha.example.vn'],
-    ['https://captcha.example.vn:443/', 'https://captcha.example.vn'],
-    ['http://captcha.example.vn:80/x', 'http://captcha.example.vn'],
-    ['https://captcha.example.vn:8443', 'https://captcha.example.vn:8443'],
-    ['http://localhost:08080/', 'http://localhost:8080'],
-    ['https://user:pw@captcha.example.vn/', 'https://captcha.example.vn'],
-    ['https://captcha.example.vn@evil.example/', 'https://evil.example'],
-    ['http://[::1]:8080/', 'http://[::1]:8080'],
-    ['https://captcha.example.vn?x=1', 'https://captcha.example.vn'],
-  ])('%s → %s', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
-  });
-
-  it.each([
-    ['/captcha/'],
-    ['//captcha.example.vn/'],
-    ['captcha.example.vn'],
-    ['javascript:alert(1)'],
-    ['file:///captcha/index.html'],
-    ['data:text/html,<p>x</p>'],
-    ['https:///nohost'],
-    ['https://captcha.example.vn:99999/'],
-    ['https://captcha.example.vn:80a/'],
-    [' https://captcha.example.vn/'],
-    ['https://captcha.exa mple.vn/'],
-    ['https://captcha.example.vn\n/'],
-    ['https://[::1/'],
-    [''],
-  ])('%p has no origin', (address) => {
-    expect(originOf(address)).toBeNull();
-  });
-});
 
 describe('captchaPageAddress', () => {
   it.each([
@@ -133,6 +95,9 @@ describe('acceptWebViewMessage', () => {
     ['https://evil.example/captcha/', null],
     ['http://captcha.example.vn/captcha/', null],
     ['https://captcha.example.vn.evil.example/', null],
+    ['https://captcha.example.vn@evil.example/', null],
+    ['https://user:pw@captcha.example.vn/', null],
+    [' https://captcha.example.vn/', null],
     ['about:blank', null],
     [null, null],
   ])('from a page at %p → %p', (url, outcome) => {

@@ -11,57 +11,9 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 
+import { isReportedOrigin, sameOrigin } from './origin';
+
 export type CaptchaOutcome = { kind: 'token'; token: string } | { kind: 'error' };
-
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-function hasControlOrSpace(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code <= 0x20 || code === 0x7f) return true;
-  }
-  return false;
-}
-
-/**
- * The origin ("https://host:port", scheme and host in lower case, default port left out) of an
- * absolute http(s) address, as a browser reports it in `MessageEvent.origin`; null for anything
- * else. Unusual forms (user info aside) give null rather than a guess, so a comparison with a
- * browser-reported origin can only fail closed.
- */
-export function originOf(address: string): string | null {
-  if (typeof address !== 'string' || hasControlOrSpace(address)) return null;
-  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2];
-  const at = authority.lastIndexOf('@');
-  if (at >= 0) authority = authority.slice(at + 1);
-
-  let host: string;
-  let port: string;
-  if (authority.startsWith('[')) {
-    const close = authority.indexOf(']');
-    if (close < 0) return null;
-    host = authority.slice(0, close + 1).toLowerCase();
-    const rest = authority.slice(close + 1);
-    if (rest !== '' && !rest.startsWith(':')) return null;
-    port = rest.slice(1);
-    if (!/^\[[0-9a-f:.]+\]$/.test(host)) return null;
-  } else {
-    const colon = authority.indexOf(':');
-    host = (colon >= 0 ? authority.slice(0, colon) : authority).toLowerCase();
-    port = colon >= 0 ? authority.slice(colon + 1) : '';
-    if (!/^[a-z0-9.-]+$/.test(host)) return null;
-  }
-  if (!/^\d*$/.test(port)) return null;
-  if (port !== '') {
-    const number = Number(port);
-    if (number > 65535) return null;
-    port = String(number) === DEFAULT_PORTS[scheme] ? '' : String(number);
-  }
-  return `${scheme}://${host}${port === '' ? '' : ':' + port}`;
-}
 
 /** The page address with the site key added to its query (before any fragment). */
 export function captchaPageAddress(baseUrl: string, siteKey: string): string {
@@ -110,7 +62,7 @@ export function acceptFrameMessage(
   pageOrigin: string | null,
   frameWindow: unknown,
 ): CaptchaOutcome | null {
-  if (pageOrigin === null || event.origin !== pageOrigin) return null;
+  if (!isReportedOrigin(event.origin, pageOrigin)) return null;
   if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) {
     return null;
   }
@@ -128,8 +80,7 @@ export function acceptWebViewMessage(
   event: WebViewMessageParts,
   pageOrigin: string | null,
 ): CaptchaOutcome | null {
-  if (pageOrigin === null || typeof event.url !== 'string') return null;
-  if (originOf(event.url) !== pageOrigin) return null;
+  if (!sameOrigin(event.url, pageOrigin)) return null;
   return readCaptchaMessage(event.data);
 }
 

@@ -2,7 +2,8 @@ import React, { useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { acceptsWebViewMessage, originOf } from './webFrameMessages';
+import { originOf } from './origin';
+import { acceptsWebViewMessage } from './webFrameMessages';
 
 /** How a page load of the frame ended. */
 export interface WebFrameLoadEnd {

@@ -2,7 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebFrameProps } from './webFrame';
-import { acceptsFrameMessage, originOf } from './webFrameMessages';
+import { originOf } from './origin';
+import { acceptsFrameMessage } from './webFrameMessages';
 
 const FRAME_STYLE: React.CSSProperties = {
   border: 0,

@@ -2,9 +2,7 @@
  * Which messages a web frame hands on: only those from the origin of the page the app opened in
  * the frame. A page the member navigated to on another site may still post; it is not listened to.
  */
-import { originOf } from './captchaMessages';
-
-export { originOf };
+import { isReportedOrigin, sameOrigin } from './origin';
 
 /** The parts of a browser `MessageEvent` that decide whether it is the frame page's. */
 export interface FrameMessageEvent {
@@ -22,7 +20,7 @@ export function acceptsFrameMessage(
   pageOrigin: string | null,
   frameWindow: unknown,
 ): boolean {
-  if (pageOrigin === null || event.origin !== pageOrigin) return false;
+  if (!isReportedOrigin(event.origin, pageOrigin)) return false;
   return frameWindow !== null && frameWindow !== undefined && event.source === frameWindow;
 }
 
@@ -31,6 +29,5 @@ export function acceptsWebViewMessage(
   senderUrl: string | null | undefined,
   pageOrigin: string | null,
 ): boolean {
-  if (pageOrigin === null || typeof senderUrl !== 'string') return false;
-  return originOf(senderUrl) === pageOrigin;
+  return sameOrigin(senderUrl, pageOrigin);
 }

@@ -387,6 +387,14 @@ describe('addresses and bodies', () => {
     ]);
   });
 
+  it('an address naming a user before the partner host is refused unsent', async () => {
+    const withUser = sandbox.url.replace('://', '://member:pw@');
+    await expect(m.http.get(withUser + '/partner/service_app_api/v1/flags')).resolves.toBe(
+      'Cancel',
+    );
+    expect(await requests('/')).toEqual([]);
+  });
+
   it.each([
     ['another origin', (url: string) => url + '/api/foreign'],
     ['a protocol-relative address', (url: string) => url.replace('http:', '') + '/api/foreign'],

@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { sameOrigin } from '../../platform/origin';
 import { settings } from '../../settings';
 import { readAppConfig } from '../config';
 import { getNavigation } from '../services/AppService/navigation';
@@ -91,21 +92,10 @@ function isAbsolute(address: string): boolean {
   return /^[a-z][a-z\d+\-.]*:/i.test(address) || address.startsWith('//');
 }
 
-function originOf(address: string): string | null {
-  try {
-    const origin = new URL(address).origin;
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Absolute addresses may only reach the partner service or the maps web service. */
 function isAllowedAbsolute(address: string): boolean {
-  const origin = originOf(address);
-  if (origin === null) return false;
   return (
-    origin === originOf(settings.partnerServiceUrl) || origin === originOf(settings.mapsApiUrl)
+    sameOrigin(address, settings.partnerServiceUrl) || sameOrigin(address, settings.mapsApiUrl)
   );
 }
 

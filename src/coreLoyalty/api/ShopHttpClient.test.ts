@@ -226,6 +226,14 @@ describe('headers', () => {
     await failureOf(ShopHttpClient.post(sandbox.url + '/elsewhere', {}, true));
     expect(await requests()).toEqual([]);
   });
+
+  it('with the partner flag, a user part before the partner host raises unsent', async () => {
+    SessionService.setLTokenKz('kz-1');
+    const withUser = sandbox.url.replace('://', '://member@') + '/partner/service_app_api/v1/x';
+    const error = await failureOf(ShopHttpClient.get(withUser, true));
+    expect((error as Error).message).toBe(FAILURE);
+    expect(await requests()).toEqual([]);
+  });
 });
 
 describe('upImage', () => {

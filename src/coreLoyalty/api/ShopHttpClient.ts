@@ -1,6 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { deviceInfo } from '../../platform/deviceInfo';
+import { sameOrigin } from '../../platform/origin';
 import { settings } from '../../settings';
 import { getNetwork } from '../services/AppService/network';
 import PopupService from '../services/PopupService';
@@ -70,20 +71,10 @@ function joinHost(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
 
-function originOf(address: string): string | null {
-  try {
-    const origin = new URL(address).origin;
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
-}
-
 /** With the partner flag the path is the full address, and only the partner host is accepted. */
 function addressOf(path: string, partner: boolean): string {
   if (!partner) return joinHost(ShopHost.HOST, path);
-  const origin = originOf(path);
-  if (origin === null || origin !== originOf(settings.partnerServiceUrl)) {
+  if (!sameOrigin(path, settings.partnerServiceUrl)) {
     throw new ShopHttpError(FAILURE_TEXT);
   }
   return path;

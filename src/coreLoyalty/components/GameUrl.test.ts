@@ -1,4 +1,4 @@
-import { buildGameUrl, originOf } from './GameUrl';
+import { buildGameUrl } from './GameUrl';
 
 const GAME = 'https://game.example';
 const QUERY = '?from_native_app=true&app=vaskopoint';
@@ -58,6 +58,12 @@ describe('buildGameUrl: the token goes only to the listed game origins', () => {
       [GAME],
       `https://evil.example/?https://game.example/${QUERY}`,
     ],
+    [
+      'spaces before the link',
+      '  https://game.example/p/',
+      [GAME],
+      `  https://game.example/p/tok-123${QUERY}`,
+    ],
     ['no web link', 'javascript:alert(1)//', [GAME], `javascript:alert(1)//${QUERY}`],
     ['no origins set', 'https://game.example/p/', [], `https://game.example/p/${QUERY}`],
   ])('%s', (_case, link, origins, expected) => {
@@ -81,20 +87,5 @@ describe('buildGameUrl: the notch flag', () => {
     expect(
       buildGameUrl('https://game.example/p/', TOKEN, { origins: [GAME], statusbarHeight }),
     ).toBe(expected);
-  });
-});
-
-describe('originOf', () => {
-  it.each<[unknown, string | null]>([
-    ['https://Game.Example:443/a', 'https://game.example'],
-    ['http://127.0.0.1:8080/x', 'http://127.0.0.1:8080'],
-    ['http://host:80', 'http://host'],
-    ['https:\\\\game.example\\p', 'https://game.example'],
-    ['https://a@b.example/', null],
-    ['ftp://game.example/', null],
-    ['/relative/path', null],
-    [42, null],
-  ])('%p', (address, expected) => {
-    expect(originOf(address)).toBe(expected);
   });
 });

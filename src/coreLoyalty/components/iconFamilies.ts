@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
+import { whenFirstPainted } from '../services/firstPaint';
+
 /** A glyph set of @expo/vector-icons, as `Icon` draws it. */
 export type GlyphComponent = ComponentType<
   Omit<TextProps, 'style'> & {
@@ -78,17 +80,20 @@ export function takeFamily(name: FamilyModule): GlyphComponent | undefined {
 export function loadFamily(name: FamilyModule): Promise<GlyphComponent> {
   const held = pending.get(name);
   if (held) return held;
-  const load = importFamily(name).then(
-    (module) => {
-      const family = module.default as GlyphComponent;
-      loaded.set(name, family);
-      return family;
-    },
-    (error: unknown) => {
-      pending.delete(name);
-      throw error;
-    },
-  );
+  // A glyph set is a fetch: like every start-up fetch it waits for the first screen's paint.
+  const load = whenFirstPainted()
+    .then(() => importFamily(name))
+    .then(
+      (module) => {
+        const family = module.default as GlyphComponent;
+        loaded.set(name, family);
+        return family;
+      },
+      (error: unknown) => {
+        pending.delete(name);
+        throw error;
+      },
+    );
   pending.set(name, load);
   return load;
 }

@@ -162,6 +162,12 @@ describe('footer', () => {
   });
 });
 
+it('a notification sent twice is drawn once', async () => {
+  await mountWith([row(1), row(2), row(1, { title: 'Bản lặp' })]);
+  expect(shownIds()).toEqual(['1', '2']);
+  expect(screen.queryByText('Bản lặp')).toBeNull();
+});
+
 describe('refresh and token', () => {
   it('a pull keeps the rows on screen until the refreshed page replaces them', async () => {
     await mountWith(rows(1, 2));

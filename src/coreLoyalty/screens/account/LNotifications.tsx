@@ -8,16 +8,20 @@ import LoadingSpinner from '../../components/LoadingSpinner';
 import Text from '../../components/Text';
 import Services from '../../services/Services';
 import {
-  createNotificationPager,
+  createListPager,
   INITIAL_LIST_STATE,
-  PAGE_SIZE,
-  type NotificationListState,
-  type NotificationPager,
-  type UserNotification,
-} from './notificationPaging';
+  type ListPager,
+  type ListState,
+} from '../../services/listPager';
 import NotificationItem from './NotificationItem';
 import RefreshButton, { REFRESH_BUTTON_SHOWN } from './RefreshButton';
 import { useAppSelector } from '../../store/hooks';
+import {
+  notificationKey,
+  PAGE_SIZE,
+  toUserNotification,
+  type UserNotification,
+} from './userNotification';
 
 export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';
 const HEADER_BACKGROUND = '#D02D34';
@@ -31,13 +35,16 @@ export interface LNotificationsProps {
  * emptied list, whenever the token changes.
  */
 export function useNotificationList(token: string | null) {
-  const [list, setList] = useState<NotificationListState>(INITIAL_LIST_STATE);
-  const pager = useRef<NotificationPager | null>(null);
+  const [list, setList] = useState<ListState<UserNotification>>(INITIAL_LIST_STATE);
+  const pager = useRef<ListPager<UserNotification> | null>(null);
 
   // Layout effects, in this order: the pager exists before the first load below asks for it.
   useLayoutEffect(() => {
-    const own = createNotificationPager({
+    const own = createListPager({
       request: (fields) => Api.getLNotifications(fields),
+      pageSize: PAGE_SIZE,
+      decode: toUserNotification,
+      keyOf: notificationKey,
       onChange: setList,
       onFirstPage: Services.playLayoutAnimation,
     });
@@ -62,7 +69,7 @@ export function useNotificationList(token: string | null) {
   return { list, refresh, loadMore };
 }
 
-function ListFooter({ list }: { list: NotificationListState }) {
+function ListFooter({ list }: { list: ListState<UserNotification> }) {
   if (list.refreshing) return null;
   if (list.hasMore) {
     return list.rows.length >= PAGE_SIZE || list.loading ? (
@@ -79,8 +86,6 @@ function ListFooter({ list }: { list: NotificationListState }) {
     </View>
   );
 }
-
-const keyOf = (item: UserNotification): string => String(item.id);
 
 /** The signed-in member's notifications, fifteen to a page, with pull-to-refresh. */
 export default function LNotifications({ navigation }: LNotificationsProps) {
@@ -109,7 +114,7 @@ export default function LNotifications({ navigation }: LNotificationsProps) {
       />
       <FlatList
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={notificationKey}
         renderItem={renderItem}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.3}

@@ -15,7 +15,7 @@ import { openNotificationAction } from '../../services/NotificationService';
 import Services from '../../services/Services';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
-import type { UserNotification } from './notificationPaging';
+import type { UserNotification } from './userNotification';
 
 export const UNREAD_BACKGROUND = 'rgba(244, 67, 54, 0.15)';
 export const READ_BACKGROUND = 'white';

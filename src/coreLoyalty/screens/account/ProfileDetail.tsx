@@ -11,7 +11,7 @@ import {
 
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { pickSquareImage, type PickedImage } from '../../../platform/imagePicker';
-import { showToast } from '../../../ToastHost';
+import { showToast } from '../../popup/toast';
 import type { AddressId } from '../../address/AddressData';
 import Api from '../../api/Api';
 import { isSuccess } from '../../api/HttpSetup';

@@ -122,6 +122,7 @@ describe('cardActivationHash', () => {
       'H4',
     ],
     ['escapes and "+" decoded', `${APP_ORIGIN}/?hash=a%2Bb+c`, 'a+b c'],
+    ['spaces around the link', ` ${APP_ORIGIN}/?hash=H5\n`, 'H5'],
     ['own origin without hash', `${APP_ORIGIN}/card?code=1`, null],
     ['another host', 'https://evil.test/card?&hash=H', null],
     ['another scheme', 'http://app.kovra.test/card?&hash=H', null],

@@ -7,51 +7,13 @@ import { useEffect, useRef } from 'react';
 
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { dynamicLinks } from '../../../platform/dynamicLinks';
+import { sameOrigin } from '../../../platform/origin';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
 import { isSuccess, replyMessage, type ApiReply } from '../../api/HttpSetup';
 import { releaseNavigation } from '../../services/AppService/navigation';
 import Services from '../../services/Services';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-
-// ---------------------------------------------------------------------------------------------
-// Link origin
-
-interface Origin {
-  scheme: string;
-  host: string;
-  port: string;
-}
-
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-/**
- * Scheme, host and port of an absolute link, read strictly: no user part, a numeric port, the
- * scheme and host in lower case and a default web port left out. Anything else gives null.
- */
-export function originOf(link: string): Origin | null {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\\]*)/.exec(link.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2];
-  if (authority === '' || authority.includes('@')) return null;
-  const hostPort = /^(\[[0-9A-Fa-f:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
-  if (!hostPort) return null;
-  const host = hostPort[1].toLowerCase();
-  let port = hostPort[2] ?? '';
-  if (port !== '') port = String(Number(port));
-  if (port === DEFAULT_PORTS[scheme]) port = '';
-  return { scheme, host, port };
-}
-
-/** True when both links name the same scheme, host and port. */
-export function sameOrigin(link: string, origin: string): boolean {
-  const a = originOf(link);
-  const b = originOf(origin);
-  return (
-    a !== null && b !== null && a.scheme === b.scheme && a.host === b.host && a.port === b.port
-  );
-}
 
 function decodeQueryPart(part: string): string | null {
   try {
@@ -85,8 +47,11 @@ export function cardActivationHash(
   link: string | null | undefined,
   origin: string = settings.linkOrigin,
 ): string | null {
-  if (typeof link !== 'string' || !sameOrigin(link, origin)) return null;
-  return hashField(link.trim());
+  if (typeof link !== 'string') return null;
+  // Links from outside may carry spaces around them.
+  const text = link.trim();
+  if (!sameOrigin(text, origin.trim())) return null;
+  return hashField(text);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,52 +1,50 @@
-import type { ApiReply } from '../../api/HttpSetup';
-import {
-  createNotificationPager,
-  pageOf,
-  type NotificationListState,
-  type NotificationPager,
-} from './notificationPaging';
-
-jest.mock('../../store/coreStore', () => ({
-  __esModule: true,
-  default: { store: { getState: () => ({}), dispatch: jest.fn() }, persistor: null },
-}));
+import type { ApiReply } from '../api/HttpSetup';
+import { createListPager, readPage, type ListPager, type ListState } from './listPager';
 
 interface Pending {
   skip: number;
   limit: number;
   answer(reply: ApiReply): Promise<void>;
+  fail(error: unknown): Promise<void>;
 }
+
+/** Let the pager's continuation run. */
+const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
 /** A fake server: every request waits until the test answers it, in any order. */
 function fakeServer() {
   const requests: Pending[] = [];
   const request = ({ skip, limit }: { skip: number; limit: number }) =>
-    new Promise<ApiReply>((resolve) => {
+    new Promise<ApiReply>((resolve, reject) => {
       requests.push({
         skip,
         limit,
         answer: async (reply) => {
           resolve(reply);
-          // Let the pager's continuation run.
-          await new Promise<void>((done) => setTimeout(done, 0));
+          await settle();
+        },
+        fail: async (error) => {
+          reject(error);
+          await settle();
         },
       });
     });
   return { requests, request };
 }
 
-/** A page of `count` notifications with ids from `first` on. */
+/** The rows of the fixture list: an entry with a numeric id is a row, anything else is none. */
+interface Item {
+  id: number;
+}
+
+function decode(entry: unknown): Item | null {
+  const id = (entry as { id?: unknown } | null)?.id;
+  return typeof id === 'number' ? { id } : null;
+}
+
+/** A page of `count` entries with ids from `first` on. */
 function rows(first: number, count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    id: first + i,
-    createdAt: '2024-06-10T09:15:00+07:00',
-    isRead: 0,
-    action: 'message',
-    title: `Thông báo ${first + i}`,
-    body: '',
-    image: '',
-    data: '',
-  }));
+  return Array.from({ length: count }, (_, i) => ({ id: first + i }));
 }
 
 const pageReply = (first: number, count: number): ApiReply => ({
@@ -54,12 +52,17 @@ const pageReply = (first: number, count: number): ApiReply => ({
   data: rows(first, count),
 });
 
+const PAGE_SIZE = 15;
+
 function setUp() {
   const server = fakeServer();
-  const states: NotificationListState[] = [];
+  const states: ListState<Item>[] = [];
   const onFirstPage = jest.fn();
-  const pager: NotificationPager = createNotificationPager({
+  const pager: ListPager<Item> = createListPager({
     request: server.request,
+    pageSize: PAGE_SIZE,
+    decode,
+    keyOf: (item) => String(item.id),
     onChange: (state) => states.push(state),
     onFirstPage,
   });
@@ -270,22 +273,86 @@ it('after dispose no reply reaches the screen', async () => {
   expect(states).toHaveLength(shown);
 });
 
-describe('pageOf', () => {
-  it('keeps the records with an id, as received, and counts the page as sent', () => {
-    const sent = [...rows(1, 13), null, { title: 'không có id' }];
-    const page = pageOf({ code: 0, data: sent });
-    expect(page?.rows.map((row) => row.id)).toEqual(rows(1, 13).map((row) => row.id));
-    expect(page?.full).toBe(true);
-    expect(page?.rows[0]).toEqual({
-      id: 1,
-      createdAt: '2024-06-10T09:15:00+07:00',
-      isRead: 0,
-      action: 'message',
-      title: 'Thông báo 1',
-      body: '',
-      image: '',
-      data: '',
+describe('rows under a key already shown', () => {
+  it('a further page drops the rows already in the list and still counts as sent', async () => {
+    const { server, pager, ids } = setUp();
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 15));
+    pager.loadMore();
+    // An item added at the top meanwhile pushed the last row of the first page onto the second.
+    await server.requests[1].answer(pageReply(15, 15));
+    expect(ids()).toEqual(Array.from({ length: 29 }, (_, i) => i + 1));
+    expect(pager.getState().hasMore).toBe(true);
+    pager.loadMore();
+    expect(server.requests[2].skip).toBe(29);
+  });
+
+  it.each<[string, 'reload' | 'refresh']>([
+    ['a first page', 'reload'],
+    ['a refreshed page', 'refresh'],
+  ])('%s keeps the first of rows sharing a key', async (_case, start) => {
+    const { server, pager, ids } = setUp();
+    pager[start]();
+    await server.requests[0].answer({
+      code: 0,
+      data: [{ id: 1 }, { id: 2 }, { id: 1 }, { id: 3 }, { id: 2 }],
     });
+    expect(ids()).toEqual([1, 2, 3]);
+  });
+
+  it('rows are told apart by their key, not by the record', async () => {
+    const server = fakeServer();
+    const pager = createListPager({
+      request: server.request,
+      pageSize: PAGE_SIZE,
+      decode: (entry) => entry as { id: number | string },
+      keyOf: (row) => String(row.id),
+      onChange: () => undefined,
+    });
+    pager.reload();
+    await server.requests[0].answer({ code: 0, data: [{ id: 7 }, { id: '7' }, { id: 8 }] });
+    expect(pager.getState().rows).toEqual([{ id: 7 }, { id: 8 }]);
+  });
+});
+
+it('entries that decode to nothing are left out but count toward a full page', async () => {
+  const { server, pager, ids } = setUp();
+  pager.reload();
+  await server.requests[0].answer({ code: 0, data: [...rows(1, 13), null, { title: 'no id' }] });
+  expect(ids()).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
+  expect(pager.getState().hasMore).toBe(true);
+  pager.loadMore();
+  expect(server.requests[1].skip).toBe(13);
+});
+
+it('a request that raises is a failed load: first page, further page and refresh', async () => {
+  const { server, pager, ids } = setUp();
+  pager.reload();
+  await server.requests[0].fail(new Error('network'));
+  expect(pager.getState()).toMatchObject({ rows: [], loading: false, hasMore: true });
+
+  pager.reload();
+  await server.requests[1].answer(pageReply(1, 15));
+  pager.loadMore();
+  await server.requests[2].fail(new Error('network'));
+  expect(ids()).toHaveLength(15);
+  expect(pager.getState()).toMatchObject({ loading: false, hasMore: true });
+
+  pager.refresh();
+  await server.requests[3].fail('Cancel');
+  expect(ids()).toHaveLength(15);
+  expect(pager.getState()).toMatchObject({ refreshing: false, hasMore: true });
+});
+
+describe('readPage', () => {
+  it('keeps the decoded rows, as received, and counts the page as sent', () => {
+    const page = readPage(
+      { code: 0, data: [...rows(1, 13), null, { title: 'no id' }] },
+      15,
+      decode,
+    );
+    expect(page).toEqual({ rows: rows(1, 13), full: true });
+    expect(readPage({ code: 0, data: rows(1, 14) }, 15, decode)?.full).toBe(false);
   });
 
   it.each<[string, ApiReply | undefined]>([
@@ -294,6 +361,6 @@ describe('pageOf', () => {
     ['a failure code', { code: 'err', data: [] }],
     ['no data', { code: 0 }],
   ])('%s is a failed load', (_case, reply) => {
-    expect(pageOf(reply)).toBeNull();
+    expect(readPage(reply, 15, decode)).toBeNull();
   });
 });

@@ -1,0 +1,104 @@
+/**
+ * The core's screens by route name, as the deferred chunk holds them (see `CoreScreens`, the
+ * route index, which registers each of them through `lazyScreen`). Screens not built yet are
+ * stand-ins (`placeholder`). A screen that replaces its stand-in changes here only.
+ */
+import { placeholder } from '../navigation/placeholders';
+import LHomeScreenView from './loyalty/LHomeScreen';
+import ScanScreenView from './loyalty/ScanScreen';
+
+// Sign-in, account and notifications
+export { default as LoginScreen } from './account/LoginScreen';
+export { default as EnterPassScreen } from './account/EnterPassScreen';
+export { default as ForgotPassScreen } from './account/ForgotPassScreen';
+export { default as SetPasswordScreen } from './account/SetPasswordScreen';
+export { default as ProfileDetail } from './account/ProfileDetail';
+export { default as LNotifications } from './account/LNotifications';
+export { default as LProfileScreen } from './account/LProfileScreen';
+export { default as RequireUpdateUser } from './account/RequireUpdateUser';
+export { default as ReferFriends } from './account/ReferFriends';
+export { default as GiftCode } from './account/GiftCode';
+export { default as Collaborators } from './account/Collaborators';
+export { default as FAQ } from './account/FAQ';
+export { default as Rule } from './account/Rule';
+
+// Loyalty
+export const LHomeScreen = LHomeScreenView;
+export const QrHome = placeholder('QrHome');
+export const Wallet = placeholder('Wallet');
+export const AddCard = placeholder('AddCard');
+export const ListCard = placeholder('ListCard');
+export const AddFreedomCard = placeholder('AddFreedomCard');
+export const CardInfo = placeholder('CardInfo');
+export const ScanScreen = ScanScreenView;
+export const PaymentZelto = placeholder('PaymentZelto');
+export const WebGame = placeholder('WebGame');
+export const WebGameKz = placeholder('WebGameKz');
+export const IntroGame = placeholder('IntroGame');
+export const HistoryPoint = placeholder('HistoryPoint');
+export const Accumulate = placeholder('Accumulate');
+export const LoyaltyPartners = placeholder('LoyaltyPartners');
+export const LoyaltyPartnerInfo = placeholder('LoyaltyPartnerInfo');
+export const ListPartner = placeholder('ListPartner');
+export const SwapPointCard = placeholder('SwapPointCard');
+export const Recharge = placeholder('Recharge');
+export const BankDeposit = placeholder('BankDeposit');
+
+// Vouchers and offers
+export const VoucherScreen = placeholder('VoucherScreen');
+export const VoucherExchange = placeholder('VoucherExchange');
+export const ListVoucher = placeholder('ListVoucher');
+/** The gift box: one screen under the two route names `MyVoucher` and `MyVouchers`. */
+export const MyVoucher = placeholder('MyVoucher');
+export const MyVouchers = MyVoucher;
+export const Bookmark = placeholder('Bookmark');
+export const GoogleMap = placeholder('GoogleMap');
+export const VoucherInfo = placeholder('VoucherInfo');
+export const ListStoreVoucher = placeholder('ListStoreVoucher');
+export const PartnerInfo = placeholder('PartnerInfo');
+export const ShowCode = placeholder('ShowCode');
+export const VoucherByCategory = placeholder('VoucherByCategory');
+export const EarnOnline = placeholder('EarnOnline');
+export const ListVoucherAsPartner = placeholder('ListVoucherAsPartner');
+export const VoucherUseVoucher = placeholder('VoucherUseVoucher');
+
+// Online shop
+export const ExchangeScreen = placeholder('ExchangeScreen');
+export const ListProduct = placeholder('ListProduct');
+export const OrderTab = placeholder('OrderTab');
+export const OrderDetail = placeholder('OrderDetail');
+export const ShippingInfo = placeholder('ShippingInfo');
+export const Categories = placeholder('Categories');
+export const SearchResult = placeholder('SearchResult');
+export const KeySearch = placeholder('KeySearch');
+export const Cart = placeholder('Cart');
+export const CheckOut = placeholder('CheckOut');
+export const ListAddress = placeholder('ListAddress');
+export const EditAddress = placeholder('EditAddress');
+export const WebPayment = placeholder('WebPayment');
+export const FlashSaleTab = placeholder('FlashSaleTab');
+export const ProductInfo = placeholder('ProductInfo');
+export const Shop = placeholder('Shop');
+export const ListStoreProduct = placeholder('ListStoreProduct');
+export const GoogleInput = placeholder('GoogleInput');
+export const ItemHome = placeholder('ItemHome');
+export const StoreItem = placeholder('StoreItem');
+
+// Bill payment and phone services
+export const WebCustom = placeholder('WebCustom');
+export const PhoneCard = placeholder('PhoneCard');
+export const PhoneCard2 = placeholder('PhoneCard2');
+export const Data3G4G = placeholder('Data3G4G');
+export const ShoppingOnline = placeholder('ShoppingOnline');
+export const PaySevice = placeholder('PaySevice');
+export const Hotel = placeholder('Hotel');
+export const TicketPlane = placeholder('TicketPlane');
+export const ServicesCategories = placeholder('ServicesCategories');
+export const ServiceDetail = placeholder('ServiceDetail');
+export const Bill = placeholder('Bill');
+export const PaymentBillService = placeholder('PaymentBillService');
+export const InfoBill = placeholder('InfoBill');
+export const BillTab = placeholder('BillTab');
+export const BillDetail = placeholder('BillDetail');
+export const PaymentStatus = placeholder('PaymentStatus');
+export const HistoryBuyData = placeholder('HistoryBuyData');

@@ -1,0 +1,183 @@
+/**
+ * The pager behind every paged list of the app, apart from drawing: the first page (at mount and
+ * whenever the list must start over, e.g. on a token change), pull-to-refresh and further pages
+ * at the end of the list. A screen keeps the state it is handed and draws it.
+ *
+ * Paging: a list request sends `skip`, the number of items already shown, and `limit`, the page
+ * size; a page shorter than `limit` ends the list. A page counts as long as the number of entries
+ * the server sent, including entries that decode to nothing or repeat a row already shown.
+ *
+ * Every first-page load and every refresh starts a new round; a reply of an older round is
+ * dropped, so a page asked for before a refresh (or under another member's token) never lands in
+ * the list that replaced it. A row whose key is already in the list (or earlier in the same page)
+ * is dropped: the server's pages shift when items are added while the member scrolls, and a list
+ * cannot draw two rows under one key.
+ */
+import { isSuccess, type ApiReply } from '../api/HttpSetup';
+
+export interface ListState<T> {
+  /** The rows shown, in the server's order, each key once. */
+  rows: readonly T[];
+  /** A further page may exist. */
+  hasMore: boolean;
+  /** A first-page or further-page request of the current round is running. */
+  loading: boolean;
+  /** A pull-to-refresh request is running. */
+  refreshing: boolean;
+}
+
+/** The request of one page: `skip` rows already shown, at most `limit` more. */
+export type PageRequest = (fields: { skip: number; limit: number }) => Promise<ApiReply>;
+
+export interface ListPagerOptions<T> {
+  request: PageRequest;
+  /** Entries asked for per page; a page with fewer ends the list. */
+  pageSize: number;
+  /** The row an entry of the reply's `data` list stands for, or null when it is none. */
+  decode: (entry: unknown) => T | null;
+  /** The row's key in the list (what the list draws it under). */
+  keyOf: (row: T) => string;
+  /** Called with every new state. */
+  onChange: (state: ListState<T>) => void;
+  /** Called when a first page (not a refresh) has arrived, before it is shown. */
+  onFirstPage?: () => void;
+}
+
+export interface ListPager<T> {
+  getState(): ListState<T>;
+  /** Empties the list and loads the first page. */
+  reload(): void;
+  /** Pull-to-refresh: the rows stay until the refreshed first page arrives. */
+  refresh(): void;
+  /** The end of the list came near: loads the next page unless one is running or none is left. */
+  loadMore(): void;
+  /** The screen is gone: every reply still on its way is dropped. */
+  dispose(): void;
+}
+
+/** The state of a list before its first page is asked for. */
+export const INITIAL_LIST_STATE: ListState<never> = {
+  rows: [],
+  hasMore: true,
+  loading: false,
+  refreshing: false,
+};
+
+export interface ListPage<T> {
+  /** The decoded rows, in the server's order. */
+  rows: T[];
+  /** Whether the server sent a full page (so a further one may exist). */
+  full: boolean;
+}
+
+/** The page a reply carries, or null when the load failed (no success, or no `data` list). */
+export function readPage<T>(
+  reply: ApiReply | undefined | null,
+  pageSize: number,
+  decode: (entry: unknown) => T | null,
+): ListPage<T> | null {
+  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
+  const entries = reply.data as unknown[];
+  const rows: T[] = [];
+  for (const entry of entries) {
+    const row = decode(entry);
+    if (row !== null) rows.push(row);
+  }
+  return { rows, full: entries.length >= pageSize };
+}
+
+/** `shown` followed by the rows of `page` whose key is neither shown nor earlier in the page. */
+function appendNew<T>(shown: readonly T[], page: readonly T[], keyOf: (row: T) => string): T[] {
+  const keys = new Set(shown.map(keyOf));
+  const rows = [...shown];
+  for (const row of page) {
+    const key = keyOf(row);
+    if (keys.has(key)) continue;
+    keys.add(key);
+    rows.push(row);
+  }
+  return rows;
+}
+
+export function createListPager<T>({
+  request,
+  pageSize,
+  decode,
+  keyOf,
+  onChange,
+  onFirstPage,
+}: ListPagerOptions<T>): ListPager<T> {
+  let state: ListState<T> = INITIAL_LIST_STATE;
+  let round = 0;
+  let disposed = false;
+
+  function set(next: Partial<ListState<T>>): void {
+    if (disposed) return;
+    state = { ...state, ...next };
+    onChange(state);
+  }
+
+  async function ask(skip: number): Promise<ListPage<T> | null> {
+    try {
+      return readPage(await request({ skip, limit: pageSize }), pageSize, decode);
+    } catch {
+      // The client completes with a reply value; anything raised counts as a failed load.
+      return null;
+    }
+  }
+
+  function reload(): void {
+    const own = ++round;
+    set({ rows: [], hasMore: true, loading: true, refreshing: false });
+    void ask(0).then((page) => {
+      if (own !== round || disposed) return;
+      if (page === null) {
+        set({ loading: false });
+        return;
+      }
+      onFirstPage?.();
+      set({ loading: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
+    });
+  }
+
+  function refresh(): void {
+    const own = ++round;
+    // Loads of the previous round are superseded: they no longer hold the loading flag.
+    set({ refreshing: true, loading: false });
+    void ask(0).then((page) => {
+      if (own !== round || disposed) return;
+      if (page === null) {
+        // The rows shown before the refresh stay, with their more-pages flag.
+        set({ refreshing: false });
+        return;
+      }
+      set({ refreshing: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
+    });
+  }
+
+  function loadMore(): void {
+    if (!state.hasMore || state.loading || state.refreshing || disposed) return;
+    const own = round;
+    // Set before any redraw: a second end-of-list event right after this one sees it.
+    set({ loading: true });
+    void ask(state.rows.length).then((page) => {
+      if (own !== round || disposed) return;
+      if (page === null) {
+        set({ loading: false });
+        return;
+      }
+      set({ loading: false, rows: appendNew(state.rows, page.rows, keyOf), hasMore: page.full });
+    });
+  }
+
+  return {
+    getState: () => state,
+    reload,
+    refresh,
+    loadMore,
+    dispose: () => {
+      disposed = true;
+      round++;
+    },
+  };
+}

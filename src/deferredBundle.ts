@@ -1,0 +1,14 @@
+/**
+ * The deferred chunk: everything off the start path, loaded once after the first paint through
+ * the single `import()` of `deferredImport.ts`. Add a module here, never a second `import()`:
+ * modules that two lazily loaded chunks share land in a common chunk the page loads at start.
+ */
+import PopupLayer from './coreLoyalty/popup/PopupLayer';
+import * as coreScreens from './coreLoyalty/screens/CoreScreenModules';
+
+export * as appScreens from './screens/AppScreenModules';
+export { default as ToastHost } from './ToastHost';
+export { default as UpdateModal } from './UpdateModal';
+
+/** The core's part, as the core asks for it. */
+export const core = { screens: coreScreens, PopupLayer };

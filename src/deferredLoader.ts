@@ -1,0 +1,57 @@
+/**
+ * Loads the deferred chunk (`deferredBundle.ts`, through `deferredImport.ts`) once and hands the core its part. The app
+ * starts the load right after the first paint (`AppRoot`); a screen or shell part asked for
+ * earlier waits for the same load.
+ */
+import { useEffect, useState } from 'react';
+
+import { setCoreLoader } from './coreLoyalty/navigation/deferred';
+import { whenFirstPainted } from './coreLoyalty/services/firstPaint';
+import { importDeferredBundle } from './deferredImport';
+
+export type DeferredBundle = typeof import('./deferredBundle');
+
+let loading: Promise<DeferredBundle> | undefined;
+
+/** The deferred chunk; a failed load (a lost connection) is tried again on the next call. */
+export function loadDeferred(): Promise<DeferredBundle> {
+  loading ??= importDeferredBundle().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+setCoreLoader(() => loadDeferred().then((bundle) => bundle.core));
+
+const RETRY_DELAY_MS = 5000;
+
+/**
+ * The deferred chunk once it has loaded after the first paint; undefined until then. A failed
+ * load is tried again after a pause.
+ */
+export function useDeferredBundle(): DeferredBundle | undefined {
+  const [bundle, setBundle] = useState<DeferredBundle | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      loadDeferred().then(
+        (loaded) => {
+          if (live) setBundle(loaded);
+        },
+        () => {
+          if (live) retry = setTimeout(attempt, RETRY_DELAY_MS);
+        },
+      );
+    };
+    void whenFirstPainted().then(() => {
+      if (live) attempt();
+    });
+    return () => {
+      live = false;
+      if (retry !== undefined) clearTimeout(retry);
+    };
+  }, []);
+  return bundle;
+}
