@@ -1,15 +1,19 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type OutgoingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import zlib, { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { startSandbox, type LoggedRequest, type SandboxServer } from './server';
+import { IMMUTABLE } from './staticFiles';
 
 interface RawReply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  /** The bytes received, not decoded. */
+  body: Buffer;
 }
 
 /** Sends exactly this request target (no re-encoding) and collects the reply. */
@@ -33,13 +37,15 @@ function call(
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
           done({
             status: res.statusCode ?? 0,
             headers: res.headers,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
+            text: body.toString('utf8'),
+            body,
+          });
+        });
       },
     );
     req.on('error', fail);
@@ -108,7 +114,17 @@ beforeAll(async () => {
   for (const name of ['app.js', 'app.css', 'data.json', 'app.js.map', 'assets/logo.png']) {
     writeFileSync(join(dist, name), `content of ${name}`);
   }
-  for (const name of ['a.jpg', 'a.svg', 'a.ttf', 'a.woff', 'favicon.ico']) {
+  for (const name of [
+    'a.jpg',
+    'a.webp',
+    'a.svg',
+    'a.ttf',
+    'a.otf',
+    'a.woff',
+    'a.woff2',
+    'a.txt',
+    'favicon.ico',
+  ]) {
     writeFileSync(join(dist, 'assets', name), 'x');
   }
   writeFileSync(join(root, 'secret.txt'), 'outside the export');
@@ -368,9 +384,13 @@ describe('web export', () => {
     ['/app.js.map', 'application/json; charset=utf-8'],
     ['/assets/logo.png', 'image/png'],
     ['/assets/a.jpg', 'image/jpeg'],
+    ['/assets/a.webp', 'image/webp'],
     ['/assets/a.svg', 'image/svg+xml'],
     ['/assets/a.ttf', 'font/ttf'],
+    ['/assets/a.otf', 'font/otf'],
     ['/assets/a.woff', 'font/woff'],
+    ['/assets/a.woff2', 'font/woff2'],
+    ['/assets/a.txt', 'text/plain; charset=utf-8'],
     ['/assets/favicon.ico', 'image/x-icon'],
   ])('serves %s as %s', async (path, type) => {
     const reply = await call(sandbox.url, 'GET', path);
@@ -442,5 +462,225 @@ describe('cross-origin calls', () => {
       headers: { Origin: 'http://evil.example' },
     });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('static serving', () => {
+  const HASH = '3f78af31cca60105799838a1a7a59fbd';
+  const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+  // The update manifest reads the build id out of the bundle the page loads.
+  const BUNDLE_TEXT =
+    'var c="{\\"extra\\":{\\"buildId\\":\\"b-static\\"}}";\n' +
+    'function tăng(a) { return a + 1; }\n'.repeat(300);
+  const PAGE =
+    '<!DOCTYPE html><html><head><title>Quenlo</title></head><body><div id="root"></div>' +
+    '<noscript>Bạn cần bật JavaScript.</noscript>'.repeat(20) +
+    `<script src="${BUNDLE}" defer></script></body></html>`;
+  const FILES: Record<string, string> = {
+    'index.html': PAGE,
+    [BUNDLE.slice(1)]: BUNDLE_TEXT,
+    [`assets/node_modules/icons/Fonts/Icons.${HASH}.ttf`]: 'glyf '.repeat(500),
+    [`assets/src/images/logo.${HASH}.png`]: 'png bytes '.repeat(500),
+    [`assets/src/images/close.${HASH}@2x.png`]: 'png bytes '.repeat(500),
+    'assets/src/images/plain.png': 'png bytes '.repeat(500),
+    'favicon.ico': 'ico pixels '.repeat(500),
+    'small.txt': 'x',
+    'metadata.json': '{"version":0}',
+  };
+
+  let dist: string;
+  let site: SandboxServer;
+  const fileAt = (path: string) => join(dist, path);
+
+  function write(path: string, text: string | Buffer, mtime?: Date): void {
+    mkdirSync(dirname(fileAt(path)), { recursive: true });
+    writeFileSync(fileAt(path), text);
+    if (mtime) utimesSync(fileAt(path), mtime, mtime);
+  }
+
+  function decoded(reply: RawReply): string {
+    const coding = reply.headers['content-encoding'];
+    if (coding === 'br') return brotliDecompressSync(reply.body).toString('utf8');
+    if (coding === 'gzip') return gunzipSync(reply.body).toString('utf8');
+    expect(coding).toBeUndefined();
+    return reply.text;
+  }
+
+  const get = (path: string, headers: OutgoingHttpHeaders = {}, method = 'GET') =>
+    call(site.url, method, path, { headers });
+
+  beforeAll(async () => {
+    dist = join(root, 'static-dist');
+    for (const [path, text] of Object.entries(FILES)) write(path, text);
+    // The web export's own route modules: the update manifest is one of them.
+    site = await startSandbox({ port: 0, distDir: dist, quiet: true });
+  });
+
+  afterAll(async () => {
+    await site?.close();
+  });
+
+  it.each<[string | undefined, string | undefined]>([
+    [undefined, undefined],
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0.2', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['identity', undefined],
+  ])('Accept-Encoding %p sends the bundle with coding %p', async (accept, coding) => {
+    const reply = await get(BUNDLE, accept === undefined ? {} : { 'Accept-Encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(coding);
+    expect(reply.headers['content-length']).toBe(String(reply.body.length));
+    expect(reply.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(decoded(reply)).toBe(BUNDLE_TEXT);
+    if (coding) expect(reply.body.length).toBeLessThan(Buffer.byteLength(BUNDLE_TEXT) / 4);
+  });
+
+  it.each([
+    ['the hashed bundle', BUNDLE, {}, BUNDLE_TEXT, IMMUTABLE, 'application/javascript', 'br'],
+    [
+      'a hashed font',
+      `/assets/node_modules/icons/Fonts/Icons.${HASH}.ttf`,
+      {},
+      FILES[`assets/node_modules/icons/Fonts/Icons.${HASH}.ttf`],
+      IMMUTABLE,
+      'font/ttf',
+      'br',
+    ],
+    [
+      'a hashed image',
+      `/assets/src/images/logo.${HASH}.png`,
+      {},
+      FILES[`assets/src/images/logo.${HASH}.png`],
+      IMMUTABLE,
+      'image/png',
+      undefined,
+    ],
+    [
+      'a hashed image of a screen density',
+      `/assets/src/images/close.${HASH}@2x.png`,
+      {},
+      FILES[`assets/src/images/close.${HASH}@2x.png`],
+      IMMUTABLE,
+      'image/png',
+      undefined,
+    ],
+    [
+      'an asset without a hash',
+      '/assets/src/images/plain.png',
+      {},
+      FILES['assets/src/images/plain.png'],
+      'no-cache',
+      'image/png',
+      undefined,
+    ],
+    ['the page', '/', {}, PAGE, 'no-cache', 'text/html', 'br'],
+    ['index.html', '/index.html', {}, PAGE, 'no-cache', 'text/html', 'br'],
+    ['a page address', '/voucher/12', { Accept: 'text/html' }, PAGE, 'no-cache', 'text/html', 'br'],
+    ['the icon', '/favicon.ico', {}, FILES['favicon.ico'], 'no-cache', 'image/x-icon', 'br'],
+    ['a text too small to shrink', '/small.txt', {}, 'x', 'no-cache', 'text/plain', undefined],
+  ])('serves %s (%s)', async (_label, path, headers, text, cacheControl, type, coding) => {
+    const reply = await get(path, { 'Accept-Encoding': 'gzip, deflate, br', ...headers });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+    expect(String(reply.headers['content-type'])).toMatch(new RegExp(`^${type}`));
+    expect(reply.headers['content-encoding']).toBe(coding);
+    expect(reply.headers['content-length']).toBe(String(reply.body.length));
+    expect(decoded(reply)).toBe(text);
+    const compressible = !type.startsWith('image/png');
+    expect(/\bAccept-Encoding\b/.test(String(reply.headers.vary))).toBe(compressible);
+  });
+
+  it('answers a page address only to a request for HTML, and says so in Vary', async () => {
+    const page = await get('/voucher/12', { Accept: 'text/html' });
+    expect(page.headers.vary).toBe('Origin, Accept, Accept-Encoding');
+    expect((await get('/voucher/12', { Accept: '*/*' })).status).toBe(404);
+  });
+
+  it('serves the update manifest uncached', async () => {
+    const reply = await get('/updates/manifest.json', { 'Accept-Encoding': 'br' });
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.text)).toMatchObject({ id: 'b-static' });
+    expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const headers = { 'Accept-Encoding': 'gzip' };
+    const full = await get(BUNDLE, headers);
+    const head = await get(BUNDLE, headers, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    for (const name of ['content-encoding', 'content-length', 'content-type', 'etag', 'vary']) {
+      expect([name, head.headers[name]]).toEqual([name, full.headers[name]]);
+    }
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(Number(head.headers['content-length'])).toBe(full.body.length);
+  });
+
+  it('answers a matching If-None-Match with 304 until the file changes', async () => {
+    write('revalidated.js', 'var a = 1;\n'.repeat(200), new Date('2025-01-01T00:00:00Z'));
+    const first = await get('/revalidated.js', { 'Accept-Encoding': 'br' });
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^W\/".+"$/);
+
+    const again = await get('/revalidated.js', { 'Accept-Encoding': 'br', 'If-None-Match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers['cache-control']).toBe('no-cache');
+    expect(again.headers.vary).toBe('Origin, Accept-Encoding');
+    const other = await get('/revalidated.js', { 'If-None-Match': 'W/"other", "more"' });
+    expect(other.status).toBe(200);
+
+    write('revalidated.js', 'var b = 2;\n'.repeat(200), new Date('2025-01-02T00:00:00Z'));
+    const changed = await get('/revalidated.js', {
+      'Accept-Encoding': 'br',
+      'If-None-Match': etag,
+    });
+    expect(changed.status).toBe(200);
+    expect(decoded(changed)).toBe('var b = 2;\n'.repeat(200));
+  });
+
+  it('sends a pre-compressed sibling in place of compressing, unless it is older than the file', async () => {
+    const text = 'export const x = 1;\n'.repeat(200);
+    const fresh = `_expo/static/js/web/fresh-${HASH}.js`;
+    write(fresh, text, new Date('2025-01-01T00:00:00Z'));
+    // Sibling bodies that differ from the file show which one was sent.
+    write(
+      `${fresh}.br`,
+      brotliCompressSync('from the br sibling'),
+      new Date('2025-01-01T00:00:01Z'),
+    );
+    write(`${fresh}.gz`, gzipSync('from the gz sibling'), new Date('2025-01-01T00:00:01Z'));
+    expect(decoded(await get(`/${fresh}`, { 'Accept-Encoding': 'br' }))).toBe(
+      'from the br sibling',
+    );
+    expect(decoded(await get(`/${fresh}`, { 'Accept-Encoding': 'gzip' }))).toBe(
+      'from the gz sibling',
+    );
+
+    const stale = `_expo/static/js/web/stale-${HASH}.js`;
+    write(stale, text, new Date('2025-01-02T00:00:00Z'));
+    write(`${stale}.br`, brotliCompressSync('an older build'), new Date('2025-01-01T00:00:00Z'));
+    expect(decoded(await get(`/${stale}`, { 'Accept-Encoding': 'br' }))).toBe(text);
+  });
+
+  it('compresses a file once per coding and again when it changes', async () => {
+    const spy = jest.spyOn(zlib, 'brotliCompress');
+    try {
+      write('cached.css', '.a { color: red; }\n'.repeat(200), new Date('2025-01-01T00:00:00Z'));
+      const headers = { 'Accept-Encoding': 'br' };
+      const replies = await Promise.all([get('/cached.css', headers), get('/cached.css', headers)]);
+      expect((await get('/cached.css', headers)).body).toEqual(replies[0].body);
+      expect(replies.map((r) => r.headers['content-encoding'])).toEqual(['br', 'br']);
+      expect(spy).toHaveBeenCalledTimes(1);
+
+      write('cached.css', '.b { color: blue; }\n'.repeat(200), new Date('2025-01-02T00:00:00Z'));
+      expect(decoded(await get('/cached.css', headers))).toBe('.b { color: blue; }\n'.repeat(200));
+      expect(spy).toHaveBeenCalledTimes(2);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

@@ -3,10 +3,10 @@
  * Serves the web export and, on the same origin, the routes registered by `sandbox/routes/*.ts`,
  * plus the `/__sandbox/*` control routes (request log, scripted replies, reset).
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import {
   createRouter,
@@ -18,6 +18,7 @@ import {
   type SandboxRequest,
   type SandboxState,
 } from './router';
+import { createStaticFiles, joinVary } from './staticFiles';
 
 export interface SandboxOptions {
   /** 0 picks any free port. Default 8080. */
@@ -59,22 +60,6 @@ interface Script {
 }
 
 const HOST = '127.0.0.1';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -213,26 +198,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
 
   let serverUrl = '';
 
-  /** A file of the export for this raw path, or null. Dot files and paths outside are refused. */
-  function staticFile(rawPath: string): string | null {
-    if (!distDir) return null;
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(rawPath);
-    } catch {
-      return null;
-    }
-    if (decoded.includes('\0')) return null;
-    if (decoded === '/') decoded = '/index.html';
-    if (decoded.split('/').some((segment) => segment.startsWith('.'))) return null;
-    const file = resolve(distDir, '.' + decoded);
-    if (!file.startsWith(distDir + sep)) return null;
-    try {
-      return statSync(file).isFile() ? file : null;
-    } catch {
-      return null;
-    }
-  }
+  const files = distDir ? createStaticFiles(distDir) : null;
 
   function corsHeaders(headers: Record<string, string>): Record<string, string> {
     const origin = headers.origin;
@@ -265,24 +231,6 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
     headers['Content-Length'] = String(payload?.length ?? 0);
     res.writeHead(reply.status ?? 200, headers);
     res.end(method === 'HEAD' ? undefined : (payload ?? undefined));
-  }
-
-  function sendFile(
-    res: ServerResponse,
-    method: string,
-    file: string,
-    extra: Record<string, string>,
-  ) {
-    const data = readFileSync(file);
-    const isIndex = file.endsWith(sep + 'index.html');
-    const headers: Record<string, string> = {
-      ...extra,
-      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': String(data.length),
-    };
-    if (isIndex) headers['Cache-Control'] = 'no-cache';
-    res.writeHead(200, headers);
-    res.end(method === 'HEAD' ? undefined : data);
   }
 
   /** The built-in control routes; null for any other `/__sandbox/` path. */
@@ -398,22 +346,25 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
       return;
     }
 
-    if (method === 'GET' || method === 'HEAD') {
-      const file = staticFile(path);
+    if (files && (method === 'GET' || method === 'HEAD')) {
+      const file = files.lookup(path);
       if (file) {
-        sendFile(res, method, file, cors);
+        await files.serve(res, method, file, headers, cors);
         return;
       }
-      const index = distDir ? join(distDir, 'index.html') : null;
-      if (
+      const index =
         method === 'GET' &&
-        index &&
         !path.startsWith('/api/') &&
         !router.isReserved(path) &&
-        acceptsHtml(headers) &&
-        existsSync(index)
-      ) {
-        sendFile(res, method, index, cors);
+        acceptsHtml(headers)
+          ? files.lookup('/index.html')
+          : null;
+      if (index) {
+        // The page address is answered with the page only when HTML is asked for.
+        await files.serve(res, method, index, headers, {
+          ...cors,
+          Vary: joinVary(cors.Vary, 'Accept'),
+        });
         return;
       }
     }

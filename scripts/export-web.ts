@@ -7,6 +7,9 @@
  * true })`, or `tsx scripts/export-web.ts --test`): the same sources exported with
  * `EXPO_PUBLIC_TEST_ENTRY=1`, which switches the test entry on. A normal export leaves the
  * variable out, so the bundler drops the test entry from it.
+ *
+ * Every html, js and css file of an export gets pre-compressed `.br` and `.gz` siblings, which the
+ * sandbox (and a static host configured for them) sends in place of compressing on each request.
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -22,6 +25,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
+
+import { writeCompressedSiblings } from '../sandbox/staticFiles';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-web');
@@ -97,7 +102,7 @@ export function staleReason(options: ExportOptions = {}): string | null {
 }
 
 /** Files under the path (folders walked), in a stable order. */
-function filesUnder(path: string): string[] {
+export function filesUnder(path: string): string[] {
   let stats;
   try {
     stats = statSync(path);
@@ -166,7 +171,6 @@ function runExport(options: ExportOptions): Promise<void> {
   });
 }
 
-/** Exports the web build when missing or stale; resolves to the export folder. */
 /**
  * Runs `task` while holding a lock folder beside the export, so that two test runs or benches
  * started together never export into one folder at once. A lock older than ten minutes is taken
@@ -191,6 +195,7 @@ async function withExportLock<T>(distDir: string, task: () => Promise<T>): Promi
   }
 }
 
+/** Exports the web build when missing or stale; resolves to the export folder. */
 export async function ensureWebExport(options: ExportOptions = {}): Promise<string> {
   const distDir = distDirOf(options);
   const stampFile = stampOf(options);
@@ -204,6 +209,9 @@ export async function ensureWebExport(options: ExportOptions = {}): Promise<stri
     const started = new Date();
     rmSync(stampFile, { force: true });
     await runExport(options);
+    const compressing = Date.now();
+    const siblings = await writeCompressedSiblings(filesUnder(distDir));
+    console.info(`Wrote ${siblings} pre-compressed files in ${Date.now() - compressing} ms`);
     writeFileSync(stampFile, settingsDigest() + '\n');
     utimesSync(stampFile, started, started);
     return distDir;
