@@ -1,64 +1,16 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type OutgoingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startSandbox, type LoggedRequest, type SandboxServer } from './server';
+import { startSandbox, type SandboxServer } from './server';
+import { callSandbox, sandboxControls } from './testClient';
 
-interface RawReply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-}
-
-/** Sends exactly this request target (no re-encoding) and collects the reply. */
-function call(
-  base: string,
-  method: string,
-  target: string,
-  options: { headers?: OutgoingHttpHeaders; body?: string; host?: string } = {},
-): Promise<RawReply> {
-  const { port } = new URL(base);
-  return new Promise((done, fail) => {
-    const req = request(
-      {
-        host: options.host ?? '127.0.0.1',
-        port,
-        method,
-        path: target,
-        headers: options.headers,
-        agent: false,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          done({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      },
-    );
-    req.on('error', fail);
-    if (options.body !== undefined) req.write(options.body);
-    req.end();
-  });
-}
-
-async function logged(base: string, prefix = ''): Promise<LoggedRequest[]> {
-  const reply = await call(base, 'GET', `/__sandbox/requests?path=${encodeURIComponent(prefix)}`);
-  return JSON.parse(reply.text) as LoggedRequest[];
-}
-
-async function script(base: string, body: object): Promise<RawReply> {
-  return call(base, 'POST', '/__sandbox/script', {
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const call = callSandbox;
+const logged = (base: string, prefix?: string) => sandboxControls(base).requests(prefix);
+/** Posts a script as given and answers the sandbox's reply (a refused one included). */
+const script = (base: string, body: object) =>
+  callSandbox(base, 'POST', '/__sandbox/script', { body });
 
 const ROUTES = `
 exports.register = function (router) {
