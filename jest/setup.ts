@@ -29,3 +29,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The request log writes to the console in development builds, and jest runs as one: here its
+// console writer writes nothing. Tests that read the log give it a sink of their own (setLogSink).
+jest.mock('../src/coreLoyalty/api/logConsole', () => ({ writeToConsole: jest.fn() }));

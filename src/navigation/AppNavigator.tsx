@@ -16,6 +16,7 @@ import {
 } from '../coreLoyalty/services/AppService/navigation';
 import BannerService from '../coreLoyalty/services/BannerService';
 import type { Banner } from '../coreLoyalty/types/content';
+import { ignoreWarnings } from '../platform/devWarnings';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
 import MainStack from './MainStack';
@@ -50,6 +51,11 @@ const containerNavigation: NavigationLike = {
 };
 
 const noLinking = { enabled: false } as const;
+
+// Screens hand results back through callbacks in their params (the sign-in opener's
+// `processAddCard`, a scanner's `onBarCodeRead`). The navigation state is never persisted nor
+// opened from a link, so React Navigation's warning about values that do not serialise is moot.
+ignoreWarnings(['Non-serializable values were found in the navigation state']);
 
 export default function AppNavigator() {
   useEffect(() => {
