@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startSandbox, type SandboxServer } from './server';
+import { serveUntilStopped, startSandbox, type SandboxServer } from './server';
 import { callSandbox, sandboxControls } from './testClient';
 
 const call = callSandbox;
@@ -83,6 +83,24 @@ beforeEach(async () => {
 });
 
 describe('listening', () => {
+  it('serving until stopped prints the lines it is given, then the address as the last line', async () => {
+    const printed = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const signals = ['SIGINT', 'SIGTERM'] as const;
+    const before = signals.map((signal) => process.listeners(signal));
+    const served = await serveUntilStopped({ port: 0, distDir: null, quiet: true }, ['Sign in: …']);
+    try {
+      expect(printed.mock.calls).toEqual([['Sign in: …'], [`Sandbox listening on ${served.url}`]]);
+    } finally {
+      printed.mockRestore();
+      signals.forEach((signal, i) => {
+        for (const listener of process.listeners(signal)) {
+          if (!before[i].includes(listener)) process.removeListener(signal, listener);
+        }
+      });
+      await served.close();
+    }
+  });
+
   it('binds 127.0.0.1 only, on the port it reports', async () => {
     expect(sandbox.url).toBe(`http://127.0.0.1:${sandbox.port}`);
     expect((await call(sandbox.url, 'GET', '/api/normal')).status).toBe(200);

@@ -6,19 +6,11 @@
  */
 import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from 'node:http';
 
-import customers from './data/customers.json';
-import { TEST_OTP } from './routes/account';
+import { SEEDED_MEMBER } from './members';
 import type { LoggedRequest } from './server';
 
+export { SEEDED_MEMBER };
 export type { LoggedRequest };
-
-/** The first seeded member (sandbox/data/customers.json) and the one-time code every number gets. */
-export const SEEDED_MEMBER = {
-  phone: customers[0].phone,
-  password: customers[0].password,
-  name: customers[0].name,
-  otp: TEST_OTP,
-} as const;
 
 export interface CallOptions {
   /** A text is sent as it is; any other value as JSON, with a JSON content type. */
