@@ -20,6 +20,8 @@ export interface CallOptions {
   headers?: OutgoingHttpHeaders;
   /** The host to connect to instead of the base address's. */
   host?: string;
+  /** Aborting it ends the call with an error. */
+  signal?: AbortSignal;
 }
 
 export interface CallReply {
@@ -84,6 +86,7 @@ export function callSandbox(
       },
     );
     req.on('error', fail);
+    options.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
     req.end(payload);
   });
 }

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { request } from 'node:http';
 import { waitFor as waitForRetry } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUpSandbox, type ScriptedReply } from '../../../../jest/sandboxHarness';
+import { callSandbox, setUpSandbox, type ScriptedReply } from '../../../../jest/sandboxHarness';
 import { settings } from '../../../settings';
 import type * as LogModule from '../../api/log';
 import type { LiveStore } from '../../store/types';
@@ -66,35 +65,19 @@ const requests = (prefix: string) => sandbox.requests(prefix);
  * A fetch over node:http for the code under test (the test environment's own fetch is a stub):
  * method, headers, body and an abort signal, with `ok`, `status` and `json()` on the reply.
  */
-function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((done, fail) => {
-    const signal = init.signal;
-    const req = request(
-      url,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('error', fail);
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const status = res.statusCode ?? 0;
-          done({
-            ok: status >= 200 && status < 300,
-            status,
-            json: async () => JSON.parse(text) as unknown,
-            text: async () => text,
-          } as Response);
-        });
-      },
-    );
-    req.on('error', fail);
-    signal?.addEventListener('abort', () => {
-      req.destroy();
-      fail(new Error('aborted'));
-    });
-    req.end(typeof init.body === 'string' ? init.body : undefined);
+async function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const { origin, pathname, search } = new URL(url);
+  const reply = await callSandbox(origin, init.method ?? 'GET', pathname + search, {
+    body: typeof init.body === 'string' ? init.body : undefined,
+    headers: init.headers as Record<string, string>,
+    signal: init.signal ?? undefined,
   });
+  return {
+    ok: reply.status >= 200 && reply.status < 300,
+    status: reply.status,
+    json: async () => JSON.parse(reply.text) as unknown,
+    text: async () => reply.text,
+  } as Response;
 }
 
 /** Retries `expectation` until it passes: for the work a call starts without waiting for it. */
