@@ -32,4 +32,4 @@ jest.mock('react-native-webview', () => {
 
 // The request log writes to the console in development builds, and jest runs as one: here its
 // console writer writes nothing. Tests that read the log give it a sink of their own (setLogSink).
-jest.mock('../src/coreLoyalty/api/logConsole', () => ({ writeToConsole: jest.fn() }));
+jest.mock('../src/coreLoyalty/api/logToConsole', () => ({ logToConsole: jest.fn() }));

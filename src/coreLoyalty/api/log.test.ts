@@ -94,12 +94,12 @@ describe('writeLog', () => {
   });
 
   it('without a sink of its own hands the masked entry to the console writer', () => {
-    const writeToConsole = jest.requireMock<typeof import('./logConsole')>('./logConsole')
-      .writeToConsole as jest.Mock;
-    writeToConsole.mockClear();
+    const logToConsole = jest.requireMock<typeof import('./logToConsole')>('./logToConsole')
+      .logToConsole as jest.Mock;
+    logToConsole.mockClear();
     setLogSink(null);
     writeLog('ERROR', { url: 'api/a', data: { otp: '1234' } });
-    expect(writeToConsole.mock.calls).toEqual([['ERROR', { url: 'api/a', data: { otp: MASK } }]]);
+    expect(logToConsole.mock.calls).toEqual([['ERROR', { url: 'api/a', data: { otp: MASK } }]]);
   });
 
   it('a failing sink never disturbs the caller', () => {

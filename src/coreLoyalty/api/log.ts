@@ -7,7 +7,7 @@
  * of an absolute address. Headers are never part of an entry.
  */
 
-import { writeToConsole } from './logConsole';
+import { logToConsole } from './logToConsole';
 
 export type LogSink = (label: string, entry: unknown) => void;
 
@@ -18,11 +18,11 @@ const EXACT_KEYS = new Set(['password', 'otp', 'key', 'hash']);
 /** Secrets shorter than this are not searched for in texts (they would mangle ordinary words). */
 const MIN_SECRET_LENGTH = 6;
 
-let sink: LogSink = writeToConsole;
+let sink: LogSink = logToConsole;
 
 /** Replaces where entries go (tests); `null` restores the console. */
 export function setLogSink(next: LogSink | null): void {
-  sink = next ?? writeToConsole;
+  sink = next ?? logToConsole;
 }
 
 function isDevelopment(): boolean {
