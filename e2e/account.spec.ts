@@ -1,50 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { expect, sandboxRequests, test } from './fixtures';
-import { openApp } from './testEntry';
+import { navigate, openApp, signIn, signedIn, stack } from './support/app';
+import { expect, test } from './support/fixtures';
 
 const SUPPORT_PATH = '/shop-web/userInfo/supportCentralMobile';
 const QUESTION_PATH = '/shop-web/userInfo/supportQuestion';
 
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => window.__kovraTest.navigate(n as string, p as object), [name, params]);
-
-const stack = (page: Page) => page.evaluate(() => window.__kovraTest.stack());
-
-const signedIn = (page: Page) => page.evaluate(() => window.__kovraTest.signedIn());
-
-async function script(baseURL: string, entry: Record<string, unknown>): Promise<void> {
-  const reply = await fetch(`${baseURL}/__sandbox/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(entry),
-  });
-  expect(reply.status).toBe(200);
-}
-
-/** Signs in against the sandbox as the seeded member and hands the token to the app. */
-async function signIn(page: Page, baseURL: string): Promise<void> {
-  const reply = await fetch(`${baseURL}/api/customer/v2/login-by-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      phone: '0912345678',
-      password: '123456',
-      tokenCaptcha: 'sbx-captcha-e2e',
-    }),
-  });
-  const body = (await reply.json()) as { accessToken?: string };
-  expect(typeof body.accessToken).toBe('string');
-  await page.evaluate((t) => window.__kovraTest.setToken(t), body.accessToken as string);
-  expect(await signedIn(page)).toBe(true);
-}
-
 test('the core menu signs out only when confirmed, and then leaves LBottomTab alone', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
   await openApp(page);
-  await signIn(page, baseURL!);
+  await signIn(page, sandbox);
   expect(await navigate(page, 'ListVoucher')).toBe(true);
   expect(await navigate(page, 'LProfileScreen', { withBack: true })).toBe(true);
   const menu = page.getByTestId('profile-screen');
@@ -92,14 +57,14 @@ test('the policy page opens its documents outside and its accept button leaves L
 
 test('the support centre shows the shop web page for the bundle id, loading popup closed', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
   await openApp(page);
   expect(await navigate(page, 'FAQ')).toBe(true);
   const frame = page.frameLocator('[data-testid="support-frame-page"]');
   await expect(frame.getByText('Câu hỏi thường gặp', { exact: true })).toBeVisible();
   await expect(page.getByTestId('popup-loading')).toHaveCount(0);
-  const requests = await sandboxRequests(baseURL!, SUPPORT_PATH);
+  const requests = await sandbox.requests(SUPPORT_PATH);
   expect(requests.map((request) => request.query)).toEqual(['bundleId=vn.kovra.member']);
 
   // A page opened inside the frame shows the loading popup again until it has loaded.
@@ -115,9 +80,9 @@ test('the support centre shows the shop web page for the bundle id, loading popu
   await expect(page.getByTestId('popup-loading')).toHaveCount(0);
 });
 
-test('leaving the support centre mid-load closes its loading popup', async ({ page, baseURL }) => {
+test('leaving the support centre mid-load closes its loading popup', async ({ page, sandbox }) => {
   await openApp(page);
-  await script(baseURL!, {
+  await sandbox.script({
     method: 'GET',
     path: SUPPORT_PATH,
     body: '<!doctype html><p>Slow</p>',

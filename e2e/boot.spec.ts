@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 test('the web export boots behind the restore gate using only its own origin', async ({
   page,

@@ -3,23 +3,16 @@
  * page of its own through the test entry, opens the route of its kind with the params the
  * stand-in screen prints.
  */
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from './fixtures';
-import { openApp } from './testEntry';
+import { currentRoute, mountBlock, openApp, stack } from './support/app';
+import { expect, test } from './support/fixtures';
 
 interface SeedVoucher {
   id: number;
   type?: string;
   [field: string]: unknown;
-}
-
-interface TestEntry {
-  mountBlock(name: string, props?: Record<string, unknown>): boolean;
-  currentRoute(): string | undefined;
-  stack(): string[];
 }
 
 const seed = JSON.parse(
@@ -31,9 +24,6 @@ function voucher(id: number): SeedVoucher {
   if (!found) throw new Error(`no voucher ${id} in the sandbox seed`);
   return found;
 }
-
-const entry = (page: Page) =>
-  page.evaluateHandle(() => (window as unknown as { __kovraTest: TestEntry }).__kovraTest);
 
 /** Kind, seeded voucher, the route its card opens and the params that route receives. */
 const CASES: readonly [string, number, string, Record<string, unknown>][] = [
@@ -52,11 +42,7 @@ for (const [kind, id, route, params] of CASES) {
   test(`a voucher card of kind ${kind} opens ${route} with its params`, async ({ page }) => {
     await openApp(page);
     const item = voucher(id);
-    const handle = await entry(page);
-    const mounted = await handle.evaluate((test, props) => test.mountBlock('VoucherItem', props), {
-      item,
-    });
-    expect(mounted).toBe(true);
+    expect(await mountBlock(page, 'VoucherItem', { item })).toBe(true);
 
     const card = page.getByTestId('test-block').getByTestId('voucher-item');
     await expect(card).toBeVisible();
@@ -68,8 +54,8 @@ for (const [kind, id, route, params] of CASES) {
     await expect(target.getByTestId('placeholder-params')).toHaveText(
       JSON.stringify(params, null, 2),
     );
-    expect(await handle.evaluate((test) => test.currentRoute())).toBe(route);
-    expect((await handle.evaluate((test) => test.stack())).slice(-2)).toEqual(['TestBlock', route]);
+    expect(await currentRoute(page)).toBe(route);
+    expect((await stack(page)).slice(-2)).toEqual(['TestBlock', route]);
   });
 }
 
@@ -77,21 +63,20 @@ test('the price line and badges of the seeded exchange vouchers read as the card
   page,
 }) => {
   await openApp(page);
-  const handle = await entry(page);
   // A points voucher whose face value is above its points price, and an exchange for money whose
   // price equals its price before reduction.
-  await handle.evaluate((test, item) => test.mountBlock('VoucherItem', { item }), voucher(504));
+  expect(await mountBlock(page, 'VoucherItem', { item: voucher(504) })).toBe(true);
   const block = page.getByTestId('test-block');
   await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 755 điểm');
   await expect(block.getByTestId('voucher-reduction-row')).toHaveText('1.000đ- 24%');
   await expect(block.getByTestId('voucher-corner-badge')).toHaveText('- 20 %');
 
-  await handle.evaluate((test, item) => test.mountBlock('VoucherItem', { item }), voucher(506));
+  expect(await mountBlock(page, 'VoucherItem', { item: voucher(506) })).toBe(true);
   await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 50.000 điểm');
   await expect(block.getByTestId('voucher-origin-row')).toHaveText('50.000đ-0%');
 
   // A points voucher with a base price in money and no money price: no reduction is shown.
-  await handle.evaluate((test, item) => test.mountBlock('VoucherItem', { item }), voucher(507));
+  expect(await mountBlock(page, 'VoucherItem', { item: voucher(507) })).toBe(true);
   await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 200 điểm');
   await expect(block.getByTestId('voucher-origin-row')).toHaveCount(0);
 });
@@ -100,17 +85,14 @@ test('the strip of seeded vouchers leads to the full list with what it received'
   page,
 }) => {
   await openApp(page);
-  const handle = await entry(page);
-  await handle.evaluate(
-    (test, data) =>
-      test.mountBlock('ListHorizon', {
-        title: 'Ưu đãi hot',
-        data,
-        query: { isHot: true },
-        isExchange: true,
-      }),
-    seed,
-  );
+  expect(
+    await mountBlock(page, 'ListHorizon', {
+      title: 'Ưu đãi hot',
+      data: seed,
+      query: { isHot: true },
+      isExchange: true,
+    }),
+  ).toBe(true);
   const block = page.getByTestId('test-block');
   await expect(block.getByTestId('voucher-item').first()).toBeVisible();
   await block.getByText('Xem tất cả', { exact: true }).click();

@@ -2,8 +2,8 @@
  * The first screen paints before anything else is fetched; the rest of the app arrives with
  * one deferred chunk after it, without losing what was asked for meanwhile.
  */
-import { expect, test } from './fixtures';
-import { openApp } from './testEntry';
+import { expect, test } from './support/fixtures';
+import { navigate, openApp, stack } from './support/app';
 
 /** What `index.html` itself fetches: its start scripts and the page icon. */
 async function pageResources(baseURL: string): Promise<string[]> {
@@ -67,11 +67,8 @@ test('a screen of the deferred chunk opened by the name rule shows with its para
   page,
 }) => {
   await openApp(page);
-  await page.evaluate(() => window.__kovraTest.navigate('VoucherInfo', { id: 7 }));
+  await navigate(page, 'VoucherInfo', { id: 7 });
   await expect(page.getByTestId('placeholder-VoucherInfo')).toBeVisible();
   await expect(page.getByTestId('placeholder-params')).toContainText('"id": 7');
-  expect(await page.evaluate(() => window.__kovraTest.stack())).toEqual([
-    'BottomTab',
-    'VoucherInfo',
-  ]);
+  expect(await stack(page)).toEqual(['BottomTab', 'VoucherInfo']);
 });

@@ -3,46 +3,36 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DIST_DIR, ensureWebExport, TEST_DIST_DIR } from '../scripts/export-web';
-import { expect, sandboxRequests, test } from './fixtures';
-import { openApp, signInToken } from './testEntry';
+import {
+  currentRoute,
+  mountBlock,
+  navigate,
+  openApp,
+  setToken,
+  signedIn,
+  stack,
+} from './support/app';
+import { expect, test } from './support/fixtures';
 
 const BANNERS_PATH = '/api/banner/get-all-banners';
 const CARDS_PATH = '/api/card/v2/get-list-card';
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => window.__kovraTest.navigate(n as string, p as object), [name, params]);
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__kovraTest.currentRoute());
-
-const stack = (page: Page) => page.evaluate(() => window.__kovraTest.stack());
-
-const signedIn = (page: Page) => page.evaluate(() => window.__kovraTest.signedIn());
 
 async function expectTab(page: Page, tab: string): Promise<void> {
   await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
 }
 
-async function script(baseURL: string, entry: Record<string, unknown>): Promise<void> {
-  const reply = await fetch(`${baseURL}/__sandbox/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(entry),
-  });
-  expect(reply.status).toBe(200);
-}
-
 test('a cold start lands on "Trang chủ" and asks for the banners once', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
   await openApp(page);
   await expect(page.getByTestId('tab-Refund')).toContainText('Trang chủ');
   await expectTab(page, 'Refund');
   expect(await currentRoute(page)).toBe('Refund');
 
-  await expect.poll(async () => (await sandboxRequests(baseURL!, BANNERS_PATH)).length).toBe(1);
+  await expect.poll(async () => (await sandbox.requests(BANNERS_PATH)).length).toBe(1);
   await page.waitForLoadState('networkidle');
-  const requests = await sandboxRequests(baseURL!, BANNERS_PATH);
+  const requests = await sandbox.requests(BANNERS_PATH);
   expect(requests.map((request) => request.method)).toEqual(['POST']);
 });
 
@@ -116,20 +106,20 @@ test('an unknown name opens nothing', async ({ page }) => {
 
 test('a 401 shows the expired-session confirm: "Hủy" keeps the token, "Đăng Nhập" signs out to LoginScreen', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
-  const token = await signInToken(baseURL!);
+  const token = await sandbox.signIn();
   await openApp(page);
   // The home screen reloads the member cards on the token change, and the online products
   // screen when it opens: both replies are refused.
-  await script(baseURL!, {
+  await sandbox.script({
     method: 'GET',
     path: CARDS_PATH,
     status: 401,
     body: { code: 401, message: 'Unauthorized' },
     times: 2,
   });
-  await page.evaluate((t) => window.__kovraTest.setToken(t), token);
+  await setToken(page, token);
 
   const confirm = page.getByTestId('popup-confirm');
   await expect(confirm).toBeVisible();
@@ -152,7 +142,7 @@ test('a 401 shows the expired-session confirm: "Hủy" keeps the token, "Đăng 
   expect(await currentRoute(page)).toBe('LoginScreen');
   expect(await signedIn(page)).toBe(false);
 
-  const refused = await sandboxRequests(baseURL!, CARDS_PATH);
+  const refused = await sandbox.requests(CARDS_PATH);
   expect(refused.map((request) => request.headers.authorization)).toEqual([
     `Bearer ${token}`,
     `Bearer ${token}`,
@@ -161,10 +151,7 @@ test('a 401 shows the expired-session confirm: "Hủy" keeps the token, "Đăng 
 
 test('the test entry mounts a kit component on a page of its own', async ({ page }) => {
   await openApp(page);
-  const mounted = await page.evaluate(() =>
-    window.__kovraTest.mountBlock('Text', { children: 'Khối thử nghiệm' }),
-  );
-  expect(mounted).toBe(true);
+  expect(await mountBlock(page, 'Text', { children: 'Khối thử nghiệm' })).toBe(true);
   const block = page.getByTestId('test-block');
   await expect(block).toBeVisible();
   await expect(block.getByText('Khối thử nghiệm', { exact: true })).toBeVisible();

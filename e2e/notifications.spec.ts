@@ -1,26 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test } from './fixtures';
-import { signInToken } from './testEntry';
+import type { SandboxControls } from '../sandbox/testClient';
+import { mountBlock, navigate, setToken, waitForEntry } from './support/app';
+import { expect, test } from './support/fixtures';
 
 const LIST_PATH = '/api/notification';
 const READ_PATH = '/api/notification/update-is-read';
 const UNREAD = 'rgba(244, 67, 54, 0.15)';
 const WHITE = 'rgb(255, 255, 255)';
 
-interface TestEntry {
-  navigate(name: string, params?: object): boolean;
-  mountBlock(name: string, props?: Record<string, unknown>): boolean;
-  setToken(token: string): void;
-  currentRoute(): string | undefined;
-}
-
 /** The member's unread count as the sandbox gives it. */
-async function unreadCount(baseURL: string, token: string): Promise<number> {
-  const reply = await fetch(`${baseURL}/api/notification/get-noti-count`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await reply.json()) as { count: number }).count;
+async function unreadCount(sandbox: SandboxControls, token: string): Promise<number> {
+  const reply = await sandbox.call('GET', '/api/notification/get-noti-count', { token });
+  return (reply.body as { count: number }).count;
 }
 
 /**
@@ -29,10 +21,10 @@ async function unreadCount(baseURL: string, token: string): Promise<number> {
  */
 async function openSignedIn(
   page: Page,
-  baseURL: string,
+  sandbox: SandboxControls,
 ): Promise<{ token: string; count: number }> {
-  const token = await signInToken(baseURL);
-  const count = await unreadCount(baseURL, token);
+  const token = await sandbox.signIn();
+  const count = await unreadCount(sandbox, token);
   await page.addInitScript((nNotification) => {
     if (localStorage.getItem('persist:root') === null) {
       localStorage.setItem(
@@ -46,44 +38,32 @@ async function openSignedIn(
   }, count);
   await page.goto('/');
   await expect(page.getByTestId('tab-Refund')).toBeVisible();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __kovraTest?: TestEntry }).__kovraTest?.currentRoute() !== undefined,
-  );
-  await page.evaluate(
-    (t) => (window as unknown as { __kovraTest: TestEntry }).__kovraTest.setToken(t),
-    token,
-  );
+  await waitForEntry(page);
+  await setToken(page, token);
   return { token, count };
 }
 
-const mountBadge = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __kovraTest: TestEntry }).__kovraTest.mountBlock('BadgeNotification'),
-  );
+const mountBadge = (page: Page) => mountBlock(page, 'BadgeNotification');
 
-const openNotifications = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __kovraTest: TestEntry }).__kovraTest.navigate('LNotifications'),
-  );
+const openNotifications = (page: Page) => navigate(page, 'LNotifications');
 
 const backgroundOf = (row: Locator) =>
   row.evaluate((node) => getComputedStyle(node).backgroundColor);
 
 /** The `skip` of each list request the sandbox logged, in order. */
-async function pageSkips(baseURL: string): Promise<string[]> {
-  return (await sandboxRequests(baseURL, LIST_PATH))
+async function pageSkips(sandbox: SandboxControls): Promise<string[]> {
+  return (await sandbox.requests(LIST_PATH))
     .filter((request) => request.path === LIST_PATH)
     .map((request) => new URLSearchParams(request.query).get('skip') ?? '');
 }
 
-test('the list pages by 15 to the end text', async ({ page, baseURL }) => {
-  await openSignedIn(page, baseURL!);
+test('the list pages by 15 to the end text', async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox);
   expect(await openNotifications(page)).toBe(true);
   const screen = page.getByTestId('notifications-screen');
   await expect(screen.getByText('Thông báo', { exact: true })).toBeVisible();
   await expect(screen.getByTestId('notification-item-504')).toBeVisible();
-  expect(await pageSkips(baseURL!)).toEqual(['0']);
+  expect(await pageSkips(sandbox)).toEqual(['0']);
   await expect(page.getByText('Đang ở cuối danh sách')).toHaveCount(0);
 
   // Scroll the list to its end, again and again, until the end text shows.
@@ -101,8 +81,8 @@ test('the list pages by 15 to the end text', async ({ page, baseURL }) => {
     )
     .toBe(true);
 
-  expect(await pageSkips(baseURL!)).toEqual(['0', '15', '30']);
-  for (const request of await sandboxRequests(baseURL!, LIST_PATH)) {
+  expect(await pageSkips(sandbox)).toEqual(['0', '15', '30']);
+  for (const request of await sandbox.requests(LIST_PATH)) {
     if (request.path === LIST_PATH) {
       expect(new URLSearchParams(request.query).get('limit')).toBe('15');
     }
@@ -113,14 +93,8 @@ test('the list pages by 15 to the end text', async ({ page, baseURL }) => {
 });
 
 /** The next list request gets `body` after `delayMs` instead of the route's reply. */
-async function scriptNextPage(baseURL: string, body: unknown, delayMs: number): Promise<void> {
-  const reply = await fetch(`${baseURL}/__sandbox/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: LIST_PATH, body, delayMs }),
-  });
-  expect(reply.status).toBe(200);
-}
+const scriptNextPage = (sandbox: SandboxControls, body: unknown, delayMs: number) =>
+  sandbox.script({ method: 'GET', path: LIST_PATH, body, delayMs });
 
 const REFRESHED_ROW = {
   id: 777,
@@ -135,17 +109,17 @@ const REFRESHED_ROW = {
 
 test('the web refresh control keeps the rows until the refreshed first page arrives', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
-  await openSignedIn(page, baseURL!);
+  await openSignedIn(page, sandbox);
   await openNotifications(page);
   const rows = page.getByTestId(/^notification-item-/);
   await expect(page.getByTestId('notification-item-504')).toBeVisible();
   await expect(rows).toHaveCount(15);
 
-  await scriptNextPage(baseURL!, { code: 0, data: [REFRESHED_ROW] }, 1500);
+  await scriptNextPage(sandbox, { code: 0, data: [REFRESHED_ROW] }, 1500);
   await page.getByTestId('notifications-refresh').click();
-  await expect.poll(() => pageSkips(baseURL!)).toEqual(['0', '0']);
+  await expect.poll(() => pageSkips(sandbox)).toEqual(['0', '0']);
   // While the refreshed page is on its way the old rows stay.
   await expect(page.getByTestId('notifications-refresh')).toBeDisabled();
   await expect(rows).toHaveCount(15);
@@ -156,15 +130,15 @@ test('the web refresh control keeps the rows until the refreshed first page arri
   await expect(page.getByText('Đang ở cuối danh sách', { exact: true })).toBeVisible();
 });
 
-test('a failed refresh keeps the rows', async ({ page, baseURL }) => {
-  await openSignedIn(page, baseURL!);
+test('a failed refresh keeps the rows', async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox);
   await openNotifications(page);
   const rows = page.getByTestId(/^notification-item-/);
   await expect(rows).toHaveCount(15);
 
-  await scriptNextPage(baseURL!, { code: 500, message: 'Lỗi máy chủ' }, 0);
+  await scriptNextPage(sandbox, { code: 500, message: 'Lỗi máy chủ' }, 0);
   await page.getByTestId('notifications-refresh').click();
-  await expect.poll(() => pageSkips(baseURL!)).toEqual(['0', '0']);
+  await expect.poll(() => pageSkips(sandbox)).toEqual(['0', '0']);
   await expect(page.getByTestId('notifications-refresh')).toBeEnabled();
   await expect(rows).toHaveCount(15);
   await expect(page.getByTestId('notification-item-504')).toBeVisible();
@@ -172,9 +146,9 @@ test('a failed refresh keeps the rows', async ({ page, baseURL }) => {
 
 test('tapping an unread one opens its action, marks it read once, turns it white and lowers the badge', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
-  const { token, count } = await openSignedIn(page, baseURL!);
+  const { token, count } = await openSignedIn(page, sandbox);
   expect(count).toBeGreaterThan(0);
   await mountBadge(page);
   await expect(page.getByTestId('badge-notification')).toHaveText(String(count));
@@ -192,12 +166,12 @@ test('tapping an unread one opens its action, marks it read once, turns it white
   await expect(confirm).toContainText('Giảm 50.000đ cho hoá đơn từ 200.000đ.');
   await expect(confirm.getByText('Đóng', { exact: true })).toBeVisible();
 
-  await expect.poll(async () => (await sandboxRequests(baseURL!, READ_PATH)).length).toBe(1);
-  const [read] = await sandboxRequests(baseURL!, READ_PATH);
+  await expect.poll(async () => (await sandbox.requests(READ_PATH)).length).toBe(1);
+  const [read] = await sandbox.requests(READ_PATH);
   expect(read.method).toBe('POST');
   expect(JSON.parse(read.body ?? 'null')).toEqual({ id: 502 });
   await expect.poll(() => backgroundOf(row)).toBe(WHITE);
-  expect(await unreadCount(baseURL!, token)).toBe(count - 1);
+  expect(await unreadCount(sandbox, token)).toBe(count - 1);
 
   // The confirm button opens the voucher.
   await confirm.getByText('Đến ưu đãi', { exact: true }).click();
@@ -207,5 +181,5 @@ test('tapping an unread one opens its action, marks it read once, turns it white
   // Back on the badge's page: one fewer.
   await mountBadge(page);
   await expect(page.getByTestId('badge-notification')).toHaveText(String(count - 1));
-  expect(await sandboxRequests(baseURL!, READ_PATH)).toHaveLength(1);
+  expect(await sandbox.requests(READ_PATH)).toHaveLength(1);
 });

@@ -1,46 +1,33 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, sandboxRequests, test } from './fixtures';
-import { signInToken } from './testEntry';
+import type { SandboxControls } from '../sandbox/testClient';
+import { currentRoute, navigate, openApp, signIn } from './support/app';
+import { expect, test } from './support/fixtures';
 
 const UPDATE_PATH = '/api/customers';
 const UPLOAD_PATH = '/shop-service/api/customer/upload-avatar';
-
-interface TestEntry {
-  navigate(name: string, params?: object): boolean;
-  setToken(token: string): void;
-  signedIn(): boolean;
-  currentRoute(): string | undefined;
-}
-
-/** The page's window with the test build's entry. */
-type TestWindow = Window & { __kovraTest?: TestEntry };
 
 /**
  * Opens the app signed in as the seeded member, waits until the member's record is held, and
  * opens the profile editor. Returns the route it was opened from.
  */
-async function openProfile(page: Page, baseURL: string): Promise<string | undefined> {
-  const token = await signInToken(baseURL);
-  await page.goto('/');
-  await page.waitForFunction(
-    () => (window as TestWindow).__kovraTest?.currentRoute() !== undefined,
-  );
-  await page.evaluate((t) => (window as TestWindow).__kovraTest!.setToken(t), token);
+async function openProfile(page: Page, sandbox: SandboxControls): Promise<string | undefined> {
+  await openApp(page);
+  await signIn(page, sandbox);
   // The core home loads the signed-in member's record.
-  await page.evaluate(() => (window as TestWindow).__kovraTest!.navigate('LBottomTab'));
+  await navigate(page, 'LBottomTab');
   await expect(page.getByTestId('lhome-screen').getByText('Nguyễn Văn An')).toBeVisible();
-  const opener = await page.evaluate(() => (window as TestWindow).__kovraTest!.currentRoute());
-  await page.evaluate(() => (window as TestWindow).__kovraTest!.navigate('ProfileDetail'));
+  const opener = await currentRoute(page);
+  await navigate(page, 'ProfileDetail');
   await expect(page.getByTestId('profile-detail')).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveValue('Nguyễn Văn An');
   return opener;
 }
 
 /** The `info` records the app sent to update the customer, oldest first. */
-async function sentInfos(baseURL: string): Promise<Record<string, unknown>[]> {
-  const requests = await sandboxRequests(baseURL, UPDATE_PATH);
+async function sentInfos(sandbox: SandboxControls): Promise<Record<string, unknown>[]> {
+  const requests = await sandbox.requests(UPDATE_PATH);
   return requests
     .filter((r) => r.method === 'POST' && r.path === UPDATE_PATH)
     .map((r) => (JSON.parse(r.body ?? '{}') as { info: Record<string, unknown> }).info);
@@ -68,9 +55,9 @@ function pngOf(width: number, height: number): Buffer {
 
 test('the required details and a valid contact number are asked before anything is sent', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
-  await openProfile(page, baseURL!);
+  await openProfile(page, sandbox);
   await page.getByTestId('profile-name').fill('');
   await page.getByTestId('profile-save').click();
   await expect(page.getByText('Vui lòng điền các thông tin bắt buộc !')).toBeVisible();
@@ -80,14 +67,14 @@ test('the required details and a valid contact number are asked before anything 
   await page.getByTestId('profile-contact').fill('0123-456-789');
   await page.getByTestId('profile-save').click();
   await expect(page.getByText('Vui lòng nhập số điện thoại hợp lệ !')).toBeVisible();
-  expect(await sentInfos(baseURL!)).toEqual([]);
+  expect(await sentInfos(sandbox)).toEqual([]);
 });
 
 test('another province clears the district and the ward, in the form and in the save', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
-  await openProfile(page, baseURL!);
+  await openProfile(page, sandbox);
   await expect(page.getByTestId('profile-province')).toContainText('Hồ Chí Minh');
   await expect(page.getByTestId('profile-district')).toContainText('Quận 1');
   await expect(page.getByTestId('profile-ward')).toContainText('Phường Tân Định');
@@ -107,16 +94,16 @@ test('another province clears the district and the ward, in the form and in the 
   await page.getByTestId('profile-save').click();
   await expect(page.getByText('Cập nhật thông tin thành công !')).toBeVisible();
 
-  const infos = await sentInfos(baseURL!);
+  const infos = await sentInfos(sandbox);
   expect(infos).toHaveLength(1);
   expect(infos[0]).toMatchObject({ provinceId: 1, districtId: 1, wardId: null, id: 1001 });
 });
 
 test('an avatar from the library is uploaded as a 400 px square and saved with the profile', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
-  await openProfile(page, baseURL!);
+  await openProfile(page, sandbox);
   await page.getByTestId('profile-avatar').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Chọn từ thư viện', { exact: true }).click();
@@ -129,8 +116,8 @@ test('an avatar from the library is uploaded as a 400 px square and saved with t
   });
   await expect(page.getByText('Chọn từ thư viện', { exact: true })).toBeHidden();
 
-  await expect.poll(async () => (await sandboxRequests(baseURL!, UPLOAD_PATH)).length).toBe(1);
-  const [upload] = await sandboxRequests(baseURL!, UPLOAD_PATH);
+  await expect.poll(async () => (await sandbox.requests(UPLOAD_PATH)).length).toBe(1);
+  const [upload] = await sandbox.requests(UPLOAD_PATH);
   expect(upload.headers['content-type']).toBe('image/png');
   const image = (JSON.parse(upload.body ?? '{}') as { image: string }).image;
   expect(image.startsWith('data:image/png;base64,')).toBe(true);
@@ -143,14 +130,14 @@ test('an avatar from the library is uploaded as a 400 px square and saved with t
 
   await page.getByTestId('profile-save').click();
   await expect(page.getByText('Cập nhật thông tin thành công !')).toBeVisible();
-  const infos = await sentInfos(baseURL!);
+  const infos = await sentInfos(sandbox);
   expect(infos).toHaveLength(1);
   expect(infos[0].avatar).toBe(address);
   await expect(page.getByTestId('profile-detail')).toBeHidden();
 });
 
-test('a save sends the edited record, shows the toast and goes back', async ({ page, baseURL }) => {
-  const opener = await openProfile(page, baseURL!);
+test('a save sends the edited record, shows the toast and goes back', async ({ page, sandbox }) => {
+  const opener = await openProfile(page, sandbox);
   await page.getByTestId('profile-name').fill('Nguyễn Văn Bình');
   await page.getByTestId('profile-gender-female').click();
   await page.getByTestId('profile-birth').click();
@@ -161,11 +148,9 @@ test('a save sends the edited record, shows the toast and goes back', async ({ p
   await page.getByTestId('profile-save').click();
   await expect(page.getByText('Cập nhật thông tin thành công !')).toBeVisible();
   await expect(page.getByTestId('profile-detail')).toBeHidden();
-  expect(await page.evaluate(() => (window as TestWindow).__kovraTest!.currentRoute())).toBe(
-    opener,
-  );
+  expect(await currentRoute(page)).toBe(opener);
 
-  const infos = await sentInfos(baseURL!);
+  const infos = await sentInfos(sandbox);
   expect(infos).toEqual([
     expect.objectContaining({
       id: 1001,

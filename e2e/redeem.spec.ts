@@ -1,68 +1,16 @@
 /**
  * The event banner's code-redeem modal and the referral page, against the sandbox.
  */
-import {
-  BinaryBitmap,
-  DecodeHintType,
-  HybridBinarizer,
-  QRCodeReader,
-  RGBLuminanceSource,
-} from '@zxing/library';
-import type { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { PNG } from 'pngjs';
 
 import { shortIdOf } from '../sandbox/routes/shortlinks';
 import sandboxSettings from '../sandbox/settings.sandbox.json';
-import { expect, sandboxRequests, test } from './fixtures';
-import { openApp } from './testEntry';
-
-interface TestEntry {
-  navigate(name: string, params?: object): boolean;
-  mountBlock(name: string, props?: Record<string, unknown>): boolean;
-  setToken(token: string): void;
-  currentRoute(): string | undefined;
-}
+import { mountBlock, navigate, openApp, signIn } from './support/app';
+import { BarcodeFormat, readCode } from './support/codes';
+import { expect, test } from './support/fixtures';
 
 const REDEEM_PATH = '/api/codereward/redeem-v2';
 const CODE_EVENT = { image: '/site/event-code.png', action: 'access_code' };
-
-const entry = (page: Page) =>
-  page.evaluate.bind(page) as <R, A>(fn: (arg: A) => R, arg: A) => Promise<R>;
-
-/** Signs in against the sandbox by password and hands the token to the app. */
-async function signIn(page: Page, baseURL: string, phone: string, password: string): Promise<void> {
-  const reply = await fetch(`${baseURL}/api/customer/v2/login-by-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password, tokenCaptcha: 'sbx-captcha-e2e' }),
-  });
-  const body = (await reply.json()) as { accessToken?: string };
-  expect(typeof body.accessToken).toBe('string');
-  await entry(page)(
-    (token: string) =>
-      (window as unknown as { __kovraTest: TestEntry }).__kovraTest.setToken(token),
-    body.accessToken as string,
-  );
-}
-
-async function open(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await entry(page)(
-    ([n, p]: [string, object | undefined]) =>
-      (window as unknown as { __kovraTest: TestEntry }).__kovraTest.navigate(n, p),
-    [name, params] as [string, object | undefined],
-  );
-  expect(opened).toBe(true);
-}
-
-async function mountBlock(page: Page, name: string, props: Record<string, unknown>): Promise<void> {
-  const mounted = await entry(page)(
-    ([n, p]: [string, Record<string, unknown>]) =>
-      (window as unknown as { __kovraTest: TestEntry }).__kovraTest.mountBlock(n, p),
-    [name, props] as [string, Record<string, unknown>],
-  );
-  expect(mounted).toBe(true);
-}
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -78,38 +26,25 @@ function vietnamDay(): string {
   return `${part('day')}-${part('month')}-${part('year')}`;
 }
 
-/** The text of the QR code in a PNG screenshot. */
-function decodeQr(png: Buffer): string {
-  const image = PNG.sync.read(png);
-  const luminances = new Uint8ClampedArray(image.width * image.height);
-  for (let i = 0; i < luminances.length; i++) {
-    const [r, g, b] = [image.data[i * 4], image.data[i * 4 + 1], image.data[i * 4 + 2]];
-    luminances[i] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
-  }
-  const source = new RGBLuminanceSource(luminances, image.width, image.height);
-  const hints = new Map([[DecodeHintType.TRY_HARDER, true]]);
-  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
-}
-
 test.describe('the code-redeem modal', () => {
-  test.beforeEach(async ({ page, baseURL }) => {
+  test.beforeEach(async ({ page, sandbox }) => {
     await openApp(page);
-    await signIn(page, baseURL!, '0912345678', '123456');
-    await mountBlock(page, 'EventBanner', { data: [CODE_EVENT] });
+    await signIn(page, sandbox);
+    expect(await mountBlock(page, 'EventBanner', { data: [CODE_EVENT] })).toBe(true);
     await page.getByTestId('event-slide').click();
     await expect(page.getByText('Mã nhận điểm', { exact: true })).toBeVisible();
   });
 
-  test('an empty code asks for one and sends nothing', async ({ page, baseURL }) => {
+  test('an empty code asks for one and sends nothing', async ({ page, sandbox }) => {
     await page.getByText('Xác Nhận', { exact: true }).click();
     await expect(page.getByText('Vui lòng nhập mã nhận điểm', { exact: true })).toBeVisible();
     await expect(page.getByText('Mã nhận điểm', { exact: true })).toHaveCount(0);
-    expect(await sandboxRequests(baseURL!, REDEEM_PATH)).toHaveLength(0);
+    expect(await sandbox.requests(REDEEM_PATH)).toHaveLength(0);
   });
 
   test('a valid code shows the points and turns granted, signed for today', async ({
     page,
-    baseURL,
+    sandbox,
   }) => {
     await page.getByTestId('redeem-code-input').fill('MUAHE2024');
     await page.getByText('Xác Nhận', { exact: true }).click();
@@ -121,7 +56,7 @@ test.describe('the code-redeem modal', () => {
     await expect(line).toContainText('và 1 lượt');
     await expect(line).toContainText('để sử dụng trong vasko1 và vòng quay liên kết!');
 
-    const requests = await sandboxRequests(baseURL!, REDEEM_PATH);
+    const requests = await sandbox.requests(REDEEM_PATH);
     expect(requests).toHaveLength(1);
     const body = JSON.parse(requests[0].body ?? '{}') as { code?: string; hash?: string };
     expect(body).toEqual({
@@ -136,19 +71,19 @@ test.describe('the referral page', () => {
 
   test('masks the code, shows the short link as text and QR, groups the friends by level', async ({
     page,
-    baseURL,
+    sandbox,
   }) => {
     const phone = '0977100001';
     await openApp(page);
-    await signIn(page, baseURL!, phone, '246810');
+    await signIn(page, sandbox, { phone, password: '246810' });
     // The core home loads the customer; the app's home then builds the referral link.
-    await open(page, 'LHomeScreen');
+    expect(await navigate(page, 'LHomeScreen')).toBe(true);
     await expect
-      .poll(async () => (await sandboxRequests(baseURL!, '/short-links/')).length)
+      .poll(async () => (await sandbox.requests('/short-links/')).length)
       .toBeGreaterThan(0);
-    await open(page, 'ReferFriends');
+    expect(await navigate(page, 'ReferFriends')).toBe(true);
 
-    const link = `${baseURL}/l/${shortIdOf(phone)}`;
+    const link = `${sandbox.url}/l/${shortIdOf(phone)}`;
     await expect(page.getByTestId('referral-code')).toHaveText('097xxxxxxx');
     await expect(page.getByTestId('referral-link')).toHaveText(link);
 
@@ -158,7 +93,7 @@ test.describe('the referral page', () => {
     const shot = await page.screenshot({
       clip: { x: box.x - 8, y: box.y - 8, width: box.width + 16, height: box.height + 16 },
     });
-    expect(decodeQr(shot)).toBe(link);
+    expect(readCode(shot, BarcodeFormat.QR_CODE)).toBe(link);
 
     const levels = page.getByTestId(/^referral-level-/);
     await expect(levels).toHaveCount(3);

@@ -1,19 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test } from './fixtures';
+import type { SandboxControls } from '../sandbox/testClient';
+import { mountBlock, waitForEntry } from './support/app';
+import { expect, test } from './support/fixtures';
 
 const UPDATE_TEXT =
   'Đang áp dụng bản cập nhật mới nhất. Ứng dụng sẽ tự khởi động lại khi hoàn tất!';
 const UP_TO_DATE = 'The app is up to date!';
 const OFFLINE_TEXT = 'Không có kết nối mạng. Kiểm tra lại kết nối !';
 
-async function publishUpdate(baseURL: string, update: { id: string; description?: string }) {
-  const reply = await fetch(`${baseURL}/__sandbox/update`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(update),
-  });
-  expect(reply.status).toBe(200);
+/** Publishes an over-the-air update on the sandbox's manifest. */
+async function publishUpdate(
+  sandbox: SandboxControls,
+  update: { id: string; description?: string },
+): Promise<void> {
+  expect((await sandbox.call('POST', '/__sandbox/update', { body: update })).status).toBe(200);
 }
 
 /** Every console line of the page, across reloads. */
@@ -25,10 +26,9 @@ function consoleLines(page: Page): string[] {
 
 test('an update described "now" shows the modal from 0% to 100%, reloads, and is not offered again', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
-  const base = baseURL ?? '';
-  await publishUpdate(base, { id: 'e2e-update-1', description: 'now' });
+  await publishUpdate(sandbox, { id: 'e2e-update-1', description: 'now' });
   const lines = consoleLines(page);
 
   // Every value the progress text takes, recorded in the page as it changes.
@@ -76,7 +76,7 @@ test('an update described "now" shows the modal from 0% to 100%, reloads, and is
   const values = shown.map((text) => Number(text.replace('%', '')));
   expect(values).toEqual([...values].sort((a, b) => a - b));
 
-  const checks = await sandboxRequests(base, '/updates/manifest.json');
+  const checks = await sandbox.requests('/updates/manifest.json');
   expect(checks).toHaveLength(2);
   const downloads = await page.evaluate(() =>
     performance
@@ -126,16 +126,8 @@ test('offline after load, the network flag turns false and the bar shows; online
   await page.goto('/');
   await expect.poll(() => lines).toContain('Is connected? true');
   // The bar reads the flag from the store; it is drawn on a page of its own (test entry).
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            window as { __kovraTest?: { mountBlock(name: string): boolean } }
-          ).__kovraTest?.mountBlock('NetworkStatus') ?? false,
-      ),
-    )
-    .toBe(true);
+  await waitForEntry(page);
+  expect(await mountBlock(page, 'NetworkStatus')).toBe(true);
   await expect(page.getByTestId('test-block')).toBeVisible();
   const bar = page.getByText(OFFLINE_TEXT, { exact: true });
   await expect(bar).toHaveCount(0);

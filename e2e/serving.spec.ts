@@ -3,7 +3,7 @@ import { basename, extname, join } from 'node:path';
 
 import { filesUnder, TEST_DIST_DIR } from '../scripts/export-web';
 import { FILE_TYPES, IMMUTABLE, SIBLING_SUFFIX } from '../sandbox/staticFiles';
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 /** The `/_expo/static/js/...` bundles the page loads, in document order. */
 function bundlesOf(html: string): string[] {

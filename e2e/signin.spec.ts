@@ -2,46 +2,23 @@ import type { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
 import sandboxSettings from '../sandbox/settings.sandbox.json';
-import { expect, sandboxRequests, test } from './fixtures';
-import { openApp } from './testEntry';
+import { SEEDED_MEMBER } from '../sandbox/testClient';
+import { navigate, openApp, signedIn, stack, waitForEntry } from './support/app';
+import { expect, test } from './support/fixtures';
+import { storedText } from './support/storage';
 
-interface TestEntry {
-  navigate(name: string, params?: object): boolean;
-  signedIn(): boolean;
-  currentRoute(): string | undefined;
-  stack(): string[];
-}
-
-interface SignInWindow {
-  __kovraTest: TestEntry;
+type SignInWindow = Window & {
   /** How many times the opener's callback ran. */
   __addCardCalls?: number;
-}
+};
 
 // Seeded member, a number without an account, and the sandbox's fixed one-time code.
-const MEMBER = { phone: '0912345678', password: '123456' };
+const MEMBER = SEEDED_MEMBER;
 const NEW_NUMBER = '0987654321';
-const OTP = '1234';
-
-const entry = (page: Page) =>
-  page.waitForFunction(
-    () => (window as unknown as SignInWindow).__kovraTest?.currentRoute() !== undefined,
-  );
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) => (window as unknown as SignInWindow).__kovraTest.navigate(n as string, p as object),
-    [name, params] as const,
-  );
-
-const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as SignInWindow).__kovraTest.stack());
-
-const signedIn = (page: Page) =>
-  page.evaluate(() => (window as unknown as SignInWindow).__kovraTest.signedIn());
+const OTP = SEEDED_MEMBER.otp;
 
 const addCardCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as SignInWindow).__addCardCalls ?? 0);
+  page.evaluate(() => (window as SignInWindow).__addCardCalls ?? 0);
 
 /** Opens each of `openers` in turn, then `LoginScreen` with a counting `processAddCard`. */
 async function openChainFrom(page: Page, openers: string[]): Promise<void> {
@@ -50,7 +27,7 @@ async function openChainFrom(page: Page, openers: string[]): Promise<void> {
     await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
   }
   await page.evaluate(() => {
-    const w = window as unknown as SignInWindow;
+    const w = window as SignInWindow;
     w.__addCardCalls = 0;
     w.__kovraTest.navigate('LoginScreen', {
       processAddCard: () => {
@@ -80,67 +57,28 @@ function jsonBody(body: string | null): Record<string, unknown> {
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
-/** Every text the page can read back from its storages, IndexedDB records included. */
-async function storedText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts: string[] = [document.cookie];
-    for (const storage of [localStorage, sessionStorage]) {
-      for (let i = 0; i < storage.length; i += 1) {
-        const key = storage.key(i) ?? '';
-        parts.push(key, storage.getItem(key) ?? '');
-      }
-    }
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(info.name as string);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const storeName of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(storeName).objectStore(storeName).getAll();
-          request.onsuccess = () => resolve(request.result as unknown[]);
-          request.onerror = () => reject(request.error);
-        });
-        for (const value of values) {
-          parts.push(
-            JSON.stringify(value, (_key, v: unknown) =>
-              v instanceof ArrayBuffer || ArrayBuffer.isView(v)
-                ? new TextDecoder().decode(v as ArrayBuffer)
-                : v,
-            ),
-          );
-        }
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
-}
-
 test('a number in the placeholder form is refused before any request', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
   await openApp(page);
   await openChainFrom(page, ['ListVoucher']);
   await continueWith(page, '0123-456-789');
   await expectMessage(page, 'Vui lòng nhập số điện thoại hợp lệ !');
-  expect(await sandboxRequests(baseURL!, '/api/customer/check-user-exist')).toEqual([]);
+  expect(await sandbox.requests('/api/customer/check-user-exist')).toEqual([]);
   expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher', 'LoginScreen']);
 });
 
 test('a member signs in with the password behind the captcha and stays signed in', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
   await openApp(page);
   await openChainFrom(page, ['ListVoucher']);
   // The number is sent without the blanks typed around it.
   await continueWith(page, ` ${MEMBER.phone} `);
   await expect(page.getByTestId('enter-pass-screen')).toBeVisible();
-  const [check] = await sandboxRequests(baseURL!, '/api/customer/check-user-exist');
+  const [check] = await sandbox.requests('/api/customer/check-user-exist');
   expect(jsonBody(check.body)).toEqual({ phone: MEMBER.phone });
 
   await page.getByTestId('enter-pass-password').fill(MEMBER.password);
@@ -151,7 +89,7 @@ test('a member signs in with the password behind the captcha and stays signed in
   expect(await signedIn(page)).toBe(true);
   await expect.poll(() => addCardCalls(page)).toBe(1);
 
-  const [login] = await sandboxRequests(baseURL!, '/api/customer/v2/login-by-password');
+  const [login] = await sandbox.requests('/api/customer/v2/login-by-password');
   const body = jsonBody(login.body);
   expect(body).toMatchObject({ phone: MEMBER.phone, password: MEMBER.password });
   expect(String(body.tokenCaptcha)).toMatch(/^sbx-captcha-/);
@@ -159,15 +97,15 @@ test('a member signs in with the password behind the captcha and stays signed in
 
   // The refreshes started by the sign-in carry the member's bearer token.
   await expect
-    .poll(async () => (await sandboxRequests(baseURL!, '/api/customer/get')).length)
+    .poll(async () => (await sandbox.requests('/api/customer/get')).length)
     .toBeGreaterThan(0);
-  const [customer] = await sandboxRequests(baseURL!, '/api/customer/get');
+  const [customer] = await sandbox.requests('/api/customer/get');
   const bearer = /^Bearer (\S+)$/.exec(customer.headers.authorization ?? '');
   expect(bearer).not.toBeNull();
   const token = bearer![1];
 
   await page.reload();
-  await entry(page);
+  await waitForEntry(page);
   expect(await signedIn(page)).toBe(true);
   const stored = await storedText(page);
   expect(stored).toContain('persist:root');
@@ -189,7 +127,7 @@ test('a wrong password shows the server text and keeps the password', async ({ p
 
 test('a new member gets the code, types it, sets a password and lands back on the opener', async ({
   page,
-  baseURL,
+  sandbox,
 }) => {
   await openApp(page);
   await openChainFrom(page, ['ListVoucher']);
@@ -197,7 +135,7 @@ test('a new member gets the code, types it, sets a password and lands back on th
   const otpScreen = page.getByTestId('forgot-pass-screen');
   await expect(otpScreen).toBeVisible();
   await expect(otpScreen.getByText(`Nhập OTP Đã Gửi Tới ${NEW_NUMBER}`)).toBeVisible();
-  const [sent] = await sandboxRequests(baseURL!, '/api/otp/send-otp');
+  const [sent] = await sandbox.requests('/api/otp/send-otp');
   expect(jsonBody(sent.body)).toEqual({
     phone: NEW_NUMBER,
     hash: md5(NEW_NUMBER + sandboxSettings.hashSalt),
@@ -206,10 +144,10 @@ test('a new member gets the code, types it, sets a password and lands back on th
   // Three digits wait; the fourth verifies without a press.
   await page.getByTestId('otp-code').pressSequentially(OTP.slice(0, 3));
   await page.waitForTimeout(300);
-  expect(await sandboxRequests(baseURL!, '/api/otp/verify-otp')).toEqual([]);
+  expect(await sandbox.requests('/api/otp/verify-otp')).toEqual([]);
   await page.getByTestId('otp-code').pressSequentially(OTP.slice(3));
   await expect(page.getByTestId('set-password-screen')).toBeVisible();
-  const verified = await sandboxRequests(baseURL!, '/api/otp/verify-otp');
+  const verified = await sandbox.requests('/api/otp/verify-otp');
   expect(verified).toHaveLength(1);
   expect(jsonBody(verified[0].body)).toMatchObject({ otp: OTP });
   expect(await signedIn(page)).toBe(true);
@@ -219,14 +157,14 @@ test('a new member gets the code, types it, sets a password and lands back on th
   await page.getByTestId('set-password-repeat').fill('matkhau2');
   await page.getByTestId('set-password-continue').click();
   await expectMessage(page, 'Hai mật khẩu đã nhập không giống nhau');
-  expect(await sandboxRequests(baseURL!, '/api/customer/set-password')).toEqual([]);
+  expect(await sandbox.requests('/api/customer/set-password')).toEqual([]);
 
   await page.getByTestId('set-password-repeat').fill('matkhau1');
   await page.getByTestId('set-password-continue').click();
   await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ListVoucher']);
   await expect.poll(() => addCardCalls(page)).toBe(1);
-  const [set] = await sandboxRequests(baseURL!, '/api/customer/set-password');
+  const [set] = await sandbox.requests('/api/customer/set-password');
   expect(jsonBody(set.body)).toEqual({ password: 'matkhau1' });
   expect(set.headers.authorization).toMatch(/^Bearer \S+$/);
 });

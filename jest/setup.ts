@@ -35,3 +35,7 @@ jest.mock('../src/deferredImport', () => ({
   importDeferredBundle: () =>
     Promise.resolve().then(() => jest.requireActual('../src/deferredBundle')),
 }));
+
+// The request log writes to the console in development builds, and jest runs as one: here its
+// console writer writes nothing. Tests that read the log give it a sink of their own (setLogSink).
+jest.mock('../src/coreLoyalty/api/logToConsole', () => ({ logToConsole: jest.fn() }));

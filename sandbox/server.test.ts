@@ -1,70 +1,19 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { request, type OutgoingHttpHeaders } from 'node:http';
+import type { OutgoingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import zlib, { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
-import { startSandbox, type LoggedRequest, type SandboxServer } from './server';
+import { serveUntilStopped, startSandbox, type SandboxServer } from './server';
 import { IMMUTABLE } from './staticFiles';
+import { callSandbox, sandboxControls, type CallReply } from './testClient';
 
-interface RawReply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-  /** The bytes received, not decoded. */
-  body: Buffer;
-}
-
-/** Sends exactly this request target (no re-encoding) and collects the reply. */
-function call(
-  base: string,
-  method: string,
-  target: string,
-  options: { headers?: OutgoingHttpHeaders; body?: string; host?: string } = {},
-): Promise<RawReply> {
-  const { port } = new URL(base);
-  return new Promise((done, fail) => {
-    const req = request(
-      {
-        host: options.host ?? '127.0.0.1',
-        port,
-        method,
-        path: target,
-        headers: options.headers,
-        agent: false,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const body = Buffer.concat(chunks);
-          done({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            text: body.toString('utf8'),
-            body,
-          });
-        });
-      },
-    );
-    req.on('error', fail);
-    if (options.body !== undefined) req.write(options.body);
-    req.end();
-  });
-}
-
-async function logged(base: string, prefix = ''): Promise<LoggedRequest[]> {
-  const reply = await call(base, 'GET', `/__sandbox/requests?path=${encodeURIComponent(prefix)}`);
-  return JSON.parse(reply.text) as LoggedRequest[];
-}
-
-async function script(base: string, body: object): Promise<RawReply> {
-  return call(base, 'POST', '/__sandbox/script', {
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const call = callSandbox;
+const logged = (base: string, prefix?: string) => sandboxControls(base).requests(prefix);
+/** Posts a script as given and answers the sandbox's reply (a refused one included). */
+const script = (base: string, body: object) =>
+  callSandbox(base, 'POST', '/__sandbox/script', { body });
 
 const ROUTES = `
 exports.register = function (router) {
@@ -147,6 +96,24 @@ beforeEach(async () => {
 });
 
 describe('listening', () => {
+  it('serving until stopped prints the lines it is given, then the address as the last line', async () => {
+    const printed = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const signals = ['SIGINT', 'SIGTERM'] as const;
+    const before = signals.map((signal) => process.listeners(signal));
+    const served = await serveUntilStopped({ port: 0, distDir: null, quiet: true }, ['Sign in: …']);
+    try {
+      expect(printed.mock.calls).toEqual([['Sign in: …'], [`Sandbox listening on ${served.url}`]]);
+    } finally {
+      printed.mockRestore();
+      signals.forEach((signal, i) => {
+        for (const listener of process.listeners(signal)) {
+          if (!before[i].includes(listener)) process.removeListener(signal, listener);
+        }
+      });
+      await served.close();
+    }
+  });
+
   it('binds 127.0.0.1 only, on the port it reports', async () => {
     expect(sandbox.url).toBe(`http://127.0.0.1:${sandbox.port}`);
     expect((await call(sandbox.url, 'GET', '/api/normal')).status).toBe(200);
@@ -498,10 +465,10 @@ describe('static serving', () => {
     if (mtime) utimesSync(fileAt(path), mtime, mtime);
   }
 
-  function decoded(reply: RawReply): string {
+  function decoded(reply: CallReply): string {
     const coding = reply.headers['content-encoding'];
-    if (coding === 'br') return brotliDecompressSync(reply.body).toString('utf8');
-    if (coding === 'gzip') return gunzipSync(reply.body).toString('utf8');
+    if (coding === 'br') return brotliDecompressSync(reply.raw).toString('utf8');
+    if (coding === 'gzip') return gunzipSync(reply.raw).toString('utf8');
     expect(coding).toBeUndefined();
     return reply.text;
   }
@@ -532,10 +499,10 @@ describe('static serving', () => {
     const reply = await get(BUNDLE, accept === undefined ? {} : { 'Accept-Encoding': accept });
     expect(reply.status).toBe(200);
     expect(reply.headers['content-encoding']).toBe(coding);
-    expect(reply.headers['content-length']).toBe(String(reply.body.length));
+    expect(reply.headers['content-length']).toBe(String(reply.raw.length));
     expect(reply.headers.vary).toBe('Origin, Accept-Encoding');
     expect(decoded(reply)).toBe(BUNDLE_TEXT);
-    if (coding) expect(reply.body.length).toBeLessThan(Buffer.byteLength(BUNDLE_TEXT) / 4);
+    if (coding) expect(reply.raw.length).toBeLessThan(Buffer.byteLength(BUNDLE_TEXT) / 4);
   });
 
   it.each([
@@ -587,7 +554,7 @@ describe('static serving', () => {
     expect(reply.headers['cache-control']).toBe(cacheControl);
     expect(String(reply.headers['content-type'])).toMatch(new RegExp(`^${type}`));
     expect(reply.headers['content-encoding']).toBe(coding);
-    expect(reply.headers['content-length']).toBe(String(reply.body.length));
+    expect(reply.headers['content-length']).toBe(String(reply.raw.length));
     expect(decoded(reply)).toBe(text);
     const compressible = !type.startsWith('image/png');
     expect(/\bAccept-Encoding\b/.test(String(reply.headers.vary))).toBe(compressible);
@@ -611,12 +578,12 @@ describe('static serving', () => {
     const full = await get(BUNDLE, headers);
     const head = await get(BUNDLE, headers, 'HEAD');
     expect(head.status).toBe(200);
-    expect(head.body.length).toBe(0);
+    expect(head.raw.length).toBe(0);
     for (const name of ['content-encoding', 'content-length', 'content-type', 'etag', 'vary']) {
       expect([name, head.headers[name]]).toEqual([name, full.headers[name]]);
     }
     expect(head.headers['content-encoding']).toBe('gzip');
-    expect(Number(head.headers['content-length'])).toBe(full.body.length);
+    expect(Number(head.headers['content-length'])).toBe(full.raw.length);
   });
 
   it('answers a matching If-None-Match with 304 until the file changes', async () => {
@@ -627,7 +594,7 @@ describe('static serving', () => {
 
     const again = await get('/revalidated.js', { 'Accept-Encoding': 'br', 'If-None-Match': etag });
     expect(again.status).toBe(304);
-    expect(again.body.length).toBe(0);
+    expect(again.raw.length).toBe(0);
     expect(again.headers['cache-control']).toBe('no-cache');
     expect(again.headers.vary).toBe('Origin, Accept-Encoding');
     const other = await get('/revalidated.js', { 'If-None-Match': 'W/"other", "more"' });
@@ -672,7 +639,7 @@ describe('static serving', () => {
       write('cached.css', '.a { color: red; }\n'.repeat(200), new Date('2025-01-01T00:00:00Z'));
       const headers = { 'Accept-Encoding': 'br' };
       const replies = await Promise.all([get('/cached.css', headers), get('/cached.css', headers)]);
-      expect((await get('/cached.css', headers)).body).toEqual(replies[0].body);
+      expect((await get('/cached.css', headers)).raw).toEqual(replies[0].raw);
       expect(replies.map((r) => r.headers['content-encoding'])).toEqual(['br', 'br']);
       expect(spy).toHaveBeenCalledTimes(1);
 

@@ -405,9 +405,16 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
   };
 }
 
-/** Starts the sandbox, prints its address and serves until the process is interrupted. */
-export async function serveUntilStopped(opts: SandboxOptions): Promise<SandboxServer> {
+/**
+ * Starts the sandbox, prints the `intro` lines and then its address, as the last line, and serves
+ * until the process is interrupted.
+ */
+export async function serveUntilStopped(
+  opts: SandboxOptions,
+  intro: readonly string[] = [],
+): Promise<SandboxServer> {
   const sandbox = await startSandbox(opts);
+  for (const line of intro) console.info(line);
   console.info(`Sandbox listening on ${sandbox.url}`);
   const stop = () => {
     sandbox.close().then(

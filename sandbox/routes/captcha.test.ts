@@ -2,48 +2,15 @@
 /**
  * The captcha page's stand-in: served as HTML, and its script run against a stand-in window.
  */
-import { request } from 'node:http';
 import { runInNewContext } from 'node:vm';
 
-import { startSandbox, type SandboxServer } from '../server';
+import { setUpSandbox } from '../../jest/sandboxHarness';
 import sandboxSettings from '../settings.sandbox.json';
 import { captchaPage, SOLVE_DELAY_MS } from './captcha';
 
-let sandbox: SandboxServer;
+const sandbox = setUpSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-}
-
-function call(method: string, path: string, body?: unknown): Promise<Answer> {
-  return new Promise((done, fail) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const headers: Record<string, string> = payload ? { 'content-type': 'application/json' } : {};
-    const req = request(sandbox.url + path, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', fail);
-    req.end(payload);
-  });
-}
+const call = (method: string, path: string, body?: unknown) => sandbox.call(method, path, { body });
 
 type Posted = { message: unknown; target?: string };
 

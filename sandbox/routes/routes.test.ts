@@ -3,55 +3,23 @@
  * Behaviour of the sandbox's platform routes, spoken to over plain HTTP as the app would.
  */
 import { createHash } from 'node:crypto';
-import { request } from 'node:http';
 
-import { startSandbox, type SandboxServer } from '../server';
+import { setUpSandbox, type CallReply } from '../../jest/sandboxHarness';
 import sandboxSettings from '../settings.sandbox.json';
 
-let sandbox: SandboxServer;
+const sandbox = setUpSandbox();
 
-interface Answer {
-  status: number;
-  type: string;
-  body: unknown;
-  text: string;
-}
+type Answer = CallReply & { type: string };
 
-function call(
+async function call(
   method: string,
   path: string,
   body?: unknown,
   token?: string,
   headers: Record<string, string> = {},
 ): Promise<Answer> {
-  return new Promise((done, fail) => {
-    const payload =
-      body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
-    const all: Record<string, string> = { ...headers };
-    if (payload !== undefined && !all['content-type']) all['content-type'] = 'application/json';
-    if (token) all.authorization = `Bearer ${token}`;
-    const req = request(sandbox.url + path, { method, headers: all }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let parsed: unknown = text;
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          // not JSON: kept as text
-        }
-        done({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          body: parsed,
-          text,
-        });
-      });
-    });
-    req.on('error', fail);
-    req.end(payload);
-  });
+  const reply = await sandbox.call(method, path, { body, token, headers });
+  return { ...reply, type: String(reply.headers['content-type'] ?? '') };
 }
 
 const md5 = (value: string) => createHash('md5').update(value, 'utf8').digest('hex');
@@ -59,13 +27,7 @@ const md5 = (value: string) => createHash('md5').update(value, 'utf8').digest('h
 const AN = { phone: '0912345678', password: '123456' };
 const NEW_NUMBER = '0987654321';
 
-async function signInAn(): Promise<string> {
-  const reply = await call('POST', '/api/customer/v2/login-by-password', {
-    ...AN,
-    tokenCaptcha: 'sbx-captcha-abc',
-  });
-  return (reply.body as { accessToken: string }).accessToken;
-}
+const signInAn = () => sandbox.signIn(AN.phone, AN.password);
 
 /** The one-time code road for a number: send, verify "1234", sign in. */
 async function signInByCode(phone: string): Promise<Answer> {
@@ -82,17 +44,7 @@ async function signInByCode(phone: string): Promise<Answer> {
   });
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await call('POST', '/__sandbox/reset', {});
-});
+beforeEach(() => sandbox.reset());
 
 describe('account', () => {
   it.each([
@@ -483,7 +435,7 @@ describe('reward codes', () => {
       customerInfo: { point: 1700 },
     });
 
-    await call('POST', '/__sandbox/reset', {});
+    await sandbox.reset();
     const again = await call('POST', '/api/customer/v2/login-by-password', {
       ...AN,
       tokenCaptcha: 'sbx-captcha-1',

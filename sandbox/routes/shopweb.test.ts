@@ -1,41 +1,15 @@
 /** @jest-environment node */
-import { request } from 'node:http';
+import { setUpSandbox } from '../../jest/sandboxHarness';
 
-import { startSandbox, type SandboxServer } from '../server';
+const sandbox = setUpSandbox();
 
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-function get(path: string): Promise<{ status: number; type: string; text: string }> {
-  return new Promise((done, fail) => {
-    const req = request(sandbox.url + path, { method: 'GET' }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', fail);
-    req.end();
-  });
-}
+const get = (path: string) => sandbox.call('GET', path);
 
 describe('the shop web site stand-in', () => {
   it('serves the support centre as HTML naming the bundle id asked for', async () => {
     const page = await get('/shop-web/userInfo/supportCentralMobile?bundleId=vn.kovra.member');
     expect(page.status).toBe(200);
-    expect(page.type).toBe('text/html; charset=utf-8');
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(page.text).toContain('<title>Trung tâm hỗ trợ</title>');
     expect(page.text).toContain('data-bundle-id="vn.kovra.member"');
     expect(page.text).toContain(

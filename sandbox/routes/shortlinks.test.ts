@@ -1,18 +1,8 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
-import { startSandbox, type SandboxServer } from '../server';
+import { setUpSandbox } from '../../jest/sandboxHarness';
 import sandboxSettings from '../settings.sandbox.json';
 
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, distDir: null });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = setUpSandbox({ distDir: null });
 
 const KEY = sandboxSettings.shortLinkApiKey;
 
@@ -27,29 +17,16 @@ function linkInfo(phone: string): object {
   };
 }
 
-function shorten(
+async function shorten(
   query: string,
   body: unknown,
   method = 'POST',
 ): Promise<{ status: number; body: Record<string, unknown> }> {
-  return new Promise((done, fail) => {
-    const req = request(
-      `${sandbox.url}/short-links/v1/shortLinks${query}`,
-      { method, headers: { 'content-type': 'application/json' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          done({
-            status: res.statusCode ?? 0,
-            body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>,
-          });
-        });
-      },
-    );
-    req.on('error', fail);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
+  const reply = await sandbox.call(method, `/short-links/v1/shortLinks${query}`, {
+    body,
+    headers: { 'content-type': 'application/json' },
   });
+  return { status: reply.status, body: reply.body as Record<string, unknown> };
 }
 
 describe('short links', () => {

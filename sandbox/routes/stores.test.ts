@@ -1,34 +1,14 @@
 /** @jest-environment node */
-import { get } from 'node:http';
+import { setUpSandbox } from '../../jest/sandboxHarness';
 
-import { startSandbox, type SandboxServer } from '../server';
-
-let server: SandboxServer;
-
-beforeAll(async () => {
-  server = await startSandbox({ port: 0, distDir: null, quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const sandbox = setUpSandbox({ distDir: null });
 
 /** The store ids of one list page, read over plain HTTP as the app would ask. */
-function stores(query: string): Promise<number[]> {
-  return new Promise((done, fail) => {
-    get(`${server.url}/api/stores?${query}`, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as {
-          code: number;
-          data: { id: number }[];
-        };
-        expect(body.code).toBe(0);
-        done(body.data.map((store) => store.id));
-      });
-    }).on('error', fail);
-  });
+async function stores(query: string): Promise<number[]> {
+  const reply = await sandbox.call('GET', `/api/stores?${query}`);
+  const body = reply.body as { code: number; data: { id: number }[] };
+  expect(body.code).toBe(0);
+  return body.data.map((store) => store.id);
 }
 
 describe('store list', () => {

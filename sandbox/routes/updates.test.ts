@@ -1,45 +1,34 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startSandbox, type LoggedRequest, type SandboxServer } from '../server';
+import { callSandbox, setUpSandbox } from '../../jest/sandboxHarness';
+import { startSandbox } from '../server';
 import { bundlePathOf, embeddedBuildId } from './updates';
 
 const BUNDLE = '/_expo/static/js/web/index-abc.js';
 
 let root: string;
-let sandbox: SandboxServer;
 
-/** One request over node:http (the test environment's fetch is not the platform's). */
-function call(
+/** One request; the reply's status and its JSON body (none for an empty one). */
+async function call(
   path: string,
   init: { method?: string; body?: string; base?: string } = {},
 ): Promise<{ status: number; body: unknown }> {
-  const url = new URL(path, init.base ?? sandbox.url);
-  return new Promise((done, fail) => {
-    const req = request(url, { method: init.method ?? 'GET', agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        done({ status: res.statusCode ?? 0, body: text === '' ? undefined : JSON.parse(text) });
-      });
-    });
-    req.on('error', fail);
-    if (init.body !== undefined) req.write(init.body);
-    req.end();
+  const reply = await callSandbox(init.base ?? sandbox.url, init.method ?? 'GET', path, {
+    body: init.body,
   });
+  return { status: reply.status, body: reply.text === '' ? undefined : reply.body };
 }
 
-const reset = () => call('/__sandbox/reset', { method: 'POST' });
+const reset = () => sandbox.reset();
 
 function publish(body: unknown) {
   return call('/__sandbox/update', { method: 'POST', body: JSON.stringify(body) });
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'sandbox-updates-'));
   const dist = join(root, 'dist');
   mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
@@ -52,11 +41,11 @@ beforeAll(async () => {
     join(dist, BUNDLE),
     'var m="{\\"name\\":\\"Quenlo\\",\\"extra\\":{\\"settings\\":{},\\"buildId\\":\\"b-17\\"}}";',
   );
-  sandbox = await startSandbox({ port: 0, distDir: dist, quiet: true });
 });
 
-afterAll(async () => {
-  await sandbox?.close();
+const sandbox = setUpSandbox(() => ({ distDir: join(root, 'dist') }));
+
+afterAll(() => {
   rmSync(root, { recursive: true, force: true });
 });
 
@@ -99,7 +88,7 @@ describe('update manifest', () => {
   it('logs the manifest requests, not the publishing', async () => {
     await publish({ id: 'u-2' });
     await call('/updates/manifest.json');
-    const log = (await call('/__sandbox/requests')).body as LoggedRequest[];
+    const log = await sandbox.requests();
     expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       'GET /updates/manifest.json',
     ]);

@@ -14,6 +14,7 @@ import {
 import { loadBannersOnce } from '../coreLoyalty/services/BannerService';
 import { whenFirstPainted } from '../coreLoyalty/services/firstPaint';
 import { useDeferredBundle } from '../deferredLoader';
+import { ignoreWarnings } from '../platform/devWarnings';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
 import MainStack from './MainStack';
@@ -44,6 +45,11 @@ function DeferredPopupLayer() {
   const { PopupLayer } = bundle.core;
   return <PopupLayer />;
 }
+
+// Screens hand results back through callbacks in their params (the sign-in opener's
+// `processAddCard`, a scanner's `onBarCodeRead`). The navigation state is never persisted nor
+// opened from a link, so React Navigation's warning about values that do not serialise is moot.
+ignoreWarnings(['Non-serializable values were found in the navigation state']);
 
 export default function AppNavigator() {
   useEffect(() => {

@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
 import SessionService from '../coreLoyalty/services/SessionService';
+import type { TestEntry } from '../testEntryTypes';
 import type { MainRoute } from '../coreLoyalty/navigation/navigationTypes';
 import { navigationRef, openRouteFromContainer } from '../coreLoyalty/navigation/openRoute';
 
@@ -43,23 +44,7 @@ export const TEST_ROUTES: readonly MainRoute[] = [
   { name: 'TestBlock', component: TestBlock as React.ComponentType<object> },
 ];
 
-/** What a browser test reaches on `window.__kovraTest`. */
-export interface KovraTestEntry {
-  /** Opens a route by the app's name rule, as code outside a screen does. */
-  navigate(name: string, params?: object): boolean;
-  /** Opens the `TestBlock` page with the kit component `name` and `props`. */
-  mountBlock(name: string, props?: Record<string, unknown>): boolean;
-  /** Holds `token` as the session token (as a sign-in does). */
-  setToken(token: string): void;
-  /** Whether a session token is held. */
-  signedIn(): boolean;
-  /** The name of the route on screen (the focused tab for a tab set). */
-  currentRoute(): string | undefined;
-  /** The names of the stack's routes, bottom first. */
-  stack(): string[];
-}
-
-const entry: KovraTestEntry = {
+const entry: TestEntry = {
   navigate: (name, params) => openRouteFromContainer(name, params),
   mountBlock: (name, props = {}) => openRouteFromContainer('TestBlock', { name, props }),
   setToken: (token) => SessionService.setLToken(token),
@@ -71,7 +56,7 @@ const entry: KovraTestEntry = {
       : [],
 };
 
-(globalThis as { __kovraTest?: KovraTestEntry }).__kovraTest = entry;
+(globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

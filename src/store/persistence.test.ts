@@ -221,12 +221,19 @@ describe('the persisted entry', () => {
     await settle();
 
     mockDevice.secureReadFails = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const second = launch();
     await gateOpen(second.persistor);
+    const warned = [...warn.mock.calls];
+    warn.mockRestore();
     const state = second.store.getState();
     expect(state.LUserReducer.token).toBeNull();
     expect(state.LUserReducer.user).toEqual({});
     expect(state.LBannerReducer.banners).toEqual([{ id: 2 }]);
+    // A development build says why it starts signed out.
+    expect(warned).toEqual([
+      ['secure storage read failed; starting signed out', 'keystore unavailable'],
+    ]);
   });
 
   it('starts from initial states on a corrupted entry', async () => {

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { createServer } from 'node:net';
 
-import { callSandbox } from '../services/__testing__/sandboxHarness';
-import { startSandbox, type LoggedRequest, type SandboxServer } from '../../../sandbox/server';
+import { setUpSandbox, type LoggedRequest, type ScriptedReply } from '../../../jest/sandboxHarness';
 import { settings } from '../../settings';
 import type * as NavigationModule from '../services/AppService/navigation';
 import type PopupServiceType from '../services/PopupService';
@@ -43,7 +42,7 @@ interface Loaded {
   store: LiveStore;
 }
 
-let sandbox: SandboxServer;
+const sandbox = setUpSandbox();
 let m: Loaded;
 
 /** Loads the client (its base address is fixed at load) in the current module registry. */
@@ -83,23 +82,8 @@ function pointAt(url: string): Partial<typeof settings> {
   };
 }
 
-/** Talks to the sandbox's control routes over plain node:http (not through the app's client). */
-function control(path: string, body?: unknown): Promise<unknown> {
-  return callSandbox(sandbox.url, body === undefined ? 'GET' : 'POST', path, body);
-}
-
-interface Script {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-}
-
-const script = (s: Script) => control('/__sandbox/script', { method: 'GET', ...s });
-const requests = async (prefix = '/') =>
-  (await control('/__sandbox/requests?path=' + encodeURIComponent(prefix))) as LoggedRequest[];
+const script = (s: ScriptedReply) => sandbox.script(s);
+const requests = (prefix = '/') => sandbox.requests(prefix);
 
 const tick = () => new Promise((done) => setTimeout(done, 5));
 
@@ -113,18 +97,13 @@ function press(button: 'ok' | 'cancel'): void {
   (button === 'ok' ? onConfirmOk : onConfirmCancel)();
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
+beforeAll(() => {
   Object.assign(settings, pointAt(sandbox.url));
   m = load();
 });
 
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
-  await control('/__sandbox/reset', {});
+  await sandbox.reset();
   Object.assign(settings, pointAt(sandbox.url));
   m.Popup.hideModal(true);
   m.Session.logout();
@@ -175,7 +154,7 @@ describe('success test', () => {
 });
 
 describe('replies', () => {
-  it.each<[string, Script, HttpSetupModule.ApiReply, boolean]>([
+  it.each<[string, ScriptedReply, HttpSetupModule.ApiReply, boolean]>([
     [
       'a record with code 0 and an empty list',
       { path: '/api/r', body: { code: 0, data: [] } },
@@ -416,12 +395,12 @@ describe('bearer header', () => {
     await m.http.get('api/homepage');
     expect(await authOf()).toBeUndefined();
 
-    await control('/__sandbox/reset', {});
+    await sandbox.reset();
     m.Session.setLToken('tok-abc');
     await m.http.get('api/homepage');
     expect(await authOf()).toBe('Bearer tok-abc');
 
-    await control('/__sandbox/reset', {});
+    await sandbox.reset();
     m.Session.logout();
     await m.http.get('api/homepage');
     expect(await authOf()).toBeUndefined();

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 
-import { callSandbox } from '../services/__testing__/sandboxHarness';
-import { startSandbox, type LoggedRequest, type SandboxServer } from '../../../sandbox/server';
+import { setUpSandbox, type ScriptedReply } from '../../../jest/sandboxHarness';
 import { settings } from '../../settings';
 import { setNetwork } from '../services/AppService/network';
 import PopupService from '../services/PopupService';
@@ -23,35 +22,17 @@ jest.mock('../store/coreStore', () => {
 
 const FAILURE = 'Đã có lỗi xảy ra !';
 
-let sandbox: SandboxServer;
+const sandbox = setUpSandbox();
 
-/** Talks to the sandbox's control routes over plain node:http (not through the app's client). */
-function control(path: string, body?: unknown): Promise<unknown> {
-  return callSandbox(sandbox.url, body === undefined ? 'GET' : 'POST', path, body);
-}
+/** A scripted reply; the method is always named here. */
+type Script = ScriptedReply & { method: string };
 
-interface Script {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-}
-
-const script = (s: Script) => control('/__sandbox/script', s);
-const requests = async () => (await control('/__sandbox/requests')) as LoggedRequest[];
+const script = (s: Script) => sandbox.script(s);
+const requests = () => sandbox.requests();
 const ui = () => coreStore.store.getState().LUiReducer;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
-  await control('/__sandbox/reset', {});
+  await sandbox.reset();
   settings.shopServiceUrl = sandbox.url + '/shop/';
   settings.partnerServiceUrl = sandbox.url + '/partner/';
   settings.requestTimeoutMs = 30000;

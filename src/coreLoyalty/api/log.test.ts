@@ -93,6 +93,15 @@ describe('writeLog', () => {
     expect(entries).toEqual([]);
   });
 
+  it('without a sink of its own hands the masked entry to the console writer', () => {
+    const logToConsole = jest.requireMock<typeof import('./logToConsole')>('./logToConsole')
+      .logToConsole as jest.Mock;
+    logToConsole.mockClear();
+    setLogSink(null);
+    writeLog('ERROR', { url: 'api/a', data: { otp: '1234' } });
+    expect(logToConsole.mock.calls).toEqual([['ERROR', { url: 'api/a', data: { otp: MASK } }]]);
+  });
+
   it('a failing sink never disturbs the caller', () => {
     setLogSink(() => {
       throw new Error('sink down');

@@ -7,6 +7,8 @@
  * of an absolute address. Headers are never part of an entry.
  */
 
+import { logToConsole } from './logToConsole';
+
 export type LogSink = (label: string, entry: unknown) => void;
 
 export const MASK = '******';
@@ -16,15 +18,11 @@ const EXACT_KEYS = new Set(['password', 'otp', 'key', 'hash']);
 /** Secrets shorter than this are not searched for in texts (they would mangle ordinary words). */
 const MIN_SECRET_LENGTH = 6;
 
-const consoleSink: LogSink = (label, entry) => {
-  console.info(label, entry);
-};
-
-let sink: LogSink = consoleSink;
+let sink: LogSink = logToConsole;
 
 /** Replaces where entries go (tests); `null` restores the console. */
 export function setLogSink(next: LogSink | null): void {
-  sink = next ?? consoleSink;
+  sink = next ?? logToConsole;
 }
 
 function isDevelopment(): boolean {

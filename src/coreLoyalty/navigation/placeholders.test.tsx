@@ -97,7 +97,13 @@ describe('placeholder', () => {
 
   it('offers "Gọi <name>" for each callback param, which calls it', async () => {
     const processAddCard = jest.fn();
+    // This container is not the app's, which accepts callbacks in params: it warns.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open('LoginScreen', { processAddCard, phone: '0912345678' });
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('LoginScreen > params.processAddCard (Function)'),
+    );
+    warn.mockRestore();
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent(
       JSON.stringify({ processAddCard: '[callback]', phone: '0912345678' }, null, 2),
     );

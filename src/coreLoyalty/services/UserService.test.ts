@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import { settle, setUpSandbox, type ScriptedReply } from '../../../jest/sandboxHarness';
 import type * as GeoMock from '../../platform/__mocks__/geolocation';
 import { settings } from '../../settings';
 import type * as LogModule from '../api/log';
@@ -7,7 +7,6 @@ import type { LiveStore } from '../store/types';
 import type { UserCard } from '../types/customer';
 import type SessionServiceType from './SessionService';
 import type UserServiceType from './UserService';
-import { sandboxControls, settle } from './__testing__/sandboxHarness';
 
 jest.mock('../../platform/geolocation');
 
@@ -30,8 +29,7 @@ const AN = { phone: '0912345678', password: '123456' };
 const BINH = { phone: '0903111222', password: '654321' };
 const CHAU = { phone: '0938555666', password: '112233' };
 
-let sandbox: SandboxServer;
-let box: ReturnType<typeof sandboxControls>;
+const box = setUpSandbox();
 let UserService: typeof UserServiceType;
 let Session: typeof SessionServiceType;
 let log: typeof LogModule;
@@ -48,27 +46,19 @@ async function signIn(member: { phone: string; password: string }): Promise<void
   Session.setLToken(await box.signIn(member.phone, member.password));
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  box = sandboxControls(sandbox.url);
+beforeAll(() => {
   // The client fixes its base address when it loads: point it at the sandbox first.
-  Object.assign(settings, { apiBaseUrl: sandbox.url + '/', requestTimeoutMs: 5000 });
+  Object.assign(settings, { apiBaseUrl: box.url + '/', requestTimeoutMs: 5000 });
   UserService = (require('./UserService') as { default: typeof UserServiceType }).default;
   Session = (require('./SessionService') as { default: typeof SessionServiceType }).default;
   log = require('../api/log') as typeof LogModule;
   store = (require('../store/coreStore') as { default: { store: LiveStore } }).default.store;
 });
 
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
   await box.reset();
   store.dispatch({ type: 'CLEAR_USER' });
   geo.__reset();
-  // The request log is checked where it matters; elsewhere it stays out of the test output.
-  log.setLogSink(() => undefined);
 });
 
 afterEach(() => {
@@ -147,7 +137,7 @@ describe('getMemberCard', () => {
     expect(cards().pinCard).toEqual({});
   });
 
-  it.each<[string, Parameters<typeof box.script>[0]]>([
+  it.each<[string, ScriptedReply]>([
     ['a record without cardInfos', { path: CARD_LIST, body: { pinCard: 'OLD-1' } }],
     ['cardInfos that is not a list', { path: CARD_LIST, body: { cardInfos: { id: 5 } } }],
     [
@@ -220,7 +210,7 @@ describe('fetchCustomer', () => {
     expect(cards().userCards).toEqual([OLD_CARD]);
   });
 
-  it.each<[string, Parameters<typeof box.script>[0]]>([
+  it.each<[string, ScriptedReply]>([
     ['a reply with a code', { path: CUSTOMER, body: { code: 1, message: 'Lỗi' } }],
     ['no usable reply ("Cancel")', { path: CUSTOMER, status: 500 }],
   ])('%s changes nothing and asks for no cards', async (_label, scripted) => {
@@ -267,7 +257,7 @@ describe('fetchPoint', () => {
     expect(await box.requests(CARD_LIST)).toHaveLength(0);
   });
 
-  it.each<[string, Parameters<typeof box.script>[0]]>([
+  it.each<[string, ScriptedReply]>([
     ['a reply with a code', { path: CUSTOMER, body: { code: 1 } }],
     ['no usable reply', { path: CUSTOMER, status: 500 }],
     ['a customer without a balance', { path: CUSTOMER, body: { customerInfo: { name: 'X' } } }],

@@ -4,10 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startSandbox, type SandboxServer } from '../../../../sandbox/server';
+import { settle, setUpSandbox } from '../../../../jest/sandboxHarness';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { settings } from '../../../settings';
-import { sandboxControls, settle } from '../../services/__testing__/sandboxHarness';
 import type { LiveStore } from '../../store/types';
 import type CollaboratorsType from './Collaborators';
 
@@ -26,22 +25,15 @@ const FILLED: Record<string, string> = {
   Email: 'hoamai@example.vn',
 };
 
-let sandbox: SandboxServer;
-let box: ReturnType<typeof sandboxControls>;
+const box = setUpSandbox();
 let Collaborators: typeof CollaboratorsType;
 let store: LiveStore;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  box = sandboxControls(sandbox.url);
+beforeAll(() => {
   // The client fixes its base address when it loads: point it at the sandbox first.
-  Object.assign(settings, { apiBaseUrl: sandbox.url + '/', requestTimeoutMs: 5000 });
+  Object.assign(settings, { apiBaseUrl: box.url + '/', requestTimeoutMs: 5000 });
   Collaborators = (require('./Collaborators') as { default: typeof CollaboratorsType }).default;
   store = (require('../../store/coreStore') as { default: { store: LiveStore } }).default.store;
-});
-
-afterAll(async () => {
-  await sandbox.close();
 });
 
 beforeEach(async () => {

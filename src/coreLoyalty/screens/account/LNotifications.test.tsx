@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { unmountAtEnd } from '../../../../jest/unmountAtEnd';
 import type { ApiReply } from '../../api/HttpSetup';
 import Services from '../../services/Services';
 import coreStore from '../../store/coreStore';
@@ -127,6 +128,8 @@ beforeEach(() => {
 });
 
 describe('footer', () => {
+  unmountAtEnd();
+
   it.each([
     [0, true],
     [14, true],
@@ -169,6 +172,8 @@ it('a notification sent twice is drawn once', async () => {
 });
 
 describe('refresh and token', () => {
+  unmountAtEnd();
+
   it('a pull keeps the rows on screen until the refreshed page replaces them', async () => {
     await mountWith(rows(1, 2));
     fireEvent(screen.getByTestId('notifications-list'), 'refresh');
@@ -201,6 +206,8 @@ describe('refresh and token', () => {
 });
 
 describe('a tap on a row', () => {
+  unmountAtEnd();
+
   it('on an unread one opens its action, marks it read once, turns it white and lowers the count', async () => {
     const nav = await mountWith([row(502, { action: 'voucher', data: 301 })]);
     expect(background(502)).toBe('rgba(244, 67, 54, 0.15)');
@@ -325,6 +332,8 @@ describe('a tap on a row', () => {
 });
 
 describe('row layout', () => {
+  unmountAtEnd();
+
   it('a row without a picture shows the gap, one with a picture shows it', async () => {
     await mountWith([row(1), row(2, { image: '/site/images/voucher-50k.jpg' })]);
     expect(screen.getByTestId('notification-gap-1')).toBeTruthy();

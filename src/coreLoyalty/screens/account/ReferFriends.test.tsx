@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { unmountAtEnd } from '../../../../jest/unmountAtEnd';
 import { copyText } from '../../../platform/clipboard';
 import { share } from '../../../platform/share';
 import { showSystemAlert } from '../../../platform/systemAlert';
@@ -73,6 +74,8 @@ beforeEach(() => {
 });
 
 describe('ReferFriends: the code, the link and the friends', () => {
+  unmountAtEnd();
+
   it('masks the code, and draws the friends of levels 2, 1, 2, 3 as three groups in that order', async () => {
     listfriend.mockResolvedValue({
       code: 0,
@@ -123,6 +126,8 @@ describe('ReferFriends: the code, the link and the friends', () => {
 });
 
 describe('ReferFriends: copy and share', () => {
+  unmountAtEnd();
+
   it('copies the full phone and says so', async () => {
     copyMock.mockResolvedValue(true);
     await draw();
@@ -154,6 +159,8 @@ describe('ReferFriends: copy and share', () => {
 });
 
 describe('ReferFriends: the referrer field', () => {
+  unmountAtEnd();
+
   const field = () => screen.getByTestId('referrer-input');
   const pressOk = () => fireEvent.press(screen.getByText('OK'));
 

@@ -15,6 +15,7 @@ import type * as CaptchaMock from '../../../platform/__mocks__/captcha';
 import type * as SmsMock from '../../../platform/__mocks__/smsReader';
 import sandboxSettings from '../../../../sandbox/settings.sandbox.json';
 import type { ApiReply } from '../../api/HttpSetup';
+import { setLogSink } from '../../api/log';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
 import EnterPassScreen from './EnterPassScreen';
@@ -305,14 +306,22 @@ describe('EnterPassScreen', () => {
       throw new Error('activation failed');
     });
     await openOn(processAddCard);
+    const logged: [string, unknown][] = [];
+    setLogSink((label, entry) => logged.push([label, entry]));
     Api.loginByPassv2.mockResolvedValueOnce({ code: 0, accessToken: 'tok-3', userInfo: {} });
     fireEvent.press(screen.getByTestId('enter-pass-continue'));
     act(() => captcha.__solve('sbx-captcha-1'));
     await settle();
+    setLogSink(null);
     expect(processAddCard).toHaveBeenCalledTimes(1);
     expect(state().LUserReducer.token).toBe('tok-3');
     expect(names()).toEqual(['Home', 'Cart']);
     expect(captcha.__isOpen()).toBe(false);
+    // The failure is written to the log, with the callback's message.
+    expect(logged).toContainEqual([
+      'ERROR',
+      { where: 'processAddCard', message: 'activation failed' },
+    ]);
   });
 
   it('an empty captcha token shows "Lỗi xác thực" and sends nothing', async () => {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { request } from 'node:http';
+import { waitFor as waitForRetry } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { startSandbox, type LoggedRequest, type SandboxServer } from '../../../../sandbox/server';
+import { callSandbox, setUpSandbox, type ScriptedReply } from '../../../../jest/sandboxHarness';
 import { settings } from '../../../settings';
 import type * as LogModule from '../../api/log';
 import type { LiveStore } from '../../store/types';
@@ -54,91 +54,38 @@ jest.mock('../../store/coreStore', () => {
 const store = (jest.requireMock('../../store/coreStore') as { default: { store: LiveStore } })
   .default.store;
 
-let sandbox: SandboxServer;
+const sandbox = setUpSandbox({ distDir: null });
 let startup: typeof StartupModule;
 let log: typeof LogModule;
 
-// ---------------------------------------------------------------------------------------------
-// Talking to the sandbox over plain node:http
-
-interface Sent {
-  method: string;
-  path: string;
-  body?: string;
-  headers?: Record<string, string>;
-}
-
-function send({ method, path, body, headers = {} }: Sent): Promise<string> {
-  return new Promise((done, fail) => {
-    const req = request(path, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
-    });
-    req.on('error', fail);
-    req.end(body);
-  });
-}
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const text = await send({
-    method: body === undefined ? 'GET' : 'POST',
-    path: sandbox.url + path,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return JSON.parse(text);
-}
-
-interface Script {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-}
-
-const script = (s: Script) => control('/__sandbox/script', s);
-const requests = async (prefix: string) =>
-  (await control('/__sandbox/requests?path=' + encodeURIComponent(prefix))) as LoggedRequest[];
+const script = (s: ScriptedReply & { method: string }) => sandbox.script(s);
+const requests = (prefix: string) => sandbox.requests(prefix);
 
 /**
  * A fetch over node:http for the code under test (the test environment's own fetch is a stub):
  * method, headers, body and an abort signal, with `ok`, `status` and `json()` on the reply.
  */
-function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((done, fail) => {
-    const signal = init.signal;
-    const req = request(
-      url,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('error', fail);
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const status = res.statusCode ?? 0;
-          done({
-            ok: status >= 200 && status < 300,
-            status,
-            json: async () => JSON.parse(text) as unknown,
-            text: async () => text,
-          } as Response);
-        });
-      },
-    );
-    req.on('error', fail);
-    signal?.addEventListener('abort', () => {
-      req.destroy();
-      fail(new Error('aborted'));
-    });
-    req.end(typeof init.body === 'string' ? init.body : undefined);
+async function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const { origin, pathname, search } = new URL(url);
+  const reply = await callSandbox(origin, init.method ?? 'GET', pathname + search, {
+    body: typeof init.body === 'string' ? init.body : undefined,
+    headers: init.headers as Record<string, string>,
+    signal: init.signal ?? undefined,
   });
+  return {
+    ok: reply.status >= 200 && reply.status < 300,
+    status: reply.status,
+    json: async () => JSON.parse(reply.text) as unknown,
+    text: async () => reply.text,
+  } as Response;
 }
 
-/** Lets the work started without waiting run to its end. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 30));
+/** Retries `expectation` until it passes: for the work a call starts without waiting for it. */
+const waitFor = (expectation: () => void) => waitForRetry(expectation, { interval: 5 });
+
+/** Whether the shared client has logged the reply to a request of `path` ("api/…"). */
+const answered = (path: string) =>
+  logged.some((entry) => /^(RESPONSE|ERROR) /.test(entry) && entry.includes(`"url":"${path}"`));
 
 const home = () => store.getState().HomeReducer.data;
 const flags = () => store.getState().ProductReducer.flags;
@@ -147,8 +94,7 @@ const ui = () => store.getState().LUiReducer;
 let logged: string[];
 let saved: typeof settings;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, distDir: null });
+beforeAll(() => {
   Object.assign(settings, {
     apiBaseUrl: sandbox.url + '/',
     shortLinkApiUrl: sandbox.url + '/short-links/v1/shortLinks',
@@ -168,13 +114,12 @@ beforeAll(async () => {
   log = require('../../api/log') as typeof LogModule;
 });
 
-afterAll(async () => {
+afterAll(() => {
   log.setLogSink(null);
-  await sandbox.close();
 });
 
 beforeEach(async () => {
-  await control('/__sandbox/reset', {});
+  await sandbox.reset();
   Object.assign(settings, {
     shortLinkApiKey: saved.shortLinkApiKey,
     shortLinkApiUrl: saved.shortLinkApiUrl,
@@ -279,10 +224,11 @@ describe('appInit', () => {
     // Nothing has arrived yet when appInit has returned.
     expect(flags()).toBeNull();
     expect(home()).toEqual({});
-    await settle();
-    expect(Object.keys(flags() ?? {})).toEqual(['1', '2', '3']);
-    expect(home().version).toBe(SEED_VERSION);
-    expect(mockFetchCustomer).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(Object.keys(flags() ?? {})).toEqual(['1', '2', '3']);
+      expect(home().version).toBe(SEED_VERSION);
+      expect(mockFetchCustomer).toHaveBeenCalledTimes(1);
+    });
     const paths = (await requests('/api/')).map((r) => `${r.method} ${r.path}`);
     expect(paths).toEqual(
       expect.arrayContaining(['POST /api/flag/get-list-flags', 'GET /api/homepage']),
@@ -314,8 +260,7 @@ describe('appInit', () => {
       body: { code: 0, data: list },
     });
     startup.appInit({ homeData: {}, tokenLogin: null, navigation: null });
-    await settle();
-    expect(flags()).toEqual(expected);
+    await waitFor(() => expect(flags()).toEqual(expected));
   });
 
   it.each([
@@ -326,7 +271,7 @@ describe('appInit', () => {
     store.dispatch({ type: 'SET_FLAGS', flags: before });
     await script({ method: 'POST', path: '/api/flag/get-list-flags', body });
     startup.appInit({ homeData: {}, tokenLogin: null, navigation: null });
-    await settle();
+    await waitFor(() => expect(answered('api/flag/get-list-flags')).toBe(true));
     expect(flags()).toBe(before);
   });
 
@@ -343,10 +288,11 @@ describe('appInit', () => {
     expect(() =>
       startup.appInit({ homeData: {}, tokenLogin: null, navigation: null }),
     ).not.toThrow();
-    await settle();
-    expect(Object.keys(flags() ?? {})).toEqual(['1', '2', '3']);
-    expect(home().version).toBe(SEED_VERSION);
-    expect(logged.some((entry) => entry.includes('boom'))).toBe(true);
+    await waitFor(() => {
+      expect(Object.keys(flags() ?? {})).toEqual(['1', '2', '3']);
+      expect(home().version).toBe(SEED_VERSION);
+      expect(logged.some((entry) => entry.includes('boom'))).toBe(true);
+    });
     expect(ui().nameUI).toBe('');
   });
 });
@@ -359,8 +305,7 @@ describe('requestLocation', () => {
   it('granted: the callback gets "ok" and nothing is shown', async () => {
     const callback = jest.fn();
     startup.requestLocation(callback);
-    await settle();
-    expect(callback).toHaveBeenCalledWith('ok');
+    await waitFor(() => expect(callback).toHaveBeenCalledWith('ok'));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(ui().nameUI).toBe('');
   });
@@ -371,20 +316,20 @@ describe('requestLocation', () => {
       geo.__setPermission(answer);
       const callback = jest.fn();
       startup.requestLocation(callback);
-      await settle();
+      await waitFor(() =>
+        expect(ui()).toMatchObject({
+          nameUI: 'comfirmBox',
+          confirmTitle: 'Thông báo',
+          confirmContent: 'Không thể lấy được vị trí hiện tại của bạn',
+          confirmOkText: 'Mở cài đặt',
+          confirmCancelText: 'Đóng',
+        }),
+      );
       expect(callback).not.toHaveBeenCalled();
-      expect(ui()).toMatchObject({
-        nameUI: 'comfirmBox',
-        confirmTitle: 'Thông báo',
-        confirmContent: 'Không thể lấy được vị trí hiện tại của bạn',
-        confirmOkText: 'Mở cài đặt',
-        confirmCancelText: 'Đóng',
-      });
       ui().onConfirmCancel();
       expect(openSettings).not.toHaveBeenCalled();
       ui().onConfirmOk();
-      await settle();
-      expect(openSettings).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
       expect(callback).not.toHaveBeenCalled();
     },
   );
@@ -393,10 +338,11 @@ describe('requestLocation', () => {
     geo.__failPermission(true);
     const callback = jest.fn();
     startup.requestLocation(callback);
-    await settle();
+    await waitFor(() =>
+      expect(logged.some((entry) => entry.includes('permission request failed'))).toBe(true),
+    );
     expect(callback).not.toHaveBeenCalled();
     expect(ui().nameUI).toBe('');
-    expect(logged.some((entry) => entry.includes('permission request failed'))).toBe(true);
   });
 });
 

@@ -1,0 +1,75 @@
+/**
+ * The app in the page, through the browser-test build's entry on `window.__kovraTest`
+ * (src/testEntryTypes.ts): open it, open a route by name, mount a kit block, hand it a session,
+ * read its stack and the route on screen.
+ */
+import type { Page } from '@playwright/test';
+
+import { SEEDED_MEMBER, type SandboxControls } from '../../sandbox/testClient';
+import type { TestEntry } from '../../src/testEntryTypes';
+import { expect } from './fixtures';
+
+declare global {
+  interface Window {
+    __kovraTest: TestEntry;
+  }
+}
+
+/** Waits until the test entry answers: the navigation container is ready. */
+export async function waitForEntry(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__kovraTest?.currentRoute() !== undefined);
+}
+
+/** Opens the app and waits for the home tab and the test entry. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Refund')).toBeVisible({ timeout: 15000 });
+  await waitForEntry(page);
+}
+
+/** Opens `name` by the app's name rule; whether a route took it. */
+export function navigate(page: Page, name: string, params?: object): Promise<boolean> {
+  return page.evaluate(([n, p]) => window.__kovraTest.navigate(n, p), [name, params] as const);
+}
+
+/** Opens the `TestBlock` page with the kit component `name`; whether there is one. */
+export function mountBlock(
+  page: Page,
+  name: string,
+  props?: Record<string, unknown>,
+): Promise<boolean> {
+  return page.evaluate(([n, p]) => window.__kovraTest.mountBlock(n, p), [name, props] as const);
+}
+
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.__kovraTest.currentRoute());
+}
+
+/** The names of the stack's routes, bottom first. */
+export function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__kovraTest.stack());
+}
+
+export function signedIn(page: Page): Promise<boolean> {
+  return page.evaluate(() => window.__kovraTest.signedIn());
+}
+
+/** Hands the app `token` as its session token, as a sign-in does. */
+export async function setToken(page: Page, token: string): Promise<void> {
+  await page.evaluate((t) => window.__kovraTest.setToken(t), token);
+}
+
+/**
+ * Signs a member in against the sandbox (the seeded member by default), hands the app the token
+ * and gives it back.
+ */
+export async function signIn(
+  page: Page,
+  sandbox: SandboxControls,
+  member: { phone: string; password: string } = SEEDED_MEMBER,
+): Promise<string> {
+  const token = await sandbox.signIn(member.phone, member.password);
+  await setToken(page, token);
+  expect(await signedIn(page)).toBe(true);
+  return token;
+}

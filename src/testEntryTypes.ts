@@ -1,0 +1,18 @@
+/**
+ * The browser-test entry's shape: what the browser-test build exposes on `window.__kovraTest`
+ * (navigation/testEntry.tsx) and what the browser tests (e2e/support/) reach. Types only.
+ */
+export interface TestEntry {
+  /** Opens a route by the app's name rule, as code outside a screen does. */
+  navigate(name: string, params?: object): boolean;
+  /** Opens the `TestBlock` page with the kit component `name` and `props`. */
+  mountBlock(name: string, props?: Record<string, unknown>): boolean;
+  /** Holds `token` as the session token (as a sign-in does). */
+  setToken(token: string): void;
+  /** Whether a session token is held. */
+  signedIn(): boolean;
+  /** The name of the route on screen (the focused tab for a tab set). */
+  currentRoute(): string | undefined;
+  /** The names of the stack's routes, bottom first. */
+  stack(): string[];
+}
