@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import { LBottomTab } from '../coreLoyalty/screens/CoreScreens';
 import { BottomTab } from '../screens/AppScreens';
 import { navigationRef } from '../coreLoyalty/navigation/openRoute';
+import { unmountAtEnd } from '../../jest/unmountAtEnd';
 
 /** The root navigator's state once the container is ready. */
 function rootState(): NavigationState {
@@ -90,6 +91,8 @@ beforeEach(() => {
 });
 
 describe('BottomTab', () => {
+  unmountAtEnd();
+
   it('starts on Refund, labelled "Trang chủ"', async () => {
     await start('BottomTab');
     expect(where()).toEqual({ stack: ['BottomTab'], tab: 'Refund' });
@@ -99,6 +102,8 @@ describe('BottomTab', () => {
 });
 
 describe('tab labels', () => {
+  unmountAtEnd();
+
   it.each([
     ['BottomTab', 'Refund', 'Trang chủ'],
     ['BottomTab', 'Earn', 'Hoàn tiền'],
@@ -123,6 +128,8 @@ describe('tab labels', () => {
 });
 
 describe('the login gate', () => {
+  unmountAtEnd();
+
   it.each([
     ['BottomTab', 'Earn'],
     ['BottomTab', 'Home'],

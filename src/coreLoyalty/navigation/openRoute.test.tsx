@@ -21,6 +21,7 @@ import {
   type RouteNavigation,
 } from './openRoute';
 import type { ResetRoute } from './navigationTypes';
+import { unmountAtEnd } from '../../../jest/unmountAtEnd';
 
 /** The root navigator's state once the container is ready. */
 function rootState(): NavigationState {
@@ -122,6 +123,8 @@ beforeEach(async () => {
 });
 
 describe('openRoute: the name rule', () => {
+  unmountAtEnd();
+
   it.each([
     // [case, stack at start, requesting screen, name, params, stack afterwards]
     [
@@ -258,6 +261,8 @@ describe('openRoute: the name rule', () => {
 });
 
 describe('resetRoutes', () => {
+  unmountAtEnd();
+
   it.each([
     [
       'to a stack route: that route alone',
