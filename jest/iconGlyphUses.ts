@@ -10,7 +10,7 @@
  * the props are typed from the cut glyph maps, so the typecheck answers for those.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import ts from 'typescript';
 
 import { iconFamilyOf, isIconType } from '../src/coreLoyalty/components/Icon';
@@ -135,25 +135,27 @@ export function iconPackageLoads(file: string, text: string): string[] {
   return loads;
 }
 
-/** The app's source files (tests left out), relative to `root`. */
-export function appSourceFiles(root: string, folder = 'src'): string[] {
-  return readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) => {
+const ROOT = resolve(__dirname, '..');
+
+/** The app's source files (tests left out), relative to the project folder. */
+function appSourceFiles(folder = 'src'): string[] {
+  return readdirSync(join(ROOT, folder), { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return appSourceFiles(root, path);
+    if (entry.isDirectory()) return appSourceFiles(path);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
 /** Every glyph the app's source files name. */
-export function appGlyphUses(root: string): GlyphUse[] {
-  return appSourceFiles(root).flatMap((file) =>
-    glyphUses(file, readFileSync(join(root, file), 'utf8')),
+export function appGlyphUses(): GlyphUse[] {
+  return appSourceFiles().flatMap((file) =>
+    glyphUses(file, readFileSync(join(ROOT, file), 'utf8')),
   );
 }
 
 /** Every load of the icon package's full glyph sets in the app's source files. */
-export function appIconPackageLoads(root: string): string[] {
-  return appSourceFiles(root).flatMap((file) =>
-    iconPackageLoads(file, readFileSync(join(root, file), 'utf8')),
+export function appIconPackageLoads(): string[] {
+  return appSourceFiles().flatMap((file) =>
+    iconPackageLoads(file, readFileSync(join(ROOT, file), 'utf8')),
   );
 }

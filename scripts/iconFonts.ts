@@ -7,7 +7,12 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
-import { ICON_FACES, ICON_GLYPHS, type IconFamily } from '../src/coreLoyalty/components/iconGlyphs';
+import {
+  ICON_FACES,
+  ICON_GLYPHS,
+  type IconFace,
+  type IconFamily,
+} from '../src/coreLoyalty/components/iconGlyphs';
 
 export const ROOT = resolve(__dirname, '..');
 const VENDOR_DIR = join(
@@ -32,9 +37,16 @@ export interface CutGlyphMap {
 
 export type CutGlyphMaps = Record<IconFamily, CutGlyphMap>;
 
+/** The face of a family, with the file names it leaves to their default. */
+const faceOf = (family: IconFamily): Required<IconFace> => ({
+  glyphMap: family,
+  font: family,
+  ...ICON_FACES[family],
+});
+
 /** The package's full font of a family. */
 export const sourceFontFile = (family: IconFamily): string =>
-  join(VENDOR_DIR, 'Fonts', `${ICON_FACES[family].font}.ttf`);
+  join(VENDOR_DIR, 'Fonts', `${faceOf(family).font}.ttf`);
 
 /** The cut fonts of a family: TrueType for the phones, WOFF2 for the web. */
 export const cutFontFiles = (family: IconFamily): { ttf: string; woff2: string } => ({
@@ -48,7 +60,7 @@ function readVendorJson<T>(name: string): T {
 
 /** The package's full glyph map of a family. */
 export function libraryGlyphMap(family: IconFamily): Record<string, number> {
-  return readVendorJson<Record<string, number>>(ICON_FACES[family].glyphMap);
+  return readVendorJson<Record<string, number>>(faceOf(family).glyphMap);
 }
 
 /**

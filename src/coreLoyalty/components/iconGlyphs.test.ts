@@ -17,7 +17,6 @@ import {
   CUT_COMMAND,
   GLYPH_MAPS_FILE,
   ICON_FAMILIES,
-  ROOT,
   cutFontFiles,
   cutGlyphMaps,
   mappedCharacters,
@@ -80,13 +79,13 @@ describe('the icon package in the app', () => {
       'x.ts:7 @expo/vector-icons/Entypo',
     ]);
     // Glyphs are drawn through Icon, whose glyph sets use the cut fonts.
-    expect(appIconPackageLoads(ROOT)).toEqual([]);
+    expect(appIconPackageLoads()).toEqual([]);
   });
 });
 
 describe('the cut icon fonts', () => {
   it('hold every glyph the code names', () => {
-    const uses = appGlyphUses(ROOT);
+    const uses = appGlyphUses();
     const missing = uses
       .filter(({ family, name }) => !ICON_GLYPHS[family].includes(name))
       .map(

@@ -12,10 +12,10 @@
 export interface IconFace {
   /** The font family name the package's own glyph set registers. */
   fontName: string;
-  /** The package's glyph map (glyphmaps/<name>.json). */
-  glyphMap: string;
-  /** The package's font file (Fonts/<name>.ttf). */
-  font: string;
+  /** The package's glyph map (glyphmaps/<name>.json); by default the family's name. */
+  glyphMap?: string;
+  /** The package's font file (Fonts/<name>.ttf); by default the family's name. */
+  font?: string;
 }
 
 /**
@@ -24,32 +24,24 @@ export interface IconFace {
  * package would draw from another face.
  */
 export const ICON_FACES = {
-  AntDesign: { fontName: 'anticon', glyphMap: 'AntDesign', font: 'AntDesign' },
-  Entypo: { fontName: 'entypo', glyphMap: 'Entypo', font: 'Entypo' },
-  EvilIcons: { fontName: 'evilicons', glyphMap: 'EvilIcons', font: 'EvilIcons' },
-  Feather: { fontName: 'feather', glyphMap: 'Feather', font: 'Feather' },
-  FontAwesome: { fontName: 'FontAwesome', glyphMap: 'FontAwesome', font: 'FontAwesome' },
+  AntDesign: { fontName: 'anticon' },
+  Entypo: { fontName: 'entypo' },
+  EvilIcons: { fontName: 'evilicons' },
+  Feather: { fontName: 'feather' },
+  FontAwesome: { fontName: 'FontAwesome' },
   FontAwesome5: {
     fontName: 'FontAwesome5Free-Solid',
     glyphMap: 'FontAwesome5Free',
     font: 'FontAwesome5_Solid',
   },
-  Fontisto: { fontName: 'Fontisto', glyphMap: 'Fontisto', font: 'Fontisto' },
-  Foundation: { fontName: 'foundation', glyphMap: 'Foundation', font: 'Foundation' },
-  Ionicons: { fontName: 'ionicons', glyphMap: 'Ionicons', font: 'Ionicons' },
-  MaterialCommunityIcons: {
-    fontName: 'material-community',
-    glyphMap: 'MaterialCommunityIcons',
-    font: 'MaterialCommunityIcons',
-  },
-  MaterialIcons: { fontName: 'material', glyphMap: 'MaterialIcons', font: 'MaterialIcons' },
-  Octicons: { fontName: 'octicons', glyphMap: 'Octicons', font: 'Octicons' },
-  SimpleLineIcons: {
-    fontName: 'simple-line-icons',
-    glyphMap: 'SimpleLineIcons',
-    font: 'SimpleLineIcons',
-  },
-  Zocial: { fontName: 'zocial', glyphMap: 'Zocial', font: 'Zocial' },
+  Fontisto: { fontName: 'Fontisto' },
+  Foundation: { fontName: 'foundation' },
+  Ionicons: { fontName: 'ionicons' },
+  MaterialCommunityIcons: { fontName: 'material-community' },
+  MaterialIcons: { fontName: 'material' },
+  Octicons: { fontName: 'octicons' },
+  SimpleLineIcons: { fontName: 'simple-line-icons' },
+  Zocial: { fontName: 'zocial' },
 } as const satisfies Record<string, IconFace>;
 
 /** A family `Icon` can draw with (one cut font each). */
