@@ -18,9 +18,10 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
-// Glyph sets load as chunks in the app; under jest they are required at once.
+// Glyph sets load as a chunk in the app; under jest they are required at once.
 jest.mock('../src/coreLoyalty/components/iconFamilies', () => {
-  const take = (name: string) => jest.requireActual(`@expo/vector-icons/${name}`).default;
+  const take = (name: string) =>
+    jest.requireActual('../src/coreLoyalty/components/glyphSets').GLYPH_SETS[name];
   return { takeFamily: take, loadFamily: (name: string) => Promise.resolve(take(name)) };
 });
 

@@ -16,48 +16,63 @@ import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import Zocial from '@expo/vector-icons/Zocial';
 
+import { GLYPH_SETS } from './glyphSets';
 import Icon, { type IconProps } from './Icon';
+import type { FamilyModule } from './iconFamilies';
 
 // The icon fonts count as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 
-/** A glyph set of the package, as the table needs it. */
+/** A full glyph set of the package, as the table needs it. */
 type Family = { getRawGlyphMap(): Record<string, number | string> };
 
-// Each family with a glyph name it holds.
-const FAMILY_TABLE: [string | undefined, Family, string][] = [
-  ['AntDesign', AntDesign, 'star'],
-  ['Entypo', Entypo, 'chevron-small-left'],
-  ['EvilIcons', EvilIcons, 'star'],
-  ['Feather', Feather, 'filter'],
-  ['FontAwesome', FontAwesome, 'gift'],
-  ['FontAwesome5', FontAwesome5, 'history'],
-  ['FontAwesome5Pro', FontAwesome5, 'history'],
-  ['Fontisto', Fontisto, 'star'],
-  ['Foundation', Foundation, 'star'],
-  ['Ionicons', Ionicons, 'cart-outline'],
-  ['MaterialCommunityIcons', MaterialCommunityIcons, 'cart-outline'],
-  ['MaterialIcons', MaterialIcons, 'history'],
-  ['Octicons', Octicons, 'gift'],
-  ['RNIMigration', Ionicons, 'star'],
-  ['SimpleLineIcons', SimpleLineIcons, 'star'],
-  ['Zocial', Zocial, 'github'],
-  ['antdesign', Ionicons, 'star'],
-  ['Material', Ionicons, 'star'],
-  ['toString', Ionicons, 'star'],
-  [undefined, Ionicons, 'star'],
+// Each type with the cut glyph set it draws from, the package's full set of that family and a
+// glyph name the family holds.
+const FAMILY_TABLE: [string | undefined, FamilyModule, Family, string][] = [
+  ['AntDesign', 'AntDesign', AntDesign, 'star'],
+  ['Entypo', 'Entypo', Entypo, 'chevron-small-left'],
+  ['EvilIcons', 'EvilIcons', EvilIcons, 'star'],
+  ['Feather', 'Feather', Feather, 'filter'],
+  ['FontAwesome', 'FontAwesome', FontAwesome, 'gift'],
+  ['FontAwesome5', 'FontAwesome5', FontAwesome5, 'history'],
+  ['FontAwesome5Pro', 'FontAwesome5', FontAwesome5, 'history'],
+  ['Fontisto', 'Fontisto', Fontisto, 'star'],
+  ['Foundation', 'Foundation', Foundation, 'star'],
+  ['Ionicons', 'Ionicons', Ionicons, 'cart-outline'],
+  ['MaterialCommunityIcons', 'MaterialCommunityIcons', MaterialCommunityIcons, 'cart-outline'],
+  ['MaterialIcons', 'MaterialIcons', MaterialIcons, 'history'],
+  ['Octicons', 'Octicons', Octicons, 'gift'],
+  ['RNIMigration', 'Ionicons', Ionicons, 'star'],
+  ['SimpleLineIcons', 'SimpleLineIcons', SimpleLineIcons, 'star'],
+  ['Zocial', 'Zocial', Zocial, 'github'],
+  ['antdesign', 'Ionicons', Ionicons, 'star'],
+  ['Material', 'Ionicons', Ionicons, 'star'],
+  ['toString', 'Ionicons', Ionicons, 'star'],
+  [undefined, 'Ionicons', Ionicons, 'star'],
 ];
 
 const drawn = () => screen.getByTestId('icon');
 
 describe('Icon', () => {
-  it.each(FAMILY_TABLE)('type %p draws from its glyph set', (type, family, name) => {
-    render(<Icon {...({ type, name } as IconProps)} testID="icon" />);
-    expect(screen.UNSAFE_getAllByType(family as unknown as React.ComponentType)).toHaveLength(1);
-    const glyph = family.getRawGlyphMap()[name];
-    expect(typeof glyph).toBe('number');
-    expect(drawn()).toHaveTextContent(String.fromCodePoint(glyph as number));
-  });
+  it.each(FAMILY_TABLE)(
+    'type %p draws from the cut %s set as the full set of the package does',
+    (type, module, family, name) => {
+      const Full = family as unknown as React.ComponentType<{ name: string; testID: string }>;
+      render(
+        <>
+          <Icon {...({ type, name } as IconProps)} testID="icon" />
+          <Full name={name} testID="full" />
+        </>,
+      );
+      expect(screen.UNSAFE_getAllByType(GLYPH_SETS[module])).toHaveLength(1);
+      const glyph = family.getRawGlyphMap()[name];
+      expect(typeof glyph).toBe('number');
+      expect(drawn()).toHaveTextContent(String.fromCodePoint(glyph as number));
+      // The cut font registers under the full font's family name, with its weight.
+      const { fontFamily, fontWeight } = StyleSheet.flatten(screen.getByTestId('full').props.style);
+      expect(StyleSheet.flatten(drawn().props.style)).toMatchObject({ fontFamily, fontWeight });
+    },
+  );
 
   it.each([
     ['no colour', '#555555', {}],
@@ -129,10 +144,10 @@ describe('Icon before its glyph set has loaded', () => {
       });
 
     render(<Icon type="Feather" name="star" size={18} testID="icon" />);
-    expect(screen.UNSAFE_queryAllByType(Feather)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(GLYPH_SETS.Feather)).toHaveLength(0);
     expect(StyleSheet.flatten(drawn().props.style)).toMatchObject({ width: 18, height: 18 });
 
-    await act(async () => arrive(Feather));
-    expect(screen.UNSAFE_getAllByType(Feather)).toHaveLength(1);
+    await act(async () => arrive(GLYPH_SETS.Feather));
+    expect(screen.UNSAFE_getAllByType(GLYPH_SETS.Feather)).toHaveLength(1);
   });
 });

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import type { OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { whenFirstPainted } from '../services/firstPaint';
+import type { IconFamily } from './iconGlyphs';
 
-/** A glyph set of @expo/vector-icons, as `Icon` draws it. */
+/** A glyph set made by @expo/vector-icons' createIconSet, as `Icon` draws it. */
 export type GlyphComponent = ComponentType<
   Omit<TextProps, 'style'> & {
     name: string;
@@ -13,59 +14,15 @@ export type GlyphComponent = ComponentType<
   }
 >;
 
-/** The glyph set modules `Icon` can draw with. */
-export type FamilyModule =
-  | 'AntDesign'
-  | 'Entypo'
-  | 'EvilIcons'
-  | 'Feather'
-  | 'FontAwesome'
-  | 'FontAwesome5'
-  | 'Fontisto'
-  | 'Foundation'
-  | 'Ionicons'
-  | 'MaterialCommunityIcons'
-  | 'MaterialIcons'
-  | 'Octicons'
-  | 'SimpleLineIcons'
-  | 'Zocial';
+/** The families `Icon` can draw with, one cut glyph set each. */
+export type FamilyModule = IconFamily;
 
 /*
- * Each glyph set carries its whole glyph map (some of them hundreds of kilobytes), so the sets
- * are loaded as separate chunks the first time a screen draws one, not with the start-up
+ * The glyph sets load as one chunk the first time a screen draws a glyph, not with the start-up
  * bundle. The font files load asynchronously anyway, so a glyph appears no later than before.
  */
-function importFamily(name: FamilyModule): Promise<{ default: unknown }> {
-  switch (name) {
-    case 'AntDesign':
-      return import('@expo/vector-icons/AntDesign');
-    case 'Entypo':
-      return import('@expo/vector-icons/Entypo');
-    case 'EvilIcons':
-      return import('@expo/vector-icons/EvilIcons');
-    case 'Feather':
-      return import('@expo/vector-icons/Feather');
-    case 'FontAwesome':
-      return import('@expo/vector-icons/FontAwesome');
-    case 'FontAwesome5':
-      return import('@expo/vector-icons/FontAwesome5');
-    case 'Fontisto':
-      return import('@expo/vector-icons/Fontisto');
-    case 'Foundation':
-      return import('@expo/vector-icons/Foundation');
-    case 'Ionicons':
-      return import('@expo/vector-icons/Ionicons');
-    case 'MaterialCommunityIcons':
-      return import('@expo/vector-icons/MaterialCommunityIcons');
-    case 'MaterialIcons':
-      return import('@expo/vector-icons/MaterialIcons');
-    case 'Octicons':
-      return import('@expo/vector-icons/Octicons');
-    case 'SimpleLineIcons':
-      return import('@expo/vector-icons/SimpleLineIcons');
-    case 'Zocial':
-      return import('@expo/vector-icons/Zocial');
-  }
+function importFamily(name: FamilyModule): Promise<GlyphComponent> {
+  return import('./glyphSets').then((module) => module.GLYPH_SETS[name]);
 }
 
 const loaded = new Map<FamilyModule, GlyphComponent>();
@@ -84,8 +41,7 @@ export function loadFamily(name: FamilyModule): Promise<GlyphComponent> {
   const load = whenFirstPainted()
     .then(() => importFamily(name))
     .then(
-      (module) => {
-        const family = module.default as GlyphComponent;
+      (family) => {
         loaded.set(name, family);
         return family;
       },
