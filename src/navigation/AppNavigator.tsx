@@ -8,7 +8,7 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import Api from '../coreLoyalty/api/Api';
-import { isSuccess } from '../coreLoyalty/api/HttpSetup';
+import { isSuccess } from '../coreLoyalty/api/reply';
 import PopupLayer from '../coreLoyalty/popup/PopupLayer';
 import {
   setContainerNavigation,

@@ -9,8 +9,9 @@ import { startSandbox, type LoggedRequest, type SandboxServer } from '../../../s
 import { settings } from '../../settings';
 import type SessionServiceType from '../services/SessionService';
 import type { ApiTable } from './Api';
-import type * as HttpSetupModule from './HttpSetup';
-import type { ApiReply, CancelToken } from './HttpSetup';
+import type * as CancelModule from './cancel';
+import type { CancelToken } from './cancel';
+import type { ApiReply } from './reply';
 import type * as LogModule from './log';
 
 // The platform address comes from the settings here, not from the app layer's configuration.
@@ -1294,7 +1295,7 @@ const RULE_ROWS: WireRow[] = [
 let sandbox: SandboxServer;
 let Api: ApiTable;
 let Session: typeof SessionServiceType;
-let createCancelSource: typeof HttpSetupModule.createCancelSource;
+let createCancelSource: typeof CancelModule.createCancelSource;
 
 /** Talks to the sandbox's control routes over plain node:http (not through the app's client). */
 function control(path: string, body?: unknown): Promise<unknown> {
@@ -1317,7 +1318,7 @@ beforeAll(async () => {
   Api = (require('./Api') as { default: ApiTable }).default;
   Session = (require('../services/SessionService') as { default: typeof SessionServiceType })
     .default;
-  createCancelSource = (require('./HttpSetup') as typeof HttpSetupModule).createCancelSource;
+  createCancelSource = (require('./cancel') as typeof CancelModule).createCancelSource;
   (require('./log') as typeof LogModule).setLogSink(() => undefined);
 });
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
-import { isSuccess } from '../api/HttpSetup';
+import { isSuccess, recordList } from '../api/reply';
 import Layout from '../constants/Layout';
 import SessionService from '../services/SessionService';
 import type { RecordId } from '../types/customer';
@@ -94,9 +94,7 @@ export default function PartnerPreview({
       categoryId,
     }).then((reply) => {
       // The request is not cancelled; an unmounted block drops its late reply.
-      if (mounted && isSuccess(reply) && Array.isArray(reply.data)) {
-        setPartners(reply.data as Partner[]);
-      }
+      if (mounted && isSuccess(reply)) setPartners(recordList(reply) as Partner[]);
     });
     return () => {
       mounted = false;

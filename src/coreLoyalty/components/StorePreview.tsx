@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
-import { createCancelSource, isSuccess } from '../api/HttpSetup';
+import { createCancelSource } from '../api/cancel';
+import { isSuccess, recordList } from '../api/reply';
 import Layout from '../constants/Layout';
 import type { RecordId } from '../types/customer';
 import BigLabel from './BigLabel';
@@ -42,9 +43,7 @@ export default function StorePreview({ categoryId }: StorePreviewProps) {
       { skip: 0, limit: Layout.isTablet ? 14 : 8, keyword: '', categoryId },
       source.token,
     ).then((reply) => {
-      if (mounted && isSuccess(reply) && Array.isArray(reply.data)) {
-        setStores(reply.data as StoreProfile[]);
-      }
+      if (mounted && isSuccess(reply)) setStores(recordList(reply) as StoreProfile[]);
     });
     return () => {
       mounted = false;

@@ -3,9 +3,10 @@
  * and picture of a slide, and the redemption of a reward code against the server.
  */
 import Api from '../api/Api';
-import { isSuccess, replyMessage, type ApiRecord } from '../api/HttpSetup';
+import { isRecord, type ApiRecord } from '../api/reply';
 import { hashRedemCode } from '../services/AppService/hashes';
 import PopupService from '../services/PopupService';
+import { requestWithLoading } from '../services/requestWithLoading';
 
 /** One event of the banner; every field may be absent. */
 export interface EventRecord extends Record<string, unknown> {
@@ -37,10 +38,6 @@ export interface RedeemReply extends ApiRecord {
 export const MISSING_CODE_MESSAGE = 'Vui lòng nhập mã nhận điểm';
 
 const DEFAULT_RATIO = 2;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The events kept for `platform`: those without `os` or with this platform's `os`, in order. */
 export function visibleEvents(data: unknown, platform: string): EventRecord[] {
@@ -75,16 +72,6 @@ export async function redeemRewardCode(code: string): Promise<RedeemReply | null
     PopupService.showMessage({ content: MISSING_CODE_MESSAGE });
     return null;
   }
-  PopupService.showLoading();
-  let reply;
-  try {
-    reply = await Api.redemCode({ code, hash: hashRedemCode(code) });
-  } finally {
-    PopupService.hideModal();
-  }
-  if (!isSuccess(reply)) {
-    PopupService.showMessage({ content: replyMessage(reply) });
-    return null;
-  }
-  return reply as RedeemReply;
+  const reply = await requestWithLoading(() => Api.redemCode({ code, hash: hashRedemCode(code) }));
+  return reply as RedeemReply | null;
 }

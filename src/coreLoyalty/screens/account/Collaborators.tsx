@@ -11,10 +11,11 @@ import {
 
 import type { RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
-import { isSuccess } from '../../api/HttpSetup';
+import { DEFAULT_ERROR_MESSAGE } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 
 /** The six details of a sale registration, by request field. */
@@ -41,8 +42,6 @@ const EMPTY_FORM: SaleForm = {
   email: '',
 };
 
-const FAILURE = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
-
 export interface CollaboratorsProps {
   navigation: RouteNavigation;
 }
@@ -60,29 +59,22 @@ export default function Collaborators({ navigation }: CollaboratorsProps) {
       Services.showMessage({ content: 'Vui lòng nhập số điện thoại hợp lệ !' });
       return;
     }
-    Services.showLoading();
-    try {
-      const reply = await Api.registerSale({
-        name: form.name,
-        email: form.email,
-        branch: form.branch,
-        address: form.address,
-        // The number is judged whole after trimming, and the trimmed number is what is sent.
-        phone: form.phone.trim(),
-        representative: form.representative,
-      });
-      Services.hideModal();
-      if (!isSuccess(reply)) {
-        Services.showMessage({ content: FAILURE });
-        return;
-      }
-      Services.showMessage({ content: 'Đăng ký thành công !' });
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (error) {
-      console.warn('error register sale', error instanceof Error ? error.message : error);
-      Services.hideModal();
-      Services.showMessage({ content: FAILURE });
-    }
+    const reply = await requestWithLoading(
+      () =>
+        Api.registerSale({
+          name: form.name,
+          email: form.email,
+          branch: form.branch,
+          address: form.address,
+          // The number is judged whole after trimming, and the trimmed number is what is sent.
+          phone: form.phone.trim(),
+          representative: form.representative,
+        }),
+      { failureMessage: DEFAULT_ERROR_MESSAGE },
+    );
+    if (reply === null) return;
+    Services.showMessage({ content: 'Đăng ký thành công !' });
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (

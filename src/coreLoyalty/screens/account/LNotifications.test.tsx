@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ApiReply } from '../../api/HttpSetup';
+import type { ApiReply } from '../../api/reply';
 import NotificationService from '../../services/NotificationService';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';

@@ -14,7 +14,7 @@ import { pickSquareImage, type PickedImage } from '../../../platform/imagePicker
 import { showToast } from '../../../ToastHost';
 import type { AddressId } from '../../address/AddressData';
 import Api from '../../api/Api';
-import { isSuccess } from '../../api/HttpSetup';
+import { DEFAULT_ERROR_MESSAGE, isRecord } from '../../api/reply';
 import ShopHttpClient, { ShopHttpError } from '../../api/ShopHttpClient';
 import ActionSheet from '../../components/ActionSheet';
 import FastImage from '../../components/FastImage';
@@ -24,6 +24,7 @@ import ImageAssets from '../../components/ImageAssets';
 import PickerSelect from '../../components/PickerSelect';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import {
@@ -37,7 +38,6 @@ import {
   useAddressData,
 } from './profileFields';
 import {
-  FAILURE_MESSAGE,
   SUCCESS_MESSAGE,
   addressOptions,
   checkProfileForm,
@@ -118,17 +118,12 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
       return;
     }
     const info = profileInfoOf(form);
-    Services.showLoading();
-    const reply = await Api.updateUserInfo({ info });
-    Services.hideModal();
-    if (!isSuccess(reply)) {
-      Services.showMessage({ content: FAILURE_MESSAGE });
-      return;
-    }
+    const reply = await requestWithLoading(() => Api.updateUserInfo({ info }), {
+      failureMessage: DEFAULT_ERROR_MESSAGE,
+    });
+    if (reply === null) return;
     const saved = reply.customerInfo;
-    Services.updateUser(
-      (saved && typeof saved === 'object' && !Array.isArray(saved) ? saved : info) as CustomerInfo,
-    );
+    Services.updateUser((isRecord(saved) ? saved : info) as CustomerInfo);
     showToast({
       type: 'success',
       text1: (

@@ -10,9 +10,11 @@ import {
 
 import { resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
+import { DEFAULT_ERROR_MESSAGE } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
 import PickerSelect from '../../components/PickerSelect';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import {
@@ -26,7 +28,6 @@ import {
   useAddressData,
 } from './profileFields';
 import {
-  FAILURE_MESSAGE,
   REQUIRED_MESSAGE,
   SUCCESS_MESSAGE,
   addressOptions,
@@ -68,13 +69,11 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
     }
     try {
       const body = completionBodyOf(form);
-      Services.showLoading();
-      const reply = await Api.updateUserInfo(body);
-      Services.hideModal();
-      if (!isCompletionSaved(reply)) {
-        Services.showMessage({ content: FAILURE_MESSAGE });
-        return;
-      }
+      const reply = await requestWithLoading(() => Api.updateUserInfo(body), {
+        succeeded: isCompletionSaved,
+        failureMessage: DEFAULT_ERROR_MESSAGE,
+      });
+      if (reply === null) return;
       Services.updateUser(body as CustomerInfo);
       Services.showMessage({ content: SUCCESS_MESSAGE });
       resetRoutes(navigation, [{ name: 'BottomTab' }]);

@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../api/HttpSetup';
+import type { ApiReply } from '../../api/reply';
 import {
   createNotificationPager,
   pageOf,

@@ -6,7 +6,7 @@
  * dropped, so a page asked for before a refresh (or under another member's token) never lands
  * in the list that replaced it.
  */
-import { isSuccess, type ApiReply } from '../../api/HttpSetup';
+import { isRecord, isSuccess, replyList, type ApiReply } from '../../api/reply';
 import { toNotificationAction, type NotificationAction } from '../../services/NotificationService';
 
 /** Rows per page. */
@@ -59,10 +59,6 @@ export const INITIAL_LIST_STATE: NotificationListState = {
   refreshing: false,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function toUserNotification(record: Record<string, unknown>): UserNotification | null {
   const { id, createdAt } = record;
   if (typeof id !== 'number' && typeof id !== 'string') return null;
@@ -82,8 +78,8 @@ export interface NotificationPage {
 
 /** The page a reply carries, or null when the load failed (no success, or no `data` list). */
 export function pageOf(reply: ApiReply | undefined | null): NotificationPage | null {
-  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
-  const entries = reply.data as unknown[];
+  const entries = isSuccess(reply) ? replyList(reply) : null;
+  if (entries === null) return null;
   const rows: UserNotification[] = [];
   for (const entry of entries) {
     // An entry without a usable id cannot be a row (it has no key and cannot be marked read).

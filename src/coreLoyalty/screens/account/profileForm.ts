@@ -3,7 +3,7 @@
  * address choices change it, and the bodies each screen sends.
  */
 import type { AddressId } from '../../address/AddressData';
-import { isSuccess, type ApiReply } from '../../api/HttpSetup';
+import { isRecord, isSuccess, type ApiRecord, type ApiReply } from '../../api/reply';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import { parseDateText, toDateText } from '../../../platform/dates';
@@ -13,7 +13,6 @@ export type FormRecord = Record<string, unknown>;
 
 export const REQUIRED_MESSAGE = 'Vui lòng điền các thông tin bắt buộc !';
 export const PHONE_MESSAGE = 'Vui lòng nhập số điện thoại hợp lệ !';
-export const FAILURE_MESSAGE = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
 export const SUCCESS_MESSAGE = 'Cập nhật thông tin thành công !';
 
 /** The earliest birth date offered. */
@@ -152,13 +151,7 @@ export function completionBodyOf(form: FormRecord): FormRecord {
   return body;
 }
 
-/** The completion's success test: the normal one, or a `code` of 2000. */
-export function isCompletionSaved(reply: ApiReply | undefined | null): boolean {
-  if (isSuccess(reply)) return true;
-  const record: unknown = reply;
-  return (
-    typeof record === 'object' &&
-    record !== null &&
-    String((record as { code?: unknown }).code) === '2000'
-  );
+/** The completion's success test: the normal one, or a `code` of 2000 (number or text). */
+export function isCompletionSaved(reply: ApiReply | undefined | null): reply is ApiRecord {
+  return isSuccess(reply) || (isRecord(reply) && String(reply.code) === '2000');
 }

@@ -10,10 +10,11 @@ import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { settings } from '../../../settings';
 import AddressService from '../../address/AddressService';
 import Api from '../../api/Api';
-import { isSuccess, replyMessage, type ApiReply } from '../../api/HttpSetup';
+import { replyMessage, type ApiRecord } from '../../api/reply';
 import { releaseNavigation, setNavigation } from '../../services/AppService/navigation';
 import { appInit, generateDeepLink } from '../../services/AppService/startup';
 import PopupService from '../../services/PopupService';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import SessionService from '../../services/SessionService';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 
@@ -95,9 +96,8 @@ export function cardActivationHash(
 // ---------------------------------------------------------------------------------------------
 // Card activation
 
-/** What the activation reply says: its `data` text, or its `message` when it failed. */
-function activationText(reply: ApiReply): string {
-  if (!isSuccess(reply)) return replyMessage(reply);
+/** What a successful activation reply says: its `data` text, or its `message`. */
+function activationText(reply: ApiRecord): string {
   const data = reply.data;
   if (typeof data === 'string' && data !== '') return data;
   if (typeof data === 'number') return String(data);
@@ -107,10 +107,9 @@ function activationText(reply: ApiReply): string {
 
 /** Sends the activation of a card by its hash and shows what the server answers. */
 export async function activateCard(hashCode: string): Promise<void> {
-  PopupService.showLoading();
-  const reply = await Api.addCardQr({ hashCode });
-  PopupService.hideModal();
-  PopupService.showMessage({ content: activationText(reply) });
+  // A failed activation shows the reply's message; a successful one what the server answers.
+  const reply = await requestWithLoading(() => Api.addCardQr({ hashCode }));
+  if (reply !== null) PopupService.showMessage({ content: activationText(reply) });
 }
 
 /**

@@ -137,8 +137,17 @@ function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
   });
 }
 
-/** Lets the work started without waiting run to its end. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 30));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Lets the work started without waiting run to its end: 30 ms, and further until `arrived`
+ * holds (at most 2 s), since the replies come over real HTTP and a busy machine delays them.
+ */
+async function settle(arrived?: () => boolean): Promise<void> {
+  await pause(30);
+  const deadline = Date.now() + 2000;
+  while (arrived && !arrived() && Date.now() < deadline) await pause(10);
+}
 
 const home = () => store.getState().HomeReducer.data;
 const flags = () => store.getState().ProductReducer.flags;
@@ -279,7 +288,7 @@ describe('appInit', () => {
     // Nothing has arrived yet when appInit has returned.
     expect(flags()).toBeNull();
     expect(home()).toEqual({});
-    await settle();
+    await settle(() => flags() !== null && home().version !== undefined);
     expect(Object.keys(flags() ?? {})).toEqual(['1', '2', '3']);
     expect(home().version).toBe(SEED_VERSION);
     expect(mockFetchCustomer).toHaveBeenCalledTimes(1);
@@ -314,7 +323,7 @@ describe('appInit', () => {
       body: { code: 0, data: list },
     });
     startup.appInit({ homeData: {}, tokenLogin: null, navigation: null });
-    await settle();
+    await settle(() => flags() !== null);
     expect(flags()).toEqual(expected);
   });
 
@@ -343,7 +352,7 @@ describe('appInit', () => {
     expect(() =>
       startup.appInit({ homeData: {}, tokenLogin: null, navigation: null }),
     ).not.toThrow();
-    await settle();
+    await settle(() => flags() !== null && home().version !== undefined);
     expect(Object.keys(flags() ?? {})).toEqual(['1', '2', '3']);
     expect(home().version).toBe(SEED_VERSION);
     expect(logged.some((entry) => entry.includes('boom'))).toBe(true);

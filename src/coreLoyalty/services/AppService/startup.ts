@@ -9,7 +9,7 @@ import { requestLocationPermission } from '../../../platform/geolocation';
 import { settings } from '../../../settings';
 import AddressService from '../../address/AddressService';
 import Api from '../../api/Api';
-import { isSuccess } from '../../api/HttpSetup';
+import { isRecord, isSuccess, replyList } from '../../api/reply';
 import { writeLog } from '../../api/log';
 import coreStore from '../../store/coreStore';
 import type { Flag, HomeData } from '../../types/content';
@@ -27,10 +27,6 @@ export interface HomeDataRequest {
 
 export interface AppInitRequest extends HomeDataRequest {
   navigation?: NavigationLike | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function logFailure(where: string, error: unknown): void {
@@ -75,8 +71,8 @@ function flagsById(list: unknown[]): FlagMap {
 
 async function loadFlags(): Promise<void> {
   const reply = await Api.getFlags();
-  if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
-  setFlags(flagsById(reply.data));
+  const list = isSuccess(reply) ? replyList(reply) : null;
+  if (list !== null) setFlags(flagsById(list));
 }
 
 /**
