@@ -13,6 +13,7 @@ import PopupService from '../services/PopupService';
 import SessionService from '../services/SessionService';
 import { maskText, maskUrl, maskValue, writeLog } from './log';
 import { CANCEL, isRecord, type ApiReply } from './reply';
+import { NOTICE_TITLE } from '../constants/texts';
 
 /**
  * The one shared HTTP client of the platform server (and of the partner and maps services).
@@ -157,7 +158,7 @@ function scheduleExpiredConfirm(): void {
   setTimeout(() => {
     confirmScheduled = false;
     PopupService.showComfirm({
-      title: 'Thông báo',
+      title: NOTICE_TITLE,
       content: 'Phiên làm việc đã hết hạn. Vui lòng đăng nhập lại để sử dụng',
       textOk: 'Đăng Nhập',
       textCancer: 'Hủy',

@@ -15,6 +15,7 @@ import BigLabel from './BigLabel';
 import { listKeys, type VoucherOffer } from './offerRecords';
 import Text from './Text';
 import VoucherItem from './VoucherItem';
+import { SEE_ALL_TEXT } from '../constants/texts';
 
 export interface ListHorizonProps {
   /** Section title. */
@@ -75,7 +76,7 @@ export default function ListHorizon({
         </View>
         {disableMoreTxt ? null : (
           <Pressable onPress={more} hitSlop={8} testID="list-horizon-more">
-            <Text style={[styles.more, light && styles.moreLight]}>Xem tất cả</Text>
+            <Text style={[styles.more, light && styles.moreLight]}>{SEE_ALL_TEXT}</Text>
           </Pressable>
         )}
       </View>

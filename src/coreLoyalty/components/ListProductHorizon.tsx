@@ -16,6 +16,7 @@ import BigLabel from './BigLabel';
 import { listKeys, type ProductType } from './offerRecords';
 import ProductItem from './ProductItem';
 import Text from './Text';
+import { SEE_ALL_TEXT } from '../constants/texts';
 
 export interface ListProductHorizonProps {
   /** The products, in order. */
@@ -68,7 +69,7 @@ export default function ListProductHorizon({
           hitSlop={8}
           testID="list-product-more"
         >
-          <Text style={styles.more}>Xem tất cả</Text>
+          <Text style={styles.more}>{SEE_ALL_TEXT}</Text>
         </Pressable>
       )}
     </View>

@@ -11,6 +11,7 @@ import BigLabel from './BigLabel';
 import FastImage from './FastImage';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { FEATURED_BRANDS_TITLE, SEE_ALL_TEXT } from '../constants/texts';
 
 /** A shop as the store list delivers it; the tile reads `logo`, the store page takes it whole. */
 export interface StoreProfile extends Record<string, unknown> {
@@ -58,14 +59,14 @@ export default function StorePreview({ categoryId }: StorePreviewProps) {
     <View testID="store-preview">
       <View style={styles.titleRow}>
         <View style={styles.titleText}>
-          <BigLabel title="THƯƠNG HIỆU NỔI BẬT" color="#222222" />
+          <BigLabel title={FEATURED_BRANDS_TITLE} color="#222222" />
         </View>
         <Pressable
           onPress={() => openRoute(navigation, 'ListStoreProduct', { categoryId })}
           accessibilityRole="link"
           testID="store-see-all"
         >
-          <Text style={styles.seeAll}>Xem tất cả</Text>
+          <Text style={styles.seeAll}>{SEE_ALL_TEXT}</Text>
         </Pressable>
       </View>
       <View style={styles.grid}>

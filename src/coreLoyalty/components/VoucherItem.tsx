@@ -19,6 +19,7 @@ import {
   type VoucherOffer,
 } from './offerRecords';
 import Text from './Text';
+import { POINTS_SUFFIX } from '../constants/texts';
 
 export interface VoucherItemProps {
   /** The voucher; an empty record draws the placeholder picture and no texts. */
@@ -76,7 +77,7 @@ function PriceLine({ item }: { item: VoucherOffer }) {
         <Text textStyle="bold" style={styles.exchangeAmount}>
           {formatMoney(amount)}
         </Text>
-        {' điểm'}
+        {POINTS_SUFFIX}
       </Text>
     );
   }
@@ -94,7 +95,7 @@ function PriceLine({ item }: { item: VoucherOffer }) {
       <Text style={styles.line} testID="voucher-price-line">
         {'Tích '}
         <Text style={styles.earnAmount}>{formatMoney(item.giftPoint)}</Text>
-        {' điểm'}
+        {POINTS_SUFFIX}
       </Text>
     );
   }
@@ -115,7 +116,7 @@ function CornerBadge({ item }: { item: VoucherOffer }) {
   } else if (isAboveZero(item.discountPercent)) {
     content = badgeText('- ', formatMoney(item.discountPercent), ' %');
   } else if (isAboveZero(item.giftPoint)) {
-    content = badgeText('+ ', formatMoney(item.giftPoint), ' điểm');
+    content = badgeText('+ ', formatMoney(item.giftPoint), POINTS_SUFFIX);
   } else if (isExchanged(item)) {
     content = <Icon type="Ionicons" name="gift" size={20} color="#fff" testID="voucher-gift" />;
   }
@@ -212,7 +213,7 @@ function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
             <Text textStyle="bold" style={styles.cashBack}>
               {formatMoney(voucher.partnerCashBack)}
             </Text>
-            {' điểm'}
+            {POINTS_SUFFIX}
           </Text>
         ) : null}
       </View>

@@ -10,6 +10,7 @@ import { requestWithLoading } from '../services/requestWithLoading';
 import type { PopupCallback, RateProduct } from '../store/reducers/LUiReducer';
 import popupStyles, { takeTouches } from './popupStyles';
 import { usePopup } from './usePopup';
+import { CLOSE_TEXT } from '../constants/texts';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const FULL_RATING = 5;
@@ -85,7 +86,7 @@ function RateForm({ product, onRated }: { product: RateProduct; onRated: PopupCa
             accessibilityRole="button"
           >
             <Text textStyle="bold" style={styles.closeText}>
-              Đóng
+              {CLOSE_TEXT}
             </Text>
           </Pressable>
           <Pressable

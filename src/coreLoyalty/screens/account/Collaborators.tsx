@@ -17,6 +17,7 @@ import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
+import { CONTACT_PHONE_TEXT, INVALID_PHONE_MESSAGE } from '../../constants/texts';
 
 /** The six details of a sale registration, by request field. */
 export type SaleField = 'branch' | 'name' | 'address' | 'representative' | 'phone' | 'email';
@@ -27,7 +28,7 @@ export const SALE_FORM: readonly { field: SaleField; label: string }[] = [
   { field: 'name', label: 'Tên cửa hàng' },
   { field: 'address', label: 'Địa chỉ cửa hàng' },
   { field: 'representative', label: 'Người phụ trách' },
-  { field: 'phone', label: 'Số điện thoại liên hệ' },
+  { field: 'phone', label: CONTACT_PHONE_TEXT },
   { field: 'email', label: 'Email' },
 ];
 
@@ -56,7 +57,7 @@ export default function Collaborators({ navigation }: CollaboratorsProps) {
       return;
     }
     if (!Services.regexPhone(form.phone)) {
-      Services.showMessage({ content: 'Vui lòng nhập số điện thoại hợp lệ !' });
+      Services.showMessage({ content: INVALID_PHONE_MESSAGE });
       return;
     }
     const reply = await requestWithLoading(

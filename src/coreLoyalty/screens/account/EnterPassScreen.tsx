@@ -23,6 +23,7 @@ import {
   type ForgotPassScreenParams,
 } from './signInChain';
 import { ChainButton, ChainLink, PasswordRow, SIGN_IN_PICTURES, SignInPage } from './SignInParts';
+import { PASSWORD_PLACEHOLDER } from '../../constants/texts';
 
 export interface EnterPassScreenProps {
   navigation: RouteNavigation;
@@ -128,7 +129,7 @@ export default function EnterPassScreen({ navigation, route }: EnterPassScreenPr
         value={password}
         onChangeText={setPassword}
         onSubmitEditing={onSignIn}
-        placeholder="Nhập mật khẩu"
+        placeholder={PASSWORD_PLACEHOLDER}
         shown={shown}
         onToggle={() => setShown((value) => !value)}
         testID="enter-pass-password"

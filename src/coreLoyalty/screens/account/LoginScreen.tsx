@@ -25,6 +25,7 @@ import {
   SignInPage,
   SignInTitle,
 } from './SignInParts';
+import { INVALID_PHONE_MESSAGE } from '../../constants/texts';
 
 export interface LoginScreenProps {
   navigation: RouteNavigation;
@@ -78,7 +79,7 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
   const onContinue = useCallback(async () => {
     const number = phone.trim();
     if (!Services.checkPhoneNumber(number)) {
-      Services.showMessage({ content: 'Vui lòng nhập số điện thoại hợp lệ !' });
+      Services.showMessage({ content: INVALID_PHONE_MESSAGE });
       return;
     }
     Services.showLoading();

@@ -27,6 +27,7 @@ import {
   type ReferralFriend,
 } from './referralLogics';
 import { useAppSelector } from '../../store/hooks';
+import { REFER_FRIENDS_TITLE } from '../../constants/texts';
 
 const RED = '#D02D34';
 
@@ -198,7 +199,7 @@ export default function ReferFriends() {
 
   return (
     <View style={styles.page} testID="refer-friends">
-      <HeaderCustom back title="Giới thiệu bạn bè" background={RED} />
+      <HeaderCustom back title={REFER_FRIENDS_TITLE} background={RED} />
       <FlatList
         data={groups}
         keyExtractor={(group) => String(group.depth)}

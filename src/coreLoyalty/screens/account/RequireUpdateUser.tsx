@@ -28,8 +28,6 @@ import {
   useAddressData,
 } from './profileFields';
 import {
-  REQUIRED_MESSAGE,
-  SUCCESS_MESSAGE,
   addressOptions,
   completionBodyOf,
   completionFormOf,
@@ -39,6 +37,7 @@ import {
   type FormRecord,
 } from './profileForm';
 import { useAppSelector } from '../../store/hooks';
+import { PROFILE_FORM } from '../../constants/texts';
 
 export interface RequireUpdateUserProps {
   navigation: RouteNavigation;
@@ -64,7 +63,7 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
 
   const submit = async () => {
     if (completionMissing(form)) {
-      Services.showMessage({ content: REQUIRED_MESSAGE });
+      Services.showMessage({ content: PROFILE_FORM.requiredMessage });
       return;
     }
     try {
@@ -75,7 +74,7 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
       });
       if (reply === null) return;
       Services.updateUser(body as CustomerInfo);
-      Services.showMessage({ content: SUCCESS_MESSAGE });
+      Services.showMessage({ content: PROFILE_FORM.savedMessage });
       resetRoutes(navigation, [{ name: 'BottomTab' }]);
     } catch (error: unknown) {
       if (__DEV__) console.warn('error update userinfo', error);
@@ -85,27 +84,27 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
 
   return (
     <View style={styles.page} testID="require-update-user">
-      <HeaderCustom title="Cập nhật thông tin" />
+      <HeaderCustom title={PROFILE_FORM.title} />
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <FieldRow
-            label="Họ và tên (*)"
+            label={PROFILE_FORM.nameLabel}
             icon={<Icon type="AntDesign" name="user" size={18} color="grey" />}
           >
             <TextInput
               testID="require-name"
               style={fieldStyles.input}
-              placeholder="Họ và tên"
+              placeholder={PROFILE_FORM.namePlaceholder}
               placeholderTextColor="#CCCCCC"
               value={typeof form.name === 'string' ? form.name : ''}
               onChangeText={(text) => set('name', text)}
             />
           </FieldRow>
           <FieldRow
-            label="Ngày sinh (*)"
+            label={PROFILE_FORM.birthLabel}
             icon={<Icon type="AntDesign" name="calendar" size={18} color="grey" />}
           >
             <BirthField
@@ -114,7 +113,7 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
               onPress={() => setBirthOpen(true)}
             />
           </FieldRow>
-          <FieldRow label="Giới tính (*)">
+          <FieldRow label={PROFILE_FORM.genderLabel}>
             <GenderChoice
               testID="require-gender"
               value={form.gender}
@@ -122,14 +121,14 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
             />
           </FieldRow>
           <FieldRow
-            label="Tỉnh/Thành phố (*)"
+            label={PROFILE_FORM.provinceLabel}
             icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
           >
             <PickerSelect
               testID="require-province"
               style={fieldStyles.picker}
-              title="Tỉnh / Thành phố"
-              placeholder="Chọn tỉnh / thành Phố"
+              title={PROFILE_FORM.provincePickerTitle}
+              placeholder={PROFILE_FORM.provincePlaceholder}
               data={provinces}
               value={form.provinceId}
               onChangeValue={(id) => setForm((current) => withProvince(current, id))}
@@ -138,7 +137,7 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
           </FieldRow>
           <SubmitButton
             testID="require-save"
-            title="Cập nhật thông tin"
+            title={PROFILE_FORM.title}
             onPress={() => void submit()}
           />
         </ScrollView>

@@ -15,6 +15,7 @@ import {
   SignInPage,
   SignInTitle,
 } from './SignInParts';
+import { PASSWORD_PLACEHOLDER } from '../../constants/texts';
 
 export interface SetPasswordScreenProps {
   navigation: RouteNavigation;
@@ -62,7 +63,7 @@ export default function SetPasswordScreen({ navigation, route }: SetPasswordScre
         onChangeText={setPassword}
         onSubmitEditing={() => void onSave()}
         autoFocus
-        placeholder="Nhập mật khẩu"
+        placeholder={PASSWORD_PLACEHOLDER}
         shown={shown}
         onToggle={() => setShown((value) => !value)}
         testID="set-password-first"

@@ -7,13 +7,10 @@ import { isRecord, isSuccess, type ApiRecord, type ApiReply } from '../../api/re
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import { parseDateText, toDateText } from '../../../platform/dates';
+import { INVALID_PHONE_MESSAGE, PROFILE_FORM } from '../../constants/texts';
 
 /** A form record: the held customer's fields, edited in place. */
 export type FormRecord = Record<string, unknown>;
-
-export const REQUIRED_MESSAGE = 'Vui lòng điền các thông tin bắt buộc !';
-export const PHONE_MESSAGE = 'Vui lòng nhập số điện thoại hợp lệ !';
-export const SUCCESS_MESSAGE = 'Cập nhật thông tin thành công !';
 
 /** The earliest birth date offered. */
 export const EARLIEST_BIRTH = '1970-01-01';
@@ -90,10 +87,10 @@ export type CheckResult = { ok: true } | { ok: false; message: string };
 /** The editor's checks before sending: the required fields, then the contact number. */
 export function checkProfileForm(form: FormRecord): CheckResult {
   if (['name', 'birth', 'gender', 'provinceId'].some((key) => isEmptyField(form[key]))) {
-    return { ok: false, message: REQUIRED_MESSAGE };
+    return { ok: false, message: PROFILE_FORM.requiredMessage };
   }
   const contact = typeof form.contact === 'string' ? form.contact : '';
-  if (!Services.checkPhoneNumber(contact)) return { ok: false, message: PHONE_MESSAGE };
+  if (!Services.checkPhoneNumber(contact)) return { ok: false, message: INVALID_PHONE_MESSAGE };
   return { ok: true };
 }
 

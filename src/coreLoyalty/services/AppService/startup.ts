@@ -17,6 +17,7 @@ import NotificationService from '../NotificationService';
 import PopupService from '../PopupService';
 import UserService from '../UserService';
 import type { NavigationLike } from './navigation';
+import { CLOSE_TEXT, NOTICE_TITLE } from '../../constants/texts';
 
 export type FlagMap = Record<string, Flag>;
 
@@ -134,10 +135,10 @@ export function requestLocation(callback: (result: 'ok') => void): void {
       return;
     }
     PopupService.showComfirm({
-      title: 'Thông báo',
+      title: NOTICE_TITLE,
       content: 'Không thể lấy được vị trí hiện tại của bạn',
       textOk: 'Mở cài đặt',
-      textCancer: 'Đóng',
+      textCancer: CLOSE_TEXT,
       onOk: () => {
         void openAppSettings();
       },
