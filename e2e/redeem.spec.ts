@@ -87,7 +87,9 @@ function decodeQr(png: Buffer): string {
     luminances[i] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
   }
   const source = new RGBLuminanceSource(luminances, image.width, image.height);
-  const hints = new Map([[DecodeHintType.TRY_HARDER, true]]);
+  // The clip holds the symbol alone, straight, with its quiet zone: read it as such. The finder
+  // search of the general mode misses some codes here (it depends on the encoded sandbox port).
+  const hints = new Map([[DecodeHintType.PURE_BARCODE, true]]);
   return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
 }
 
