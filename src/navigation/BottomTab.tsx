@@ -19,6 +19,7 @@ import {
   loginGate,
   useTabBarStyle,
 } from '../coreLoyalty/navigation/tabBarParts';
+import { TAB_CASHBACK, TAB_OFFERS, TAB_SHOPPING } from '../coreLoyalty/constants/texts';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -64,7 +65,7 @@ export function createBottomTab(screens: BottomTabScreens): React.ComponentType 
           name="Earn"
           component={screenComponent(screens.Earn)}
           options={{
-            tabBarLabel: 'Hoàn tiền',
+            tabBarLabel: TAB_CASHBACK,
             tabBarButtonTestID: 'tab-Earn',
             tabBarIcon: ({ focused }) => (
               <Icon type="FontAwesome" name="money" size={24} color={tint(focused)} />
@@ -80,7 +81,7 @@ export function createBottomTab(screens: BottomTabScreens): React.ComponentType 
           name="Shop"
           component={screenComponent(screens.Shop)}
           options={{
-            tabBarLabel: 'Mua sắm',
+            tabBarLabel: TAB_SHOPPING,
             tabBarButtonTestID: 'tab-Shop',
             tabBarIcon: ({ focused }) => (
               <Icon
@@ -96,7 +97,7 @@ export function createBottomTab(screens: BottomTabScreens): React.ComponentType 
           name="Voucher"
           component={screenComponent(screens.Voucher)}
           options={{
-            tabBarLabel: 'Ưu đãi',
+            tabBarLabel: TAB_OFFERS,
             tabBarButtonTestID: 'tab-Voucher',
             tabBarIcon: ({ focused }) => (
               <Icon

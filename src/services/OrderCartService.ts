@@ -11,6 +11,7 @@ import type { TableCartLine, TableProduct } from '../coreLoyalty/types/cart';
 import type { RecordId } from '../coreLoyalty/types/customer';
 import { store } from '../store/appStore';
 import type { CartReducerState, TableLines } from '../store/reducers/CartReducer';
+import { CLOSE_TEXT, CONFIRM_TEXT, NOTICE_TITLE } from '../coreLoyalty/constants/texts';
 
 function cartState(): Partial<CartReducerState> {
   return (store.getState() as { CartReducer?: Partial<CartReducerState> }).CartReducer ?? {};
@@ -173,10 +174,10 @@ function subProductOrder(providerId: RecordId, product: TableProduct): void {
   const quantity = Number(line.quantity);
   if (quantity === 1 || quantity === 0) {
     PopupService.showComfirm({
-      title: 'Thông báo',
+      title: NOTICE_TITLE,
       content: 'Bạn có muốn xoá sản phẩm khỏi giỏ hàng?',
-      textOk: 'Xác nhận',
-      textCancer: 'Đóng',
+      textOk: CONFIRM_TEXT,
+      textCancer: CLOSE_TEXT,
       onOk: () => deleteProductOrder(providerId, id),
     });
     return;

@@ -7,7 +7,7 @@
  * until `ensureAddressData()` has loaded the data (address screens call it when they mount).
  */
 import Api from '../api/Api';
-import { isSuccess } from '../api/HttpSetup';
+import { isSuccess } from '../api/reply';
 import UserService from '../services/UserService';
 import type { ShippingAddress } from '../types/address';
 import {

@@ -8,8 +8,9 @@ import { setUpSandbox } from '../../../jest/sandboxHarness';
 import { settings } from '../../settings';
 import type SessionServiceType from '../services/SessionService';
 import type { ApiTable } from './Api';
-import type * as HttpSetupModule from './HttpSetup';
-import type { ApiReply, CancelToken } from './HttpSetup';
+import type * as CancelModule from './cancel';
+import type { CancelToken } from './cancel';
+import type { ApiReply } from './reply';
 
 // The platform address comes from the settings here, not from the app layer's configuration.
 jest.mock('../../appConfig', () => ({ __esModule: true, default: {} }));
@@ -1293,7 +1294,7 @@ const RULE_ROWS: WireRow[] = [
 const sandbox = setUpSandbox();
 let Api: ApiTable;
 let Session: typeof SessionServiceType;
-let createCancelSource: typeof HttpSetupModule.createCancelSource;
+let createCancelSource: typeof CancelModule.createCancelSource;
 
 const requestLog = () => sandbox.requests();
 
@@ -1310,7 +1311,7 @@ beforeAll(() => {
   Api = (require('./Api') as { default: ApiTable }).default;
   Session = (require('../services/SessionService') as { default: typeof SessionServiceType })
     .default;
-  createCancelSource = (require('./HttpSetup') as typeof HttpSetupModule).createCancelSource;
+  createCancelSource = (require('./cancel') as typeof CancelModule).createCancelSource;
 });
 
 beforeEach(reset);

@@ -7,7 +7,9 @@ import type * as NavigationModule from '../services/AppService/navigation';
 import type PopupServiceType from '../services/PopupService';
 import type SessionServiceType from '../services/SessionService';
 import type { LiveStore } from '../store/types';
+import type * as CancelModule from './cancel';
 import type * as HttpSetupModule from './HttpSetup';
+import { isSuccess, type ApiReply } from './reply';
 import type * as LogModule from './log';
 
 // The app layer's configuration: only `mConfig` matters here.
@@ -35,6 +37,7 @@ jest.mock('../store/coreStore', () => {
 interface Loaded {
   http: typeof HttpSetupModule.http;
   H: typeof HttpSetupModule;
+  cancel: typeof CancelModule;
   Session: typeof SessionServiceType;
   Popup: typeof PopupServiceType;
   nav: typeof NavigationModule;
@@ -51,6 +54,7 @@ function load(): Loaded {
   return {
     H,
     http: H.http,
+    cancel: require('./cancel') as typeof CancelModule,
     Session: (require('../services/SessionService') as { default: typeof SessionServiceType })
       .default,
     Popup: (require('../services/PopupService') as { default: typeof PopupServiceType }).default,
@@ -116,45 +120,8 @@ afterEach(() => {
   m.log.setLogSink(null);
 });
 
-describe('success test', () => {
-  const DEFAULT = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
-
-  it.each<[string, HttpSetupModule.ApiReply | null | undefined, boolean]>([
-    ['code 0 with an empty data list', { code: 0, data: [] }, true],
-    ['no code', { data: { a: 1 } }, true],
-    ['code null', { code: null }, true],
-    ['code false', { code: false }, true],
-    ['code ""', { code: '' }, true],
-    ['code 51 with a message', { code: 51, message: 'x' }, false],
-    ['code 1', { code: 1 }, false],
-    ['a code text', { code: 'e_transaction_expire' }, false],
-    ['the empty text', '', false],
-    ['another text', 'OK', false],
-    ['"Cancel"', 'Cancel', false],
-    ['nothing', undefined, false],
-    ['null', null, false],
-  ])('%s', (_label, reply, expected) => {
-    expect(m.H.isSuccess(reply)).toBe(expected);
-  });
-
-  it.each<[string, HttpSetupModule.ApiReply | undefined, string]>([
-    ['"Cancel"', 'Cancel', DEFAULT],
-    ['another text', '<html>oops</html>', DEFAULT],
-    ['a record without message', { code: 1 }, DEFAULT],
-    ['an empty message', { code: 1, message: '' }, DEFAULT],
-    ['nothing', undefined, DEFAULT],
-    [
-      'a message',
-      { code: 51, message: 'Số điện thoại chưa đăng ký' },
-      'Số điện thoại chưa đăng ký',
-    ],
-  ])('replyMessage of %s', (_label, reply, expected) => {
-    expect(m.H.replyMessage(reply)).toBe(expected);
-  });
-});
-
 describe('replies', () => {
-  it.each<[string, ScriptedReply, HttpSetupModule.ApiReply, boolean]>([
+  it.each<[string, ScriptedReply, ApiReply, boolean]>([
     [
       'a record with code 0 and an empty list',
       { path: '/api/r', body: { code: 0, data: [] } },
@@ -192,7 +159,7 @@ describe('replies', () => {
     await script(s);
     const reply = await m.http.get('api/r');
     expect(reply).toEqual(expected);
-    expect(m.H.isSuccess(reply)).toBe(success);
+    expect(isSuccess(reply)).toBe(success);
   });
 
   it('no network (a closed port): "Cancel"', async () => {
@@ -216,7 +183,7 @@ describe('replies', () => {
   it('a cancelled request completes with "Cancel" at once and opens no confirm', async () => {
     const confirm = jest.spyOn(m.Popup, 'showComfirm');
     await script({ path: '/api/slow', status: 401, body: { code: 401 }, delayMs: 400 });
-    const source = m.H.createCancelSource();
+    const source = m.cancel.createCancelSource();
     const started = Date.now();
     const pending = m.http.get('api/slow', { cancelToken: source.token });
     setTimeout(() => source.cancel(), 30);
@@ -229,7 +196,7 @@ describe('replies', () => {
 
   it('a POST cancelled through its cancel source completes with "Cancel"', async () => {
     await script({ method: 'POST', path: '/api/slow', delayMs: 400, body: { code: 0 } });
-    const source = m.H.createCancelSource();
+    const source = m.cancel.createCancelSource();
     const pending = m.http.post('api/slow', { a: 1 }, { cancelToken: source.token });
     setTimeout(() => source.cancel(), 30);
     await expect(pending).resolves.toBe('Cancel');

@@ -14,30 +14,15 @@ import PopupService from '../services/PopupService';
 import SessionService from '../services/SessionService';
 import { maskText, maskUrl, maskValue, writeLog } from './log';
 import { buildQueryInRecordOrder } from './query';
+import { CANCEL, isRecord, type ApiReply } from './reply';
+import { NOTICE_TITLE } from '../constants/texts';
 
 /**
  * The one shared HTTP client of the platform server (and of the partner and maps services).
  *
- * Every call completes with an `ApiReply` and never rejects: the reply body (a record parsed from
- * JSON, or the text of a body that is not a JSON record, "" for an empty one), or the text
- * "Cancel" when no usable reply came (no network, time-out, cancelled, refused before sending, or
- * an error status with an empty body).
+ * Every call completes with an `ApiReply` (see `./reply`) and never rejects: the reply body, or
+ * the text `CANCEL` when no usable reply came.
  */
-
-export type { CancelToken };
-
-export type ApiRecord = {
-  code?: unknown;
-  message?: unknown;
-  data?: unknown;
-  [field: string]: unknown;
-};
-export type ApiReply = ApiRecord | string;
-
-export const CANCEL = 'Cancel';
-
-/** Shown wherever a failed reply carries no message of its own. */
-export const DEFAULT_ERROR_MESSAGE = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
 
 export interface GetOptions {
   /** A query text built by the caller (no leading "?"), added to the path as it is. */
@@ -49,32 +34,6 @@ export interface GetOptions {
 
 export interface PostOptions {
   cancelToken?: CancelToken;
-}
-
-function isRecord(value: unknown): value is ApiRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The success test: a record whose `code` is absent, 0, false, null or "". */
-export function isSuccess(reply: ApiReply | undefined | null): reply is ApiRecord {
-  if (!isRecord(reply)) return false;
-  const code = reply.code;
-  return code === undefined || code === null || code === 0 || code === false || code === '';
-}
-
-/** The reply's `message` for the member, or the general failure text when it has none. */
-export function replyMessage(reply: ApiReply | undefined | null): string {
-  if (isRecord(reply)) {
-    const message = reply.message;
-    if (typeof message === 'string' && message.trim() !== '') return message;
-    if (typeof message === 'number') return String(message);
-  }
-  return DEFAULT_ERROR_MESSAGE;
-}
-
-export function createCancelSource(): { token: CancelToken; cancel(): void } {
-  const source = axios.CancelToken.source();
-  return { token: source.token, cancel: () => source.cancel() };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -178,7 +137,7 @@ function scheduleExpiredConfirm(): void {
   setTimeout(() => {
     confirmScheduled = false;
     PopupService.showComfirm({
-      title: 'Thông báo',
+      title: NOTICE_TITLE,
       content: 'Phiên làm việc đã hết hạn. Vui lòng đăng nhập lại để sử dụng',
       textOk: 'Đăng Nhập',
       textCancer: 'Hủy',

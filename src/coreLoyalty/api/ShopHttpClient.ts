@@ -6,7 +6,7 @@ import { settings } from '../../settings';
 import { getNetwork } from '../services/AppService/network';
 import PopupService from '../services/PopupService';
 import SessionService from '../services/SessionService';
-import { isSuccess, type ApiRecord } from './HttpSetup';
+import { isRecord, isSuccess } from './reply';
 import { writeLog } from './log';
 
 /**
@@ -117,8 +117,8 @@ function readJson(response: AxiosResponse): unknown {
 }
 
 function messageOf(body: unknown): string {
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const message = (body as { message?: unknown }).message;
+  if (isRecord(body)) {
+    const message = body.message;
     if (typeof message === 'string' && message !== '') return message;
   }
   return FAILURE_TEXT;
@@ -242,10 +242,8 @@ async function upImage(picture: Picture): Promise<UploadResult> {
     return refuse(rawText(response));
   }
   writeLog('--------- RESPONSE IMAGE ------------', { data: body }, held);
-  if (!body || typeof body !== 'object' || Array.isArray(body) || !isSuccess(body as ApiRecord)) {
-    return refuse(body);
-  }
-  const url: unknown = (body as { url?: unknown }).url;
+  if (!isRecord(body) || !isSuccess(body)) return refuse(body);
+  const url = body.url;
   return { url: typeof url === 'string' ? url : undefined };
 }
 

@@ -1,4 +1,5 @@
-import { http, type ApiReply } from './HttpSetup';
+import { http } from './HttpSetup';
+import { type ApiReply } from './reply';
 import { withQuery, type Fields, type Loose, type PageFields } from './apiCommon';
 
 /** Sign-in, account, customer record, notifications, referral, seller registration, push device. */

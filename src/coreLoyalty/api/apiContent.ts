@@ -1,4 +1,6 @@
-import { http, type ApiReply, type CancelToken } from './HttpSetup';
+import { http } from './HttpSetup';
+import { type CancelToken } from './cancel';
+import { type ApiReply } from './reply';
 import { withQuery, type Fields, type Loose, type PageFields } from './apiCommon';
 import { encodePathSegment } from './query';
 

@@ -1,4 +1,5 @@
-import { http, type ApiReply } from './HttpSetup';
+import { http } from './HttpSetup';
+import { type ApiReply } from './reply';
 import { partnerUrl, withQuery, type Fields, type Loose } from './apiCommon';
 import { encodePathSegment } from './query';
 

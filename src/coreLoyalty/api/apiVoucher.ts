@@ -1,4 +1,6 @@
-import { http, type ApiReply, type CancelToken } from './HttpSetup';
+import { http } from './HttpSetup';
+import { type CancelToken } from './cancel';
+import { type ApiReply } from './reply';
 import { withQuery, type Fields, type Loose, type PageFields } from './apiCommon';
 
 /** Vouchers, their exchange, the member's voucher codes and discount codes. */

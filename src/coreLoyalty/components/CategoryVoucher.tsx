@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RouteRequest } from '../navigation/navigationTypes';
 import { openRoute, openRouteByName } from '../navigation/openRoute';
 import Api from '../api/Api';
-import { isSuccess } from '../api/HttpSetup';
+import { isSuccess, replyList } from '../api/reply';
 import Layout from '../constants/Layout';
 import Services from '../services/Services';
 import type { Category } from '../types/content';
@@ -154,9 +154,7 @@ export default function CategoryVoucher({
   useEffect(() => {
     // Not cancelled on unmount: a late reply still refreshes the lists every grid reads.
     void Api.getCategory().then((reply) => {
-      if (isSuccess(reply) && Array.isArray(reply.data)) {
-        Services.setCategory(reply.data as Category[]);
-      }
+      if (isSuccess(reply)) Services.setCategory(replyList(reply));
     });
   }, []);
 

@@ -15,6 +15,7 @@ import Layout from '../constants/Layout';
 import { openLink } from '../services/openLink';
 import Icon from './Icon';
 import Text from './Text';
+import { CLOSE_TEXT } from '../constants/texts';
 
 export interface CodeRedeemModalProps {
   visible: boolean;
@@ -56,7 +57,7 @@ export function DialogFrame({
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable
-          accessibilityLabel="Đóng"
+          accessibilityLabel={CLOSE_TEXT}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           testID={testID ? `${testID}-backdrop` : undefined}
@@ -76,7 +77,12 @@ export function DialogTitle({ title, onClose }: { title: string; onClose: () => 
       <Text textStyle="bold" style={styles.title}>
         {title}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={onClose} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_TEXT}
+        onPress={onClose}
+        hitSlop={8}
+      >
         <Icon type="FontAwesome" name="close" size={25} color="grey" />
       </Pressable>
     </View>

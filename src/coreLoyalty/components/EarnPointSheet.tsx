@@ -22,6 +22,7 @@ import type { Partner } from './PartnerPreview';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import { useAppSelector } from '../store/hooks';
+import { CLOSE_TEXT } from '../constants/texts';
 
 export interface EarnPointSheetProps {
   /** Whether the sheet shows; its caller flips it when `toggleModalTichZelto` is called. */
@@ -85,7 +86,7 @@ export default function EarnPointSheet({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
-          accessibilityLabel="Đóng"
+          accessibilityLabel={CLOSE_TEXT}
           testID="earn-sheet-backdrop"
         />
         <View style={styles.sheet} testID="earn-sheet" {...swipe.panHandlers}>

@@ -16,6 +16,7 @@ import type { VoucherOffer } from '../types/offers';
 import { listKeys } from './offerRecords';
 import Text from './Text';
 import VoucherItem from './VoucherItem';
+import { SEE_ALL_TEXT } from '../constants/texts';
 
 export interface ListHorizonProps {
   /** Section title. */
@@ -76,7 +77,7 @@ export default function ListHorizon({
         </View>
         {disableMoreTxt ? null : (
           <Pressable onPress={more} hitSlop={8} testID="list-horizon-more">
-            <Text style={[styles.more, light && styles.moreLight]}>Xem tất cả</Text>
+            <Text style={[styles.more, light && styles.moreLight]}>{SEE_ALL_TEXT}</Text>
           </Pressable>
         )}
       </View>

@@ -17,6 +17,7 @@ import type { ProductType } from '../types/offers';
 import { listKeys } from './offerRecords';
 import ProductItem from './ProductItem';
 import Text from './Text';
+import { SEE_ALL_TEXT } from '../constants/texts';
 
 export interface ListProductHorizonProps {
   /** The products, in order. */
@@ -69,7 +70,7 @@ export default function ListProductHorizon({
           hitSlop={8}
           testID="list-product-more"
         >
-          <Text style={styles.more}>Xem tất cả</Text>
+          <Text style={styles.more}>{SEE_ALL_TEXT}</Text>
         </Pressable>
       )}
     </View>

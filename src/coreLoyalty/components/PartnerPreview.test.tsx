@@ -112,6 +112,11 @@ describe('PartnerPreview strip', () => {
     });
   });
 
+  it('entries that are not records are left out of the strip', async () => {
+    await drawWith({ code: 0, data: [null, partner(1), 'x', [partner(9)], 4, partner(2)] });
+    expect(columns()).toEqual([['Đối tác 1'], ['Đối tác 2']]);
+  });
+
   it.each<[string, unknown]>([
     ['a reply with a code', { code: 3, message: 'Lỗi', data: partners(3) }],
     ['"Cancel"', 'Cancel'],

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
-import { isSuccess } from '../api/HttpSetup';
+import { isSuccess, recordList } from '../api/reply';
 import Layout from '../constants/Layout';
 import Services from '../services/Services';
 import type { RecordId } from '../types/customer';
@@ -13,6 +13,7 @@ import type { RulePointType } from './CategoryVoucher';
 import FastImage from './FastImage';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { FEATURED_BRANDS_TITLE, SEE_ALL_TEXT } from '../constants/texts';
 
 /** A featured partner as the partner lists deliver it; only the named fields are read. */
 export interface Partner extends Record<string, unknown> {
@@ -34,7 +35,7 @@ export interface PartnerPreviewProps {
 
 /** More partners than this stand in two rows. */
 const ONE_ROW_MAX = 4;
-const DEFAULT_TITLE = 'THƯƠNG HIỆU NỔI BẬT';
+const DEFAULT_TITLE = FEATURED_BRANDS_TITLE;
 
 /** The tiles in columns: of two, filled top then bottom, for more than four; else of one. */
 export function partnerColumns<T>(list: readonly T[]): T[][] {
@@ -94,9 +95,7 @@ export default function PartnerPreview({
       categoryId,
     }).then((reply) => {
       // The request is not cancelled; an unmounted block drops its late reply.
-      if (mounted && isSuccess(reply) && Array.isArray(reply.data)) {
-        setPartners(reply.data as Partner[]);
-      }
+      if (mounted && isSuccess(reply)) setPartners(recordList(reply) as Partner[]);
     });
     return () => {
       mounted = false;
@@ -132,7 +131,7 @@ export default function PartnerPreview({
         </View>
         <Pressable onPress={seeAll} accessibilityRole="link" testID="partner-see-all">
           <Text style={[styles.seeAll, { color: hasBackground ? '#ffffff' : 'grey' }]}>
-            Xem tất cả
+            {SEE_ALL_TEXT}
           </Text>
         </Pressable>
       </View>

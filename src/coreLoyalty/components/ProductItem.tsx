@@ -12,6 +12,7 @@ import ImageAssets from './ImageAssets';
 import type { ProductType } from '../types/offers';
 import { firstPicture, isSet, reductionBadge } from './offerRecords';
 import Text from './Text';
+import { POINTS_SUFFIX } from '../constants/texts';
 
 export interface ProductItemProps {
   /** The product. */
@@ -87,7 +88,7 @@ function ProductItem({ item = {}, fluid = false, noMargin = false }: ProductItem
               <Text textStyle="bold" style={styles.cornerText}>
                 {points}
               </Text>
-              {' điểm'}
+              {POINTS_SUFFIX}
             </Text>
           </View>
         ) : null}

@@ -8,6 +8,7 @@ import { useSearchButtonLogics } from './searchButtonLogics';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import { useAppSelector } from '../store/hooks';
+import { SIGN_IN_TEXT } from '../constants/texts';
 
 export interface SearchButtonProps {
   /** Searches vouchers instead of products. */
@@ -38,7 +39,7 @@ export default function SearchButton({ inVoucher = false }: SearchButtonProps) {
       {signedIn ? null : (
         <Pressable style={styles.login} onPress={openLogin} testID="search-button-login">
           <Text textStyle="bold" style={styles.loginText}>
-            Đăng nhập
+            {SIGN_IN_TEXT}
           </Text>
         </Pressable>
       )}

@@ -3,15 +3,12 @@ import React from 'react';
 
 import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
-import { createCancelSource } from '../api/HttpSetup';
+import { createCancelSource } from '../api/cancel';
 import Layout from '../constants/Layout';
 import StorePreview from './StorePreview';
 
 jest.mock('../api/Api', () => ({ __esModule: true, default: { getListStore: jest.fn() } }));
-jest.mock('../api/HttpSetup', () => ({
-  ...jest.requireActual('../api/HttpSetup'),
-  createCancelSource: jest.fn(),
-}));
+jest.mock('../api/cancel', () => ({ createCancelSource: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -77,6 +74,14 @@ describe('StorePreview', () => {
       [mockNavigation, 'Shop', { storeInfo: list[1] }],
       [mockNavigation, 'ListStoreProduct', { categoryId: 11 }],
     ]);
+  });
+
+  it('entries that are not records are left out of the grid', async () => {
+    const [first, second] = stores(2);
+    await drawWith({ code: 0, data: [null, first, 'x', 7, [second], second] });
+    fireEvent.press(screen.getAllByTestId('store-tile')[1]);
+    expect(screen.getAllByTestId('store-tile')).toHaveLength(2);
+    expect(openRouteMock.mock.calls).toEqual([[mockNavigation, 'Shop', { storeInfo: second }]]);
   });
 
   it.each<[string, unknown]>([

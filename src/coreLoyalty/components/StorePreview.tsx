@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
-import { createCancelSource, isSuccess } from '../api/HttpSetup';
+import { createCancelSource } from '../api/cancel';
+import { isSuccess, recordList } from '../api/reply';
 import Layout from '../constants/Layout';
 import type { StoreProfile } from '../types/cart';
 import type { RecordId } from '../types/customer';
@@ -11,6 +12,7 @@ import BigLabel from './BigLabel';
 import FastImage from './FastImage';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { FEATURED_BRANDS_TITLE, SEE_ALL_TEXT } from '../constants/texts';
 
 export interface StorePreviewProps {
   categoryId?: RecordId;
@@ -37,9 +39,7 @@ export default function StorePreview({ categoryId }: StorePreviewProps) {
       { skip: 0, limit: Layout.isTablet ? 14 : 8, keyword: '', categoryId },
       source.token,
     ).then((reply) => {
-      if (mounted && isSuccess(reply) && Array.isArray(reply.data)) {
-        setStores(reply.data as StoreProfile[]);
-      }
+      if (mounted && isSuccess(reply)) setStores(recordList(reply) as StoreProfile[]);
     });
     return () => {
       mounted = false;
@@ -54,14 +54,14 @@ export default function StorePreview({ categoryId }: StorePreviewProps) {
     <View testID="store-preview">
       <View style={styles.titleRow}>
         <View style={styles.titleText}>
-          <BigLabel title="THƯƠNG HIỆU NỔI BẬT" color="#222222" />
+          <BigLabel title={FEATURED_BRANDS_TITLE} color="#222222" />
         </View>
         <Pressable
           onPress={() => openRoute(navigation, 'ListStoreProduct', { categoryId })}
           accessibilityRole="link"
           testID="store-see-all"
         >
-          <Text style={styles.seeAll}>Xem tất cả</Text>
+          <Text style={styles.seeAll}>{SEE_ALL_TEXT}</Text>
         </Pressable>
       </View>
       <View style={styles.grid}>

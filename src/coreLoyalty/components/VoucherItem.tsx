@@ -13,6 +13,7 @@ import FastImage from './FastImage';
 import Icon from './Icon';
 import { amountOf, firstPicture, isAboveZero, isSet, reductionBadge } from './offerRecords';
 import Text from './Text';
+import { POINTS_SUFFIX } from '../constants/texts';
 
 export interface VoucherItemProps {
   /** The voucher; an empty record draws the placeholder picture and no texts. */
@@ -70,7 +71,7 @@ function PriceLine({ item }: { item: VoucherOffer }) {
         <Text textStyle="bold" style={styles.exchangeAmount}>
           {Services.formatMoney(amount)}
         </Text>
-        {' điểm'}
+        {POINTS_SUFFIX}
       </Text>
     );
   }
@@ -88,7 +89,7 @@ function PriceLine({ item }: { item: VoucherOffer }) {
       <Text style={styles.line} testID="voucher-price-line">
         {'Tích '}
         <Text style={styles.earnAmount}>{Services.formatMoney(item.giftPoint)}</Text>
-        {' điểm'}
+        {POINTS_SUFFIX}
       </Text>
     );
   }
@@ -109,7 +110,7 @@ function CornerBadge({ item }: { item: VoucherOffer }) {
   } else if (isAboveZero(item.discountPercent)) {
     content = badgeText('- ', Services.formatMoney(item.discountPercent), ' %');
   } else if (isAboveZero(item.giftPoint)) {
-    content = badgeText('+ ', Services.formatMoney(item.giftPoint), ' điểm');
+    content = badgeText('+ ', Services.formatMoney(item.giftPoint), POINTS_SUFFIX);
   } else if (isExchanged(item)) {
     content = <Icon type="Ionicons" name="gift" size={20} color="#fff" testID="voucher-gift" />;
   }
@@ -206,7 +207,7 @@ function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
             <Text textStyle="bold" style={styles.cashBack}>
               {Services.formatMoney(voucher.partnerCashBack)}
             </Text>
-            {' điểm'}
+            {POINTS_SUFFIX}
           </Text>
         ) : null}
       </View>

@@ -3,8 +3,9 @@
  * and picture of a slide, and the redemption of a reward code against the server.
  */
 import Api from '../api/Api';
-import { isSuccess, replyMessage, type ApiRecord } from '../api/HttpSetup';
+import { isRecord, type ApiRecord } from '../api/reply';
 import Services from '../services/Services';
+import { requestWithLoading } from '../services/requestWithLoading';
 
 /** One event of the banner; every field may be absent. */
 export interface EventRecord extends Record<string, unknown> {
@@ -36,10 +37,6 @@ export interface RedeemReply extends ApiRecord {
 export const MISSING_CODE_MESSAGE = 'Vui lòng nhập mã nhận điểm';
 
 const DEFAULT_RATIO = 2;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The events kept for `platform`: those without `os` or with this platform's `os`, in order. */
 export function visibleEvents(data: unknown, platform: string): EventRecord[] {
@@ -74,16 +71,8 @@ export async function redeemRewardCode(code: string): Promise<RedeemReply | null
     Services.showMessage({ content: MISSING_CODE_MESSAGE });
     return null;
   }
-  Services.showLoading();
-  let reply;
-  try {
-    reply = await Api.redemCode({ code, hash: Services.hashRedemCode(code) });
-  } finally {
-    Services.hideModal();
-  }
-  if (!isSuccess(reply)) {
-    Services.showMessage({ content: replyMessage(reply) });
-    return null;
-  }
-  return reply as RedeemReply;
+  const reply = await requestWithLoading(() =>
+    Api.redemCode({ code, hash: Services.hashRedemCode(code) }),
+  );
+  return reply as RedeemReply | null;
 }

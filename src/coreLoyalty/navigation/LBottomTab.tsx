@@ -16,6 +16,7 @@ import {
   type ScreenComponent,
 } from './navigationTypes';
 import { centreTabOptions, commonTabOptions, loginGate, useTabBarStyle } from './tabBarParts';
+import { TAB_CASHBACK, TAB_OFFERS, TAB_SHOPPING } from '../constants/texts';
 
 const Tab = createBottomTabNavigator<LBottomTabParamList>();
 
@@ -62,7 +63,7 @@ export function createLBottomTab(screens: LBottomTabScreens): React.ComponentTyp
           name="Refund"
           component={screenComponent(screens.Refund)}
           options={{
-            tabBarLabel: 'Hoàn tiền',
+            tabBarLabel: TAB_CASHBACK,
             tabBarButtonTestID: 'tab-Refund',
             tabBarIcon: refundIcon,
           }}
@@ -71,7 +72,7 @@ export function createLBottomTab(screens: LBottomTabScreens): React.ComponentTyp
           name="Voucher"
           component={screenComponent(screens.Voucher)}
           options={{
-            tabBarLabel: 'Ưu đãi',
+            tabBarLabel: TAB_OFFERS,
             tabBarButtonTestID: 'tab-Voucher',
             tabBarIcon: voucherIcon,
           }}
@@ -85,7 +86,7 @@ export function createLBottomTab(screens: LBottomTabScreens): React.ComponentTyp
           name="MyWallet"
           component={screenComponent(screens.MyWallet)}
           options={{
-            tabBarLabel: 'Mua sắm',
+            tabBarLabel: TAB_SHOPPING,
             tabBarButtonTestID: 'tab-MyWallet',
             tabBarIcon: shoppingIcon,
           }}

@@ -8,6 +8,7 @@ import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../constants/Colors';
+import { isRecord } from '../api/reply';
 import type { RouteName, RouteParams } from './navigationTypes';
 import { openRouteByName } from './openRoute';
 import { useRouteNavigation } from './useRouteNavigation';
@@ -49,10 +50,6 @@ export const PLACEHOLDER_LINKS: Readonly<Record<string, readonly RouteLink[]>> =
     },
   ],
 };
-
-function isRecord(value: unknown): value is RouteParams {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The params as JSON; callbacks (which JSON drops) show by name. */
 export function paramsText(params: unknown): string {

@@ -6,9 +6,7 @@ import Text from '../components/Text';
 import { hideModal } from '../services/PopupService';
 import popupStyles, { takeTouches } from './popupStyles';
 import { usePopup } from './usePopup';
-
-export const DEFAULT_MESSAGE_TITLE = 'Thông báo';
-export const DEFAULT_MESSAGE_CLOSE = 'Đóng';
+import { CLOSE_TEXT, NOTICE_TITLE } from '../constants/texts';
 
 /** A message with one button; the button closes the popup, then runs the caller's callback. */
 export default function MessagePopup() {
@@ -24,7 +22,7 @@ export default function MessagePopup() {
     <View style={[popupStyles.overlay, styles.dim]} testID="popup-message" {...takeTouches}>
       <View style={[popupStyles.box, styles.limit]}>
         <Text textStyle="bold" style={popupStyles.title}>
-          {messageTitle !== '' ? messageTitle : DEFAULT_MESSAGE_TITLE}
+          {messageTitle !== '' ? messageTitle : NOTICE_TITLE}
         </Text>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {messageUrl !== '' ? (
@@ -40,7 +38,7 @@ export default function MessagePopup() {
         <View style={popupStyles.divider} />
         <Pressable style={popupStyles.button} onPress={close} accessibilityRole="button">
           <Text textStyle="bold" style={[popupStyles.buttonText, styles.close]}>
-            {nameClose !== '' ? nameClose : DEFAULT_MESSAGE_CLOSE}
+            {nameClose !== '' ? nameClose : CLOSE_TEXT}
           </Text>
         </Pressable>
       </View>

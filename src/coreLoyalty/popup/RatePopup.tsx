@@ -2,14 +2,15 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import Api from '../api/Api';
-import { isSuccess, replyMessage } from '../api/HttpSetup';
 import Icon from '../components/Icon';
 import Text from '../components/Text';
 import Colors from '../constants/Colors';
-import { hideModal, showLoading, showMessage } from '../services/PopupService';
+import { hideModal } from '../services/PopupService';
+import { requestWithLoading } from '../services/requestWithLoading';
 import type { PopupCallback, RateProduct } from '../store/reducers/LUiReducer';
 import popupStyles, { takeTouches } from './popupStyles';
 import { usePopup } from './usePopup';
+import { CLOSE_TEXT } from '../constants/texts';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const FULL_RATING = 5;
@@ -21,14 +22,10 @@ async function submitRating(
   content: string,
   onRated: PopupCallback,
 ): Promise<void> {
-  showLoading();
-  const reply = await Api.rateProduct({ itemId: product.itemId, star, content, title: '' });
-  hideModal();
-  if (isSuccess(reply)) {
-    onRated();
-  } else {
-    showMessage({ content: replyMessage(reply) });
-  }
+  const reply = await requestWithLoading(() =>
+    Api.rateProduct({ itemId: product.itemId, star, content, title: '' }),
+  );
+  if (reply !== null) onRated();
 }
 
 /** The form itself: drawn afresh at each opening, so it always starts at five stars, no comment. */
@@ -89,7 +86,7 @@ function RateForm({ product, onRated }: { product: RateProduct; onRated: PopupCa
             accessibilityRole="button"
           >
             <Text textStyle="bold" style={styles.closeText}>
-              Đóng
+              {CLOSE_TEXT}
             </Text>
           </Pressable>
           <Pressable

@@ -1,6 +1,6 @@
 /** The banners of the live store, their one load of the process and what a tap on one does. */
 import Api from '../api/Api';
-import { isSuccess } from '../api/HttpSetup';
+import { isSuccess, replyList } from '../api/reply';
 import coreStore from '../store/coreStore';
 import type { Banner } from '../types/content';
 import type { NavigationLike } from './AppService/navigation';
@@ -20,9 +20,8 @@ export async function loadBannersOnce(): Promise<void> {
   if (bannersRequested) return;
   bannersRequested = true;
   const reply = await Api.getBanners();
-  if (isSuccess(reply) && Array.isArray(reply.data)) {
-    BannerService.setBanner(reply.data as Banner[]);
-  }
+  const banners = isSuccess(reply) ? (replyList(reply) as Banner[] | null) : null;
+  if (banners !== null) BannerService.setBanner(banners);
 }
 
 /**

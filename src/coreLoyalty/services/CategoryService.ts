@@ -1,10 +1,7 @@
 /** The five category lists of the live store, with the product and voucher trees. */
+import { isRecord } from '../api/reply';
 import coreStore from '../store/coreStore';
 import type { Category } from '../types/content';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasParent(category: Category): boolean {
   const { parentId } = category;

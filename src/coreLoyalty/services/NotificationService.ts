@@ -13,6 +13,7 @@ import coreStore from '../store/coreStore';
 import type { NavigationLike } from './AppService/navigation';
 import { openLink } from './openLink';
 import PopupService from './PopupService';
+import { CLOSE_TEXT } from '../constants/texts';
 
 /** The topic every registered device joins. */
 export const PUSH_TOPIC = 'all';
@@ -75,7 +76,7 @@ export function openNotificationAction(
         content: body,
         confirmImgUrl: image,
         textOk: 'Đến ưu đãi',
-        textCancer: 'Đóng',
+        textCancer: CLOSE_TEXT,
         onOk: () => navigation?.navigate('VoucherInfo', { id: data }),
       });
       return;
@@ -85,7 +86,7 @@ export function openNotificationAction(
         content: body,
         confirmImgUrl: image,
         textOk: 'Đến sản phẩm',
-        textCancer: 'Đóng',
+        textCancer: CLOSE_TEXT,
         onOk: () => navigation?.navigate('ProductInfo', { id: data }),
       });
       return;
@@ -94,7 +95,7 @@ export function openNotificationAction(
       PopupService.showComfirm({
         content: `${body ?? ''} \n Link: ${link}`,
         textOk: 'Chuyển hướng',
-        textCancer: 'Đóng',
+        textCancer: CLOSE_TEXT,
         // The address comes from outside: only a web link opens.
         onOk: () => {
           void openLink(link);

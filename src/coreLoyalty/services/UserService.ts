@@ -5,7 +5,7 @@
  */
 import { getCurrentPosition } from '../../platform/geolocation';
 import Api from '../api/Api';
-import { isSuccess, type ApiReply } from '../api/HttpSetup';
+import { isRecord, isSuccess, type ApiReply } from '../api/reply';
 import { writeLog } from '../api/log';
 import coreStore from '../store/coreStore';
 import type { ShippingAddress } from '../types/address';
@@ -13,10 +13,6 @@ import type { CustomerInfo, MemberInfo, TierInfo, UserCard } from '../types/cust
 
 /** How long one position request may take. */
 export const POSITION_TIMEOUT_MS = 10000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function logFailure(label: string, error: unknown): void {
   writeLog(label, { message: error instanceof Error ? error.message : String(error) });

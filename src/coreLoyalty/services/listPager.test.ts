@@ -1,4 +1,4 @@
-import type { ApiReply } from '../api/HttpSetup';
+import type { ApiReply } from '../api/reply';
 import { createListPager, readPage, type ListPager, type ListState } from './listPager';
 
 interface Pending {

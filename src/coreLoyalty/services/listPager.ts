@@ -13,7 +13,7 @@
  * is dropped: the server's pages shift when items are added while the member scrolls, and a list
  * cannot draw two rows under one key.
  */
-import { isSuccess, type ApiReply } from '../api/HttpSetup';
+import { isSuccess, type ApiReply } from '../api/reply';
 
 export interface ListState<T> {
   /** The rows shown, in the server's order, each key once. */

@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
 
+import { isRecord } from '../api/reply';
+
 /** The storage facilities the persisted entry is written through. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -31,9 +33,7 @@ function warn(message: string, error: unknown): void {
 function parseRecord(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -8,6 +8,13 @@ import {
   type RouteNavigation,
 } from '../../coreLoyalty/navigation/openRoute';
 import { useAppSelector } from '../../coreLoyalty/store/hooks';
+import {
+  ACCOUNT_TITLE,
+  NO_NAME_TEXT,
+  REFER_FRIENDS_TITLE,
+  SIGN_OUT_QUESTION,
+  SIGN_OUT_TEXT,
+} from '../../coreLoyalty/constants/texts';
 
 export interface AccountProps {
   navigation: RouteNavigation;
@@ -21,8 +28,8 @@ function resetToBottomTab(navigation: RouteNavigation): void {
 /** Signing out: the pinned card goes, then the session, then every screen. */
 export function confirmSignOut(navigation: RouteNavigation): void {
   Services.showComfirm({
-    title: 'Đăng xuất',
-    content: 'Bạn có chắc chắn muốn đăng xuất ?',
+    title: SIGN_OUT_TEXT,
+    content: SIGN_OUT_QUESTION,
     onOk: () => {
       Services.hideModal();
       Services.deletePinCard();
@@ -35,7 +42,7 @@ export function confirmSignOut(navigation: RouteNavigation): void {
 /** The account deletion signs out on this device only; the pinned card stays. */
 export function confirmDeleteAccount(navigation: RouteNavigation): void {
   Services.showComfirm({
-    title: 'Đăng xuất',
+    title: SIGN_OUT_TEXT,
     content: 'Bạn có chắc chắn muốn xoá tài khoản hiện tại ?',
     onOk: () => {
       Services.hideModal();
@@ -64,16 +71,16 @@ export default function Account({ navigation }: AccountProps) {
   return (
     <ScrollView style={styles.page} testID="account-screen">
       <Text style={styles.title} accessibilityRole="header">
-        Tài khoản
+        {ACCOUNT_TITLE}
       </Text>
       <Entry
-        label={typeof name === 'string' && name !== '' ? name : 'Chưa đặt tên'}
+        label={typeof name === 'string' && name !== '' ? name : NO_NAME_TEXT}
         onPress={() => openRoute(navigation, 'ProfileDetail')}
       />
       <View style={styles.band} />
-      <Entry label="Giới thiệu bạn bè" onPress={() => openRoute(navigation, 'ReferFriends')} />
+      <Entry label={REFER_FRIENDS_TITLE} onPress={() => openRoute(navigation, 'ReferFriends')} />
       <Entry label="Xoá tài khoản" onPress={() => confirmDeleteAccount(navigation)} />
-      <Entry label="Đăng xuất" onPress={() => confirmSignOut(navigation)} />
+      <Entry label={SIGN_OUT_TEXT} onPress={() => confirmSignOut(navigation)} />
     </ScrollView>
   );
 }

@@ -10,6 +10,11 @@ import type { RouteName } from '../../coreLoyalty/navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import LinkService from '../../services/LinkService';
 import { useAppSelector } from '../../coreLoyalty/store/hooks';
+import {
+  ACCOUNT_TITLE,
+  NOTIFICATIONS_TITLE,
+  ONLINE_PRODUCTS_TITLE,
+} from '../../coreLoyalty/constants/texts';
 
 export interface HomeScreenProps {
   navigation: RouteNavigation;
@@ -65,7 +70,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Thông báo"
+          accessibilityLabel={NOTIFICATIONS_TITLE}
           onPress={() => openForMember('LNotifications')}
         >
           <Icon name="notifications-outline" size={24} />
@@ -79,7 +84,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Tài khoản"
+          accessibilityLabel={ACCOUNT_TITLE}
           onPress={() => openForMember('Account')}
         >
           <Icon name="person-outline" size={24} />
@@ -87,7 +92,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
       </View>
       <View style={styles.heading}>
         <Text style={styles.title} accessibilityRole="header">
-          SẢN PHẨM BÁN ONLINE
+          {ONLINE_PRODUCTS_TITLE}
         </Text>
         <Pressable accessibilityRole="link" onPress={() => openRoute(navigation, 'ProductOnline')}>
           <Text style={styles.link}>Xem tất cả ››</Text>

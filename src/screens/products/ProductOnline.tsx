@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import { useNavigationAndCards } from '../home/HomeScreen';
+import { ONLINE_PRODUCTS_TITLE } from '../../coreLoyalty/constants/texts';
 
 export interface ProductOnlineProps {
   navigation: RouteNavigation;
@@ -14,7 +15,7 @@ export default function ProductOnline({ navigation }: ProductOnlineProps) {
   return (
     <View style={styles.page} testID="product-online">
       <Text style={styles.title} accessibilityRole="header">
-        SẢN PHẨM BÁN ONLINE
+        {ONLINE_PRODUCTS_TITLE}
       </Text>
     </View>
   );

@@ -11,11 +11,13 @@ import {
 
 import type { RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
-import { isSuccess } from '../../api/HttpSetup';
+import { DEFAULT_ERROR_MESSAGE } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
+import { CONTACT_PHONE_TEXT, INVALID_PHONE_MESSAGE } from '../../constants/texts';
 
 /** The six details of a sale registration, by request field. */
 export type SaleField = 'branch' | 'name' | 'address' | 'representative' | 'phone' | 'email';
@@ -26,7 +28,7 @@ export const SALE_FORM: readonly { field: SaleField; label: string }[] = [
   { field: 'name', label: 'Tên cửa hàng' },
   { field: 'address', label: 'Địa chỉ cửa hàng' },
   { field: 'representative', label: 'Người phụ trách' },
-  { field: 'phone', label: 'Số điện thoại liên hệ' },
+  { field: 'phone', label: CONTACT_PHONE_TEXT },
   { field: 'email', label: 'Email' },
 ];
 
@@ -40,8 +42,6 @@ const EMPTY_FORM: SaleForm = {
   phone: '',
   email: '',
 };
-
-const FAILURE = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
 
 export interface CollaboratorsProps {
   navigation: RouteNavigation;
@@ -57,32 +57,25 @@ export default function Collaborators({ navigation }: CollaboratorsProps) {
       return;
     }
     if (!Services.regexPhone(form.phone)) {
-      Services.showMessage({ content: 'Vui lòng nhập số điện thoại hợp lệ !' });
+      Services.showMessage({ content: INVALID_PHONE_MESSAGE });
       return;
     }
-    Services.showLoading();
-    try {
-      const reply = await Api.registerSale({
-        name: form.name,
-        email: form.email,
-        branch: form.branch,
-        address: form.address,
-        // The number is judged whole after trimming, and the trimmed number is what is sent.
-        phone: form.phone.trim(),
-        representative: form.representative,
-      });
-      Services.hideModal();
-      if (!isSuccess(reply)) {
-        Services.showMessage({ content: FAILURE });
-        return;
-      }
-      Services.showMessage({ content: 'Đăng ký thành công !' });
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (error) {
-      console.warn('error register sale', error instanceof Error ? error.message : error);
-      Services.hideModal();
-      Services.showMessage({ content: FAILURE });
-    }
+    const reply = await requestWithLoading(
+      () =>
+        Api.registerSale({
+          name: form.name,
+          email: form.email,
+          branch: form.branch,
+          address: form.address,
+          // The number is judged whole after trimming, and the trimmed number is what is sent.
+          phone: form.phone.trim(),
+          representative: form.representative,
+        }),
+      { failureMessage: DEFAULT_ERROR_MESSAGE },
+    );
+    if (reply === null) return;
+    Services.showMessage({ content: 'Đăng ký thành công !' });
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (

@@ -6,7 +6,8 @@ import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { CaptchaFrame } from '../../../platform/captcha';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
-import { isSuccess, replyMessage } from '../../api/HttpSetup';
+import { isRecord, textField } from '../../api/reply';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import {
@@ -15,22 +16,18 @@ import {
   heldDeviceCode,
   hideLoadingOnly,
   isLoadingShown,
+  isSignInReply,
   refreshNotificationCount,
-  replyText,
   runProcessAddCard,
   sendOtpFields,
-  textParam,
   type ForgotPassScreenParams,
 } from './signInChain';
 import { ChainButton, ChainLink, PasswordRow, SIGN_IN_PICTURES, SignInPage } from './SignInParts';
+import { PASSWORD_PLACEHOLDER } from '../../constants/texts';
 
 export interface EnterPassScreenProps {
   navigation: RouteNavigation;
   route: RouteProp<MainStackParamList, 'EnterPassScreen'>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -40,7 +37,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * goes on to the code screen.
  */
 export default function EnterPassScreen({ navigation, route }: EnterPassScreenProps) {
-  const phone = textParam(route.params, 'phone');
+  const phone = textField(route.params, 'phone');
   const processAddCard = callbackParam(route.params);
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
@@ -91,16 +88,13 @@ export default function EnterPassScreen({ navigation, route }: EnterPassScreenPr
         if (ownLoading) Services.showMessage({ content: 'Lỗi xác thực' });
         return;
       }
-      Services.showLoading();
-      const reply = await Api.loginByPassv2({ password, phone, tokenCaptcha });
-      Services.hideModal();
+      const reply = await requestWithLoading(
+        () => Api.loginByPassv2({ password, phone, tokenCaptcha }),
+        { succeeded: isSignInReply },
+      );
       void Api.createCaptcha();
-      const accessToken = replyText(reply, 'accessToken');
-      if (!isSuccess(reply) || accessToken === '') {
-        Services.showMessage({ content: replyMessage(reply) });
-        return;
-      }
-      Services.setLToken(accessToken);
+      if (reply === null) return;
+      Services.setLToken(textField(reply, 'accessToken'));
       if (isRecord(reply.userInfo)) Services.updateUser(reply.userInfo as Partial<CustomerInfo>);
       void refreshNotificationCount();
       void Services.fetchCustomer();
@@ -113,16 +107,13 @@ export default function EnterPassScreen({ navigation, route }: EnterPassScreenPr
   );
 
   const onForgot = useCallback(async () => {
-    Services.showLoading();
-    const reply = await Api.sendOtp(sendOtpFields(phone, heldDeviceCode()));
-    Services.hideModal();
-    if (!isSuccess(reply)) {
-      Services.showMessage({ content: replyMessage(reply) });
-      return;
-    }
+    const reply = await requestWithLoading(() =>
+      Api.sendOtp(sendOtpFields(phone, heldDeviceCode())),
+    );
+    if (reply === null) return;
     const params: ForgotPassScreenParams = {
       phone,
-      token: replyText(reply, 'token'),
+      token: textField(reply, 'token'),
       processAddCard,
     };
     openRoute(navigation, 'ForgotPassScreen', params);
@@ -138,7 +129,7 @@ export default function EnterPassScreen({ navigation, route }: EnterPassScreenPr
         value={password}
         onChangeText={setPassword}
         onSubmitEditing={onSignIn}
-        placeholder="Nhập mật khẩu"
+        placeholder={PASSWORD_PLACEHOLDER}
         shown={shown}
         onToggle={() => setShown((value) => !value)}
         testID="enter-pass-password"

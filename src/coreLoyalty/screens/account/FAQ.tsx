@@ -6,6 +6,7 @@ import { WebFrame } from '../../../platform/webFrame';
 import { settings } from '../../../settings';
 import HeaderCustom from '../../components/HeaderCustom';
 import { useOwnLoading } from '../../popup/useOwnLoading';
+import { SUPPORT_TITLE } from '../../constants/texts';
 
 /** The support centre's page of the shop web site, for this app's bundle id. */
 export function supportCentreUrl(
@@ -25,7 +26,7 @@ export default function FAQ() {
 
   return (
     <View style={styles.page}>
-      <HeaderCustom back title="Trung tâm hỗ trợ" />
+      <HeaderCustom back title={SUPPORT_TITLE} />
       <WebFrame
         url={supportCentreUrl()}
         onLoadStart={loading.show}

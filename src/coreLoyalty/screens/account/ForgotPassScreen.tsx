@@ -6,16 +6,16 @@ import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { startListener } from '../../../platform/smsReader';
 import Api from '../../api/Api';
-import { isSuccess, replyMessage } from '../../api/HttpSetup';
+import { isRecord, textField } from '../../api/reply';
 import { writeLog } from '../../api/log';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import {
   callbackParam,
   heldDeviceCode,
-  replyText,
+  isSignInReply,
   sendOtpFields,
-  textParam,
   type SetPasswordScreenParams,
 } from './signInChain';
 import {
@@ -42,18 +42,14 @@ export function codeFromSms(message: string): string | null {
   return match ? match[1] : null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The one-time code screen of the new-member and forgotten-password roads: the code (typed, or
  * read from the SMS) is verified and signs the member in, then the member sets a password.
  * Only one verification runs at a time: a code that changes while one waits sends nothing more.
  */
 export default function ForgotPassScreen({ navigation, route }: ForgotPassScreenProps) {
-  const phone = textParam(route.params, 'phone');
-  const paramToken = textParam(route.params, 'token');
+  const phone = textField(route.params, 'phone');
+  const paramToken = textField(route.params, 'token');
   const processAddCard = callbackParam(route.params);
   const [code, setCode] = useState('');
   const codeToken = useRef(paramToken);
@@ -91,23 +87,17 @@ export default function ForgotPassScreen({ navigation, route }: ForgotPassScreen
       }
       verifying.current = true;
       try {
-        Services.showLoading();
-        const verified = await Api.verifyOtp({ otp, token: codeToken.current });
-        Services.hideModal();
-        if (!isSuccess(verified)) {
-          Services.showMessage({ content: replyMessage(verified) });
-          return;
-        }
-        Services.showLoading();
-        const reply = await Api.loginByPhone({ token: replyText(verified, 'token') });
-        Services.hideModal();
-        const accessToken = replyText(reply, 'accessToken');
-        if (!isSuccess(reply) || accessToken === '') {
-          Services.showMessage({ content: replyMessage(reply) });
-          return;
-        }
+        const verified = await requestWithLoading(() =>
+          Api.verifyOtp({ otp, token: codeToken.current }),
+        );
+        if (verified === null) return;
+        const reply = await requestWithLoading(
+          () => Api.loginByPhone({ token: textField(verified, 'token') }),
+          { succeeded: isSignInReply },
+        );
+        if (reply === null) return;
         if (isRecord(reply.userInfo)) Services.updateUser(reply.userInfo as Partial<CustomerInfo>);
-        Services.setLToken(accessToken);
+        Services.setLToken(textField(reply, 'accessToken'));
         void Services.fetchCustomer();
         const params: SetPasswordScreenParams = { processAddCard };
         openRoute(navigation, 'SetPasswordScreen', params);
@@ -128,14 +118,11 @@ export default function ForgotPassScreen({ navigation, route }: ForgotPassScreen
   }, [code]);
 
   const resend = useCallback(async () => {
-    Services.showLoading();
-    const reply = await Api.sendOtp(sendOtpFields(phone, heldDeviceCode()));
-    Services.hideModal();
-    if (!isSuccess(reply)) {
-      Services.showMessage({ content: replyMessage(reply) });
-      return;
-    }
-    codeToken.current = replyText(reply, 'token');
+    const reply = await requestWithLoading(() =>
+      Api.sendOtp(sendOtpFields(phone, heldDeviceCode())),
+    );
+    if (reply === null) return;
+    codeToken.current = textField(reply, 'token');
     setCode('');
     field.current?.focus();
   }, [phone]);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { unmountAtEnd } from '../../../../jest/unmountAtEnd';
-import type { ApiReply } from '../../api/HttpSetup';
+import type { ApiReply } from '../../api/reply';
 import Services from '../../services/Services';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';

@@ -22,6 +22,7 @@ import {
   toUserNotification,
   type UserNotification,
 } from './userNotification';
+import { NOTIFICATIONS_TITLE } from '../../constants/texts';
 
 export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';
 const HEADER_BACKGROUND = '#D02D34';
@@ -105,7 +106,7 @@ export default function LNotifications({ navigation }: LNotificationsProps) {
   return (
     <View style={styles.page} testID="notifications-screen">
       <HeaderCustom
-        title="Thông báo"
+        title={NOTIFICATIONS_TITLE}
         back
         background={HEADER_BACKGROUND}
         // Room on the left as wide as the button on the right keeps the title centred.

@@ -11,6 +11,13 @@ import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
+import {
+  NO_NAME_TEXT,
+  REFER_FRIENDS_TITLE,
+  SIGN_OUT_QUESTION,
+  SIGN_OUT_TEXT,
+  SUPPORT_TITLE,
+} from '../../constants/texts';
 
 /** The menu's accent: the arrows, the referral button's frame. */
 const ACCENT = '#D02D34';
@@ -33,11 +40,11 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
     { text: 'Lịch sử giao dịch điểm', action: { route: 'HistoryPoint' } },
   ],
   [
-    { text: 'Trung tâm hỗ trợ', action: null },
+    { text: SUPPORT_TITLE, action: null },
     { text: 'Đăng ký hợp tác bán hàng', action: null },
     { text: 'Đổi mật khẩu', action: null },
   ],
-  [{ text: 'Đăng xuất', action: 'signOut' }],
+  [{ text: SIGN_OUT_TEXT, action: 'signOut' }],
 ];
 
 export interface LProfileScreenProps {
@@ -61,8 +68,8 @@ export default function LProfileScreen({ navigation }: LProfileScreenProps) {
 
   const signOut = () => {
     Services.showComfirm({
-      title: 'Đăng xuất',
-      content: 'Bạn có chắc chắn muốn đăng xuất ?',
+      title: SIGN_OUT_TEXT,
+      content: SIGN_OUT_QUESTION,
       onOk: () => {
         Services.hideModal();
         Services.logout();
@@ -104,7 +111,7 @@ export default function LProfileScreen({ navigation }: LProfileScreenProps) {
         </View>
         <View style={styles.who}>
           <Text textStyle="bold" style={styles.name} numberOfLines={1}>
-            {name !== '' ? name : 'Chưa đặt tên'}
+            {name !== '' ? name : NO_NAME_TEXT}
           </Text>
           <Text style={styles.phone}>{phone}</Text>
         </View>
@@ -117,7 +124,7 @@ export default function LProfileScreen({ navigation }: LProfileScreenProps) {
         testID="profile-refer"
       >
         <Text textStyle="bold" style={styles.referralText}>
-          Giới thiệu bạn bè
+          {REFER_FRIENDS_TITLE}
         </Text>
       </Pressable>
 

@@ -6,13 +6,13 @@ import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { getAppSignatures } from '../../../platform/smsReader';
 import Api from '../../api/Api';
-import { isSuccess, replyMessage } from '../../api/HttpSetup';
+import { replyMessage, textField } from '../../api/reply';
 import { writeLog } from '../../api/log';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import {
   callbackParam,
   heldDeviceCode,
-  replyText,
   sendOtpFields,
   type EnterPassScreenParams,
   type ForgotPassScreenParams,
@@ -25,6 +25,7 @@ import {
   SignInPage,
   SignInTitle,
 } from './SignInParts';
+import { INVALID_PHONE_MESSAGE } from '../../constants/texts';
 
 export interface LoginScreenProps {
   navigation: RouteNavigation;
@@ -61,16 +62,13 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   const sendCode = useCallback(
     async (number: string) => {
-      Services.showLoading();
-      const reply = await Api.sendOtp(sendOtpFields(number, heldDeviceCode()));
-      Services.hideModal();
-      if (!isSuccess(reply)) {
-        Services.showMessage({ content: replyMessage(reply) });
-        return;
-      }
+      const reply = await requestWithLoading(() =>
+        Api.sendOtp(sendOtpFields(number, heldDeviceCode())),
+      );
+      if (reply === null) return;
       const params: ForgotPassScreenParams = {
         phone: number,
-        token: replyText(reply, 'token'),
+        token: textField(reply, 'token'),
         processAddCard,
       };
       openRoute(navigation, 'ForgotPassScreen', params);
@@ -81,7 +79,7 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
   const onContinue = useCallback(async () => {
     const number = phone.trim();
     if (!Services.checkPhoneNumber(number)) {
-      Services.showMessage({ content: 'Vui lòng nhập số điện thoại hợp lệ !' });
+      Services.showMessage({ content: INVALID_PHONE_MESSAGE });
       return;
     }
     Services.showLoading();

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
-import { isSuccess } from '../../api/HttpSetup';
+import { isSuccess } from '../../api/reply';
 import { writeLog } from '../../api/log';
 import FastImage from '../../components/FastImage';
 import ImageAssets from '../../components/ImageAssets';

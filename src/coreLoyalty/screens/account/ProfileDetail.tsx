@@ -14,7 +14,7 @@ import { pickSquareImage, type PickedImage } from '../../../platform/imagePicker
 import { showToast } from '../../popup/toast';
 import type { AddressId } from '../../address/AddressData';
 import Api from '../../api/Api';
-import { isSuccess } from '../../api/HttpSetup';
+import { DEFAULT_ERROR_MESSAGE, isRecord } from '../../api/reply';
 import ShopHttpClient, { ShopHttpError } from '../../api/ShopHttpClient';
 import ActionSheet from '../../components/ActionSheet';
 import FastImage from '../../components/FastImage';
@@ -24,6 +24,7 @@ import ImageAssets from '../../components/ImageAssets';
 import PickerSelect from '../../components/PickerSelect';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import {
@@ -37,8 +38,6 @@ import {
   useAddressData,
 } from './profileFields';
 import {
-  FAILURE_MESSAGE,
-  SUCCESS_MESSAGE,
   addressOptions,
   checkProfileForm,
   profileFormOf,
@@ -48,6 +47,7 @@ import {
   type FormRecord,
 } from './profileForm';
 import { useAppSelector } from '../../store/hooks';
+import { CONTACT_PHONE_TEXT, PROFILE_FORM } from '../../constants/texts';
 
 /** The side, in pixels, of the square avatar picture. */
 export const AVATAR_SIDE = 400;
@@ -118,22 +118,17 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
       return;
     }
     const info = profileInfoOf(form);
-    Services.showLoading();
-    const reply = await Api.updateUserInfo({ info });
-    Services.hideModal();
-    if (!isSuccess(reply)) {
-      Services.showMessage({ content: FAILURE_MESSAGE });
-      return;
-    }
+    const reply = await requestWithLoading(() => Api.updateUserInfo({ info }), {
+      failureMessage: DEFAULT_ERROR_MESSAGE,
+    });
+    if (reply === null) return;
     const saved = reply.customerInfo;
-    Services.updateUser(
-      (saved && typeof saved === 'object' && !Array.isArray(saved) ? saved : info) as CustomerInfo,
-    );
+    Services.updateUser((isRecord(saved) ? saved : info) as CustomerInfo);
     showToast({
       type: 'success',
       text1: (
         <Text textStyle="bold" style={styles.toastText} numberOfLines={1}>
-          {SUCCESS_MESSAGE}
+          {PROFILE_FORM.savedMessage}
         </Text>
       ),
       visibilityTime: 500,
@@ -146,7 +141,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
 
   return (
     <View style={styles.page} testID="profile-detail">
-      <HeaderCustom title="Cập nhật thông tin" back />
+      <HeaderCustom title={PROFILE_FORM.title} back />
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -169,33 +164,33 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
           <View style={{ height: GAP }} />
 
           <FieldRow
-            label="Họ và tên (*)"
+            label={PROFILE_FORM.nameLabel}
             icon={<Icon type="AntDesign" name="user" size={18} color="grey" />}
           >
             <TextInput
               testID="profile-name"
               style={fieldStyles.input}
-              placeholder="Họ và tên"
+              placeholder={PROFILE_FORM.namePlaceholder}
               placeholderTextColor="#CCCCCC"
               value={typeof form.name === 'string' ? form.name : ''}
               onChangeText={(text) => set('name', text)}
             />
           </FieldRow>
           <FieldRow
-            label="Số điện thoại liên hệ"
+            label={CONTACT_PHONE_TEXT}
             icon={<Icon type="AntDesign" name="phone" size={18} color="grey" />}
           >
             <TextInput
               testID="profile-contact"
               style={fieldStyles.input}
-              placeholder="Số điện thoại liên hệ"
+              placeholder={CONTACT_PHONE_TEXT}
               placeholderTextColor="#CCCCCC"
               value={typeof form.contact === 'string' ? form.contact : ''}
               onChangeText={(text) => set('contact', text)}
             />
           </FieldRow>
           <FieldRow
-            label="Ngày sinh (*)"
+            label={PROFILE_FORM.birthLabel}
             icon={<Icon type="AntDesign" name="calendar" size={18} color="grey" />}
           >
             <BirthField
@@ -204,7 +199,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
               onPress={() => setBirthOpen(true)}
             />
           </FieldRow>
-          <FieldRow label="Giới tính (*)">
+          <FieldRow label={PROFILE_FORM.genderLabel}>
             <GenderChoice
               testID="profile-gender"
               value={form.gender}
@@ -212,14 +207,14 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
             />
           </FieldRow>
           <FieldRow
-            label="Tỉnh/Thành phố (*)"
+            label={PROFILE_FORM.provinceLabel}
             icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
           >
             <PickerSelect
               testID="profile-province"
               style={fieldStyles.picker}
-              title="Tỉnh / Thành phố"
-              placeholder="Chọn tỉnh / thành Phố"
+              title={PROFILE_FORM.provincePickerTitle}
+              placeholder={PROFILE_FORM.provincePlaceholder}
               data={provinces}
               value={form.provinceId}
               onChangeValue={(id) => setForm((current) => withProvince(current, id))}
@@ -272,7 +267,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
 
           <SubmitButton
             testID="profile-save"
-            title="Cập nhật thông tin"
+            title={PROFILE_FORM.title}
             onPress={() => void save()}
           />
         </ScrollView>

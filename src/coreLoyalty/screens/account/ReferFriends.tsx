@@ -6,7 +6,13 @@ import { copyText } from '../../../platform/clipboard';
 import { share } from '../../../platform/share';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import Api from '../../api/Api';
-import { isSuccess, replyMessage, type ApiReply } from '../../api/HttpSetup';
+import {
+  DEFAULT_ERROR_MESSAGE,
+  isSuccess,
+  recordList,
+  replyMessage,
+  textField,
+} from '../../api/reply';
 import { writeLog } from '../../api/log';
 import HeaderCustom from '../../components/HeaderCustom';
 import ImageAssets from '../../components/ImageAssets';
@@ -21,17 +27,12 @@ import {
   type ReferralFriend,
 } from './referralLogics';
 import { useAppSelector } from '../../store/hooks';
+import { REFER_FRIENDS_TITLE } from '../../constants/texts';
 
 const RED = '#D02D34';
-const FAILURE_TEXT = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
 
 function logFailure(where: string, error: unknown): void {
   writeLog('ERROR', { where, message: error instanceof Error ? error.message : String(error) });
-}
-
-/** The text of a successful reply's `message` ("" when it has none). */
-function messageOf(reply: ApiReply): string {
-  return typeof reply === 'object' && typeof reply.message === 'string' ? reply.message : '';
 }
 
 function FriendRow({ friend }: { friend: ReferralFriend }) {
@@ -71,7 +72,7 @@ export default function ReferFriends() {
   const phone = useAppSelector((state) => state.LUserReducer.user?.phone);
   const dynamicLink = useAppSelector((state) => state.BUserReducer.dynamicLink);
   const link = typeof dynamicLink === 'string' ? dynamicLink : '';
-  const [friends, setFriends] = useState<unknown[]>([]);
+  const [friends, setFriends] = useState<Record<string, unknown>[]>([]);
   const [referrer, setReferrer] = useState('');
   const [sending, setSending] = useState(false);
   // Outside the drawn state, so that a second press before the next redraw already sees it.
@@ -81,7 +82,7 @@ export default function ReferFriends() {
     let live = true;
     Api.listfriend().then(
       (reply) => {
-        if (live && typeof reply === 'object' && Array.isArray(reply.data)) setFriends(reply.data);
+        if (live) setFriends(recordList(reply));
       },
       (error: unknown) => logFailure('listfriend', error),
     );
@@ -97,12 +98,12 @@ export default function ReferFriends() {
     if (await copyText(fullPhone)) {
       showSystemAlert('Đã sao chép!', 'Mã giới thiệu đã được sao chép vào khay nhớ tạm.');
     } else {
-      showSystemAlert(FAILURE_TEXT);
+      showSystemAlert(DEFAULT_ERROR_MESSAGE);
     }
   };
 
   const shareLink = async () => {
-    if ((await share({ message: link })) === 'failed') showSystemAlert(FAILURE_TEXT);
+    if ((await share({ message: link })) === 'failed') showSystemAlert(DEFAULT_ERROR_MESSAGE);
   };
 
   const sendReferrer = useCallback(async () => {
@@ -116,7 +117,7 @@ export default function ReferFriends() {
     try {
       const reply = await Api.introduce({ code: referrer });
       Services.showMessage({
-        content: isSuccess(reply) ? messageOf(reply) : replyMessage(reply),
+        content: isSuccess(reply) ? textField(reply, 'message') : replyMessage(reply),
       });
     } catch (error) {
       logFailure('introduce', error);
@@ -198,7 +199,7 @@ export default function ReferFriends() {
 
   return (
     <View style={styles.page} testID="refer-friends">
-      <HeaderCustom back title="Giới thiệu bạn bè" background={RED} />
+      <HeaderCustom back title={REFER_FRIENDS_TITLE} background={RED} />
       <FlatList
         data={groups}
         keyExtractor={(group) => String(group.depth)}

@@ -10,9 +10,11 @@ import {
 
 import { resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
+import { DEFAULT_ERROR_MESSAGE } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
 import PickerSelect from '../../components/PickerSelect';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import {
@@ -26,9 +28,6 @@ import {
   useAddressData,
 } from './profileFields';
 import {
-  FAILURE_MESSAGE,
-  REQUIRED_MESSAGE,
-  SUCCESS_MESSAGE,
   addressOptions,
   completionBodyOf,
   completionFormOf,
@@ -38,6 +37,7 @@ import {
   type FormRecord,
 } from './profileForm';
 import { useAppSelector } from '../../store/hooks';
+import { PROFILE_FORM } from '../../constants/texts';
 
 export interface RequireUpdateUserProps {
   navigation: RouteNavigation;
@@ -63,20 +63,18 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
 
   const submit = async () => {
     if (completionMissing(form)) {
-      Services.showMessage({ content: REQUIRED_MESSAGE });
+      Services.showMessage({ content: PROFILE_FORM.requiredMessage });
       return;
     }
     try {
       const body = completionBodyOf(form);
-      Services.showLoading();
-      const reply = await Api.updateUserInfo(body);
-      Services.hideModal();
-      if (!isCompletionSaved(reply)) {
-        Services.showMessage({ content: FAILURE_MESSAGE });
-        return;
-      }
+      const reply = await requestWithLoading(() => Api.updateUserInfo(body), {
+        succeeded: isCompletionSaved,
+        failureMessage: DEFAULT_ERROR_MESSAGE,
+      });
+      if (reply === null) return;
       Services.updateUser(body as CustomerInfo);
-      Services.showMessage({ content: SUCCESS_MESSAGE });
+      Services.showMessage({ content: PROFILE_FORM.savedMessage });
       resetRoutes(navigation, [{ name: 'BottomTab' }]);
     } catch (error: unknown) {
       if (__DEV__) console.warn('error update userinfo', error);
@@ -86,27 +84,27 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
 
   return (
     <View style={styles.page} testID="require-update-user">
-      <HeaderCustom title="Cập nhật thông tin" />
+      <HeaderCustom title={PROFILE_FORM.title} />
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <FieldRow
-            label="Họ và tên (*)"
+            label={PROFILE_FORM.nameLabel}
             icon={<Icon type="AntDesign" name="user" size={18} color="grey" />}
           >
             <TextInput
               testID="require-name"
               style={fieldStyles.input}
-              placeholder="Họ và tên"
+              placeholder={PROFILE_FORM.namePlaceholder}
               placeholderTextColor="#CCCCCC"
               value={typeof form.name === 'string' ? form.name : ''}
               onChangeText={(text) => set('name', text)}
             />
           </FieldRow>
           <FieldRow
-            label="Ngày sinh (*)"
+            label={PROFILE_FORM.birthLabel}
             icon={<Icon type="AntDesign" name="calendar" size={18} color="grey" />}
           >
             <BirthField
@@ -115,7 +113,7 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
               onPress={() => setBirthOpen(true)}
             />
           </FieldRow>
-          <FieldRow label="Giới tính (*)">
+          <FieldRow label={PROFILE_FORM.genderLabel}>
             <GenderChoice
               testID="require-gender"
               value={form.gender}
@@ -123,14 +121,14 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
             />
           </FieldRow>
           <FieldRow
-            label="Tỉnh/Thành phố (*)"
+            label={PROFILE_FORM.provinceLabel}
             icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
           >
             <PickerSelect
               testID="require-province"
               style={fieldStyles.picker}
-              title="Tỉnh / Thành phố"
-              placeholder="Chọn tỉnh / thành Phố"
+              title={PROFILE_FORM.provincePickerTitle}
+              placeholder={PROFILE_FORM.provincePlaceholder}
               data={provinces}
               value={form.provinceId}
               onChangeValue={(id) => setForm((current) => withProvince(current, id))}
@@ -139,7 +137,7 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
           </FieldRow>
           <SubmitButton
             testID="require-save"
-            title="Cập nhật thông tin"
+            title={PROFILE_FORM.title}
             onPress={() => void submit()}
           />
         </ScrollView>

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
-import { isSuccess, replyMessage } from '../../api/HttpSetup';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import { callbackParam, closeSignInChain, runProcessAddCard } from './signInChain';
 import {
@@ -15,6 +15,7 @@ import {
   SignInPage,
   SignInTitle,
 } from './SignInParts';
+import { PASSWORD_PLACEHOLDER } from '../../constants/texts';
 
 export interface SetPasswordScreenProps {
   navigation: RouteNavigation;
@@ -42,13 +43,7 @@ export default function SetPasswordScreen({ navigation, route }: SetPasswordScre
       Services.showMessage({ content: 'Hai mật khẩu đã nhập không giống nhau' });
       return;
     }
-    Services.showLoading();
-    const reply = await Api.setPassword({ password });
-    Services.hideModal();
-    if (!isSuccess(reply)) {
-      Services.showMessage({ content: replyMessage(reply) });
-      return;
-    }
+    if ((await requestWithLoading(() => Api.setPassword({ password }))) === null) return;
     void Services.getListShippingAddress();
     void Services.fetchCustomer();
     closeSignInChain(navigation, route.key);
@@ -68,7 +63,7 @@ export default function SetPasswordScreen({ navigation, route }: SetPasswordScre
         onChangeText={setPassword}
         onSubmitEditing={() => void onSave()}
         autoFocus
-        placeholder="Nhập mật khẩu"
+        placeholder={PASSWORD_PLACEHOLDER}
         shown={shown}
         onToggle={() => setShown((value) => !value)}
         testID="set-password-first"

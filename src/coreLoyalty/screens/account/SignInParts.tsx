@@ -21,6 +21,7 @@ import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
+import { BACK_TEXT, CONTINUE_TEXT } from '../../constants/texts';
 
 export const SIGN_IN_PICTURES = {
   login: require('./images/imagelogin.png') as ImageSourcePropType,
@@ -51,7 +52,7 @@ export function SignInPage({ testID, picture, onBack, children }: SignInPageProp
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Quay lại"
+          accessibilityLabel={BACK_TEXT}
           onPress={onBack}
           style={styles.back}
           testID="sign-in-back"
@@ -84,7 +85,7 @@ export function SignInNote({ children }: { children: React.ReactNode }) {
 export function ChainButton({
   onPress,
   testID,
-  label = 'Tiếp Tục',
+  label = CONTINUE_TEXT,
 }: {
   onPress(): void;
   testID: string;

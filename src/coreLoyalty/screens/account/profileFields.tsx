@@ -10,6 +10,7 @@ import LoadingSpinner from '../../components/LoadingSpinner';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import { EARLIEST_BIRTH } from './profileForm';
+import { CLOSE_TEXT, CONFIRM_TEXT } from '../../constants/texts';
 
 /** Whether the address master data is loaded; starts its load when the screen mounts. */
 export function useAddressData(): boolean {
@@ -152,8 +153,8 @@ export function BirthPicker({
       value={parseDateText(value)}
       minimumDate={parseDateText(EARLIEST_BIRTH) ?? undefined}
       maximumDate={startOfDay(new Date())}
-      confirmText="Xác nhận"
-      cancelText="Đóng"
+      confirmText={CONFIRM_TEXT}
+      cancelText={CLOSE_TEXT}
       onChange={(date) => {
         onClose();
         onChange(toDateText(date));

@@ -3,18 +3,14 @@
  * address choices change it, and the bodies each screen sends.
  */
 import type { AddressId } from '../../address/AddressData';
-import { isSuccess, type ApiReply } from '../../api/HttpSetup';
+import { isRecord, isSuccess, type ApiRecord, type ApiReply } from '../../api/reply';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import { parseDateText, toDateText } from '../../../platform/dates';
+import { INVALID_PHONE_MESSAGE, PROFILE_FORM } from '../../constants/texts';
 
 /** A form record: the held customer's fields, edited in place. */
 export type FormRecord = Record<string, unknown>;
-
-export const REQUIRED_MESSAGE = 'Vui lòng điền các thông tin bắt buộc !';
-export const PHONE_MESSAGE = 'Vui lòng nhập số điện thoại hợp lệ !';
-export const FAILURE_MESSAGE = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
-export const SUCCESS_MESSAGE = 'Cập nhật thông tin thành công !';
 
 /** The earliest birth date offered. */
 export const EARLIEST_BIRTH = '1970-01-01';
@@ -91,10 +87,10 @@ export type CheckResult = { ok: true } | { ok: false; message: string };
 /** The editor's checks before sending: the required fields, then the contact number. */
 export function checkProfileForm(form: FormRecord): CheckResult {
   if (['name', 'birth', 'gender', 'provinceId'].some((key) => isEmptyField(form[key]))) {
-    return { ok: false, message: REQUIRED_MESSAGE };
+    return { ok: false, message: PROFILE_FORM.requiredMessage };
   }
   const contact = typeof form.contact === 'string' ? form.contact : '';
-  if (!Services.checkPhoneNumber(contact)) return { ok: false, message: PHONE_MESSAGE };
+  if (!Services.checkPhoneNumber(contact)) return { ok: false, message: INVALID_PHONE_MESSAGE };
   return { ok: true };
 }
 
@@ -152,13 +148,7 @@ export function completionBodyOf(form: FormRecord): FormRecord {
   return body;
 }
 
-/** The completion's success test: the normal one, or a `code` of 2000. */
-export function isCompletionSaved(reply: ApiReply | undefined | null): boolean {
-  if (isSuccess(reply)) return true;
-  const record: unknown = reply;
-  return (
-    typeof record === 'object' &&
-    record !== null &&
-    String((record as { code?: unknown }).code) === '2000'
-  );
+/** The completion's success test: the normal one, or a `code` of 2000 (number or text). */
+export function isCompletionSaved(reply: ApiReply | undefined | null): reply is ApiRecord {
+  return isSuccess(reply) || (isRecord(reply) && String(reply.code) === '2000');
 }

@@ -2,6 +2,7 @@
  * The referral page's rules that need no drawing: the masked referral code, the friends grouped
  * by level, and the label over the referrer field.
  */
+import { isRecord } from '../../api/reply';
 import type { RecordId } from '../../types/customer';
 
 /** One friend the member brought in, directly (level 1) or through others. */
@@ -24,10 +25,6 @@ const MASK = 'xxxxxxx';
 export function maskReferralCode(phone: unknown): string {
   const text = typeof phone === 'string' ? phone : '';
   return `${text.slice(0, Math.max(0, text.length - MASK.length))}${MASK}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

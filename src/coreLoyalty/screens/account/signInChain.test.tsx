@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import type * as CaptchaMock from '../../../platform/__mocks__/captcha';
 import type * as SmsMock from '../../../platform/__mocks__/smsReader';
 import sandboxSettings from '../../../../sandbox/settings.sandbox.json';
-import type { ApiReply } from '../../api/HttpSetup';
+import type { ApiReply } from '../../api/reply';
 import { setLogSink } from '../../api/log';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';

@@ -10,7 +10,14 @@ import { StackActions } from '@react-navigation/native';
 
 import type { RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
-import { isSuccess, type ApiReply } from '../../api/HttpSetup';
+import {
+  isRecord,
+  isSuccess,
+  numberField,
+  textField,
+  type ApiRecord,
+  type ApiReply,
+} from '../../api/reply';
 import { writeLog } from '../../api/log';
 import coreStore from '../../store/coreStore';
 import Services from '../../services/Services';
@@ -27,10 +34,6 @@ import type { ProcessAddCard } from '../../navigation/navigationTypes';
 /** The route name the chain starts with; closing the chain closes it and everything above. */
 export const CHAIN_START = 'LoginScreen';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The `processAddCard` param when it is a function; anything else counts as absent. */
 export function callbackParam(params: unknown): ProcessAddCard | undefined {
   if (!isRecord(params)) return undefined;
@@ -38,18 +41,9 @@ export function callbackParam(params: unknown): ProcessAddCard | undefined {
   return typeof value === 'function' ? (value as ProcessAddCard) : undefined;
 }
 
-/** A text param, or "" when it is absent or not a text. */
-export function textParam(params: unknown, key: string): string {
-  if (!isRecord(params)) return '';
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
-
-/** A text field of a reply record, or "" when it has none. */
-export function replyText(reply: ApiReply, key: string): string {
-  if (!isRecord(reply)) return '';
-  const value = reply[key];
-  return typeof value === 'string' ? value : '';
+/** The success test of a sign-in: a successful reply that carries an access token. */
+export function isSignInReply(reply: ApiReply): reply is ApiRecord {
+  return isSuccess(reply) && textField(reply, 'accessToken') !== '';
 }
 
 /** The held SMS signature code, or null while none is known. */
@@ -113,21 +107,12 @@ export function runProcessAddCard(processAddCard: ProcessAddCard | undefined): v
   }
 }
 
-/** The unread count from a count reply: its `count`, or 0 when it has none. */
-export function countOf(reply: Record<string, unknown>): number {
-  const count = reply.count;
-  if (typeof count === 'number' && Number.isFinite(count)) return count;
-  if (typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count))) {
-    return Number(count);
-  }
-  return 0;
-}
-
 /** Refreshes the unread notification count; any failure leaves the count as it was. */
 export async function refreshNotificationCount(): Promise<void> {
   try {
     const reply = await Api.countNotification();
-    if (isSuccess(reply)) Services.setCountNotification(countOf(reply));
+    // A count reply without a usable `count` counts as none unread.
+    if (isSuccess(reply)) Services.setCountNotification(numberField(reply, 'count') ?? 0);
   } catch (error) {
     logFailure('countNotification', error);
   }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Colors from '../../constants/Colors';
 import { useHomeLogics } from './homeLogics';
+import { NO_NAME_TEXT, SIGN_IN_TEXT } from '../../constants/texts';
 
 export interface LHomeScreenProps {
   navigation: RouteNavigation;
@@ -12,7 +13,7 @@ export interface LHomeScreenProps {
 /** The core home: the first tab of the core's tab set. */
 export default function LHomeScreen({ navigation }: LHomeScreenProps) {
   const { tokenLogin, user } = useHomeLogics({ navigation });
-  const name = typeof user?.name === 'string' && user.name !== '' ? user.name : 'Chưa đặt tên';
+  const name = typeof user?.name === 'string' && user.name !== '' ? user.name : NO_NAME_TEXT;
   return (
     <ScrollView style={styles.page} testID="lhome-screen">
       {tokenLogin ? (
@@ -21,7 +22,7 @@ export default function LHomeScreen({ navigation }: LHomeScreenProps) {
         </Text>
       ) : (
         <Pressable accessibilityRole="button" onPress={() => openRoute(navigation, 'LoginScreen')}>
-          <Text style={styles.title}>Đăng nhập</Text>
+          <Text style={styles.title}>{SIGN_IN_TEXT}</Text>
         </Pressable>
       )}
     </ScrollView>

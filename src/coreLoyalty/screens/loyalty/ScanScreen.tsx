@@ -6,6 +6,7 @@ import type { BarCodeRead, MainStackParamList } from '../../navigation/navigatio
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { codeScanner } from '../../../platform/scanner';
 import Colors from '../../constants/Colors';
+import { BACK_TEXT, CONTINUE_TEXT } from '../../constants/texts';
 
 /** What a read hands the opener: the code's text (typed entries may be empty). */
 export type ScanResult = BarCodeRead;
@@ -52,7 +53,7 @@ export default function ScanScreen({ navigation, route }: ScanScreenProps) {
   return (
     <View style={styles.page} testID="scan-screen">
       <Pressable accessibilityRole="button" onPress={leave} style={styles.back} testID="scan-back">
-        <Text style={styles.backText}>Quay lại</Text>
+        <Text style={styles.backText}>{BACK_TEXT}</Text>
       </Pressable>
       {cameraAbsent ? (
         <View style={styles.panel} testID="scan-typed-entry">
@@ -74,7 +75,7 @@ export default function ScanScreen({ navigation, route }: ScanScreenProps) {
             style={styles.submit}
             testID="scan-submit"
           >
-            <Text style={styles.submitText}>Tiếp Tục</Text>
+            <Text style={styles.submitText}>{CONTINUE_TEXT}</Text>
           </Pressable>
         </View>
       ) : null}

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { settings } from '../../../settings';
-import type { ApiReply } from '../../api/HttpSetup';
+import type { ApiReply } from '../../api/reply';
 import coreStore from '../../store/coreStore';
 import type { LUiReducerState } from '../../store/reducers/LUiReducer';
 import {

@@ -10,9 +10,10 @@ import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { sameOrigin } from '../../../platform/origin';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
-import { isSuccess, replyMessage, type ApiReply } from '../../api/HttpSetup';
+import { replyMessage, type ApiRecord } from '../../api/reply';
 import { releaseNavigation } from '../../services/AppService/navigation';
 import Services from '../../services/Services';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 
 function decodeQueryPart(part: string): string | null {
@@ -57,9 +58,8 @@ export function cardActivationHash(
 // ---------------------------------------------------------------------------------------------
 // Card activation
 
-/** What the activation reply says: its `data` text, or its `message` when it failed. */
-function activationText(reply: ApiReply): string {
-  if (!isSuccess(reply)) return replyMessage(reply);
+/** What a successful activation reply says: its `data` text, or its `message`. */
+function activationText(reply: ApiRecord): string {
   const data = reply.data;
   if (typeof data === 'string' && data !== '') return data;
   if (typeof data === 'number') return String(data);
@@ -69,10 +69,9 @@ function activationText(reply: ApiReply): string {
 
 /** Sends the activation of a card by its hash and shows what the server answers. */
 export async function activateCard(hashCode: string): Promise<void> {
-  Services.showLoading();
-  const reply = await Api.addCardQr({ hashCode });
-  Services.hideModal();
-  Services.showMessage({ content: activationText(reply) });
+  // A failed activation shows the reply's message; a successful one what the server answers.
+  const reply = await requestWithLoading(() => Api.addCardQr({ hashCode }));
+  if (reply !== null) Services.showMessage({ content: activationText(reply) });
 }
 
 /**

@@ -9,7 +9,7 @@ import { requestLocationPermission } from '../../../platform/geolocation';
 import { settings } from '../../../settings';
 import AddressService from '../../address/AddressService';
 import Api from '../../api/Api';
-import { isSuccess } from '../../api/HttpSetup';
+import { isRecord, isSuccess, replyList } from '../../api/reply';
 import { writeLog } from '../../api/log';
 import { createShortLink } from '../../api/shortLink';
 import coreStore from '../../store/coreStore';
@@ -18,6 +18,7 @@ import NotificationService from '../NotificationService';
 import PopupService from '../PopupService';
 import UserService from '../UserService';
 import type { NavigationLike } from './navigation';
+import { CLOSE_TEXT, NOTICE_TITLE } from '../../constants/texts';
 
 export type FlagMap = Record<string, Flag>;
 
@@ -28,10 +29,6 @@ export interface HomeDataRequest {
 
 export interface AppInitRequest extends HomeDataRequest {
   navigation?: NavigationLike | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function logFailure(where: string, error: unknown): void {
@@ -76,8 +73,8 @@ function flagsById(list: unknown[]): FlagMap {
 
 async function loadFlags(): Promise<void> {
   const reply = await Api.getFlags();
-  if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
-  setFlags(flagsById(reply.data));
+  const list = isSuccess(reply) ? replyList(reply) : null;
+  if (list !== null) setFlags(flagsById(list));
 }
 
 /**
@@ -139,10 +136,10 @@ export function requestLocation(callback: (result: 'ok') => void): void {
       return;
     }
     PopupService.showComfirm({
-      title: 'Thông báo',
+      title: NOTICE_TITLE,
       content: 'Không thể lấy được vị trí hiện tại của bạn',
       textOk: 'Mở cài đặt',
-      textCancer: 'Đóng',
+      textCancer: CLOSE_TEXT,
       onOk: () => {
         void openAppSettings();
       },

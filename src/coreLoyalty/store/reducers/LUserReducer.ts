@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { settings } from '../../../settings';
+import { isRecord } from '../../api/reply';
 import type { ShippingAddress } from '../../types/address';
 import type { CustomerInfo, TierInfo } from '../../types/customer';
 
@@ -68,9 +69,6 @@ export const initialState: LUserReducerState = {
   keyHash: settings.keyHash,
   tokenKz: null,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The session, the customer record and what belongs to the signed-in member. */
 export default function LUserReducer(
