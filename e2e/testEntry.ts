@@ -1,6 +1,7 @@
 /** The browser-test build's entry on `window`, typed once for every spec, and shared steps. */
 import type { Page } from '@playwright/test';
 
+import { passwordSignIn, SEEDED_MEMBER } from '../sandbox/signIn';
 import type { KovraTestEntry } from '../src/navigation/testEntry';
 import { expect } from './fixtures';
 
@@ -22,15 +23,10 @@ export async function openApp(page: Page): Promise<void> {
 /** Signs in against the sandbox as a seeded member and returns the session token. */
 export async function signInToken(
   baseURL: string,
-  phone = '0912345678',
-  password = '123456',
+  phone: string = SEEDED_MEMBER.phone,
+  password: string = SEEDED_MEMBER.password,
 ): Promise<string> {
-  const reply = await fetch(`${baseURL}/api/customer/v2/login-by-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password, tokenCaptcha: 'sbx-captcha-e2e' }),
-  });
-  const body = (await reply.json()) as { accessToken?: string };
-  expect(typeof body.accessToken).toBe('string');
-  return body.accessToken as string;
+  const token = await passwordSignIn(baseURL, phone, password);
+  expect(typeof token).toBe('string');
+  return token as string;
 }
