@@ -12,7 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDialogFocus } from '../../platform/dialogFocus';
 import Layout from '../constants/Layout';
+import { CLOSE_TEXT, SEARCH_TEXT } from '../constants/texts';
 import Services from '../services/Services';
 import Icon from './Icon';
 import Text from './Text';
@@ -93,6 +95,8 @@ export default function PickerSelect<V = unknown>({
 }: PickerSelectProps<V>) {
   const [show, setShow] = useState(false);
   const [keyword, setKeyword] = useState('');
+  const panel = useRef<View>(null);
+  useDialogFocus(panel, { active: show });
   // A disabled entry's message waits until the list has closed.
   const disabledPicked = useRef(false);
 
@@ -140,11 +144,15 @@ export default function PickerSelect<V = unknown>({
     [choose, testID],
   );
 
+  const fieldText = selected ? (selected.label ?? '') : (placeholder ?? '');
+  // The field's purpose (the list's title) before what it shows.
+  const fieldLabel = [title, fieldText].filter((part) => part).join(', ');
   return (
     <>
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={fieldLabel !== '' ? fieldLabel : undefined}
         style={[styles.field, style]}
         onPress={() => setShow(true)}
       >
@@ -154,20 +162,34 @@ export default function PickerSelect<V = unknown>({
             ellipsizeMode="tail"
             style={[selected ? styles.label : styles.placeholder, labelStyle]}
           >
-            {selected ? (selected.label ?? '') : (placeholder ?? '')}
+            {fieldText}
           </Text>
         </View>
         <View style={styles.fieldIcon}>{renderIcon?.()}</View>
       </Pressable>
-      <Modal transparent animationType="fade" visible={show} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={show}
+        onRequestClose={close}
+        accessibilityLabel={title ?? placeholder}
+      >
         <View style={styles.layer}>
           <Pressable
             testID={`${testID}-backdrop`}
             style={StyleSheet.absoluteFill}
             onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_TEXT}
           />
-          <View style={styles.panel} testID={`${testID}-list`}>
-            <Pressable style={styles.titleBar} onPress={close}>
+          <View ref={panel} style={styles.panel} testID={`${testID}-list`}>
+            {/* A tap on the title bar closes the list. */}
+            <Pressable
+              style={styles.titleBar}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={[title, CLOSE_TEXT].filter((part) => part).join(', ')}
+            >
               <Text textStyle="medium" style={styles.title} numberOfLines={1}>
                 {title ?? ''}
               </Text>
@@ -182,6 +204,7 @@ export default function PickerSelect<V = unknown>({
                 value={keyword}
                 onChangeText={setKeyword}
                 autoCorrect={false}
+                accessibilityLabel={SEARCH_TEXT}
               />
             </View>
             <FlatList
@@ -200,7 +223,14 @@ export default function PickerSelect<V = unknown>({
                   Danh sách trống
                 </Text>
               }
-              ListFooterComponent={<Pressable style={styles.rest} onPress={close} />}
+              ListFooterComponent={
+                <Pressable
+                  style={styles.rest}
+                  onPress={close}
+                  accessibilityRole="button"
+                  accessibilityLabel={CLOSE_TEXT}
+                />
+              }
               ListFooterComponentStyle={styles.restWrap}
               contentContainerStyle={styles.listContent}
             />

@@ -20,11 +20,13 @@ function amount(value: unknown): Amount {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
+const SUCCESS_TITLE = 'Nhập mã thành công';
+
 /** The dialog "Nhập mã thành công": the points and game turns a redeemed code granted. */
 export default function RedeemSuccess({ visible, reply, onClose }: RedeemSuccessProps) {
   return (
-    <DialogFrame visible={visible} onClose={onClose} testID="redeem-success">
-      <DialogTitle title="Nhập mã thành công" onClose={onClose} />
+    <DialogFrame title={SUCCESS_TITLE} visible={visible} onClose={onClose} testID="redeem-success">
+      <DialogTitle title={SUCCESS_TITLE} onClose={onClose} />
       <View style={styles.line} testID="redeem-success-text">
         <Text style={styles.plain}>{'Chúc mừng bạn đã nhận được '}</Text>
         <Text style={styles.highlight}>{Services.formatMoney(amount(reply?.point))}</Text>

@@ -58,6 +58,8 @@ export interface ProfileDetailProps {
 
 const GAP = Layout.window.height * 0.03;
 const AVATAR_SIZE = Layout.window.width * 0.32;
+const AVATAR_TEXT = 'Ảnh đại diện';
+const ADDRESS_LABEL = 'Địa chỉ chi tiết';
 
 /**
  * The member's profile editor: a copy of the held customer taken at mount, edited field by field,
@@ -151,6 +153,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
           <Pressable
             testID="profile-avatar"
             accessibilityRole="button"
+            accessibilityLabel={AVATAR_TEXT}
             onPress={() => setSheetVisible(true)}
             style={styles.avatarBox}
           >
@@ -169,6 +172,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
           >
             <TextInput
               testID="profile-name"
+              accessibilityLabel={PROFILE_FORM.nameLabel}
               style={fieldStyles.input}
               placeholder={PROFILE_FORM.namePlaceholder}
               placeholderTextColor="#CCCCCC"
@@ -182,6 +186,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
           >
             <TextInput
               testID="profile-contact"
+              accessibilityLabel={CONTACT_PHONE_TEXT}
               style={fieldStyles.input}
               placeholder={CONTACT_PHONE_TEXT}
               placeholderTextColor="#CCCCCC"
@@ -252,11 +257,12 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
             />
           </FieldRow>
           <FieldRow
-            label="Địa chỉ chi tiết"
+            label={ADDRESS_LABEL}
             icon={<Icon type="AntDesign" name="home" size={18} color="grey" />}
           >
             <TextInput
               testID="profile-address"
+              accessibilityLabel={ADDRESS_LABEL}
               style={fieldStyles.input}
               placeholder="Số nhà, tên đường ..."
               placeholderTextColor="#CCCCCC"
@@ -281,6 +287,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
       <ActionSheet
         isVisible={sheetVisible}
         onHide={() => setSheetVisible(false)}
+        label={AVATAR_TEXT}
         options={[
           { text: 'Chụp ảnh', onPress: takePhoto },
           { text: 'Chọn từ thư viện', onPress: chooseFromLibrary },
