@@ -17,6 +17,7 @@ import { useDeferredBundle } from '../deferredLoader';
 import { ignoreWarnings } from '../platform/devWarnings';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
+import { documentTitle } from './documentTitle';
 import MainStack from './MainStack';
 import { navigationRef, openRouteFromContainer } from '../coreLoyalty/navigation/openRoute';
 
@@ -33,7 +34,8 @@ const containerNavigation: NavigationLike = {
   },
 };
 
-const noLinking = { enabled: false } as const;
+/** The browser tab names the screen on top. */
+const titles = { formatter: documentTitle };
 
 /**
  * The popup layer, with the deferred chunk. A popup asked for before it mounts is held in the
@@ -65,7 +67,7 @@ export default function AppNavigator() {
 
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} documentTitle={noLinking}>
+      <NavigationContainer ref={navigationRef} documentTitle={titles}>
         <MainStack />
       </NavigationContainer>
       <DeferredPopupLayer />
