@@ -5,6 +5,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { resolveAddress, settings } from '../settings';
 import { acceptWebViewMessage, captchaPageAddress, useSettleOnce } from './captchaMessages';
 import { originOf } from './origin';
+import { CLOSE_TEXT } from '../coreLoyalty/constants/texts';
 
 /**
  * The invisible captcha, shown in a modal web frame while `visible` is true. Each opening loads
@@ -51,9 +52,21 @@ function OpenCaptchaFrame({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onClose}
+      accessibilityLabel="Xác minh bảo mật"
+    >
       <View style={styles.layer}>
-        <Pressable testID="captcha-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          testID="captcha-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_TEXT}
+        />
         <View style={styles.card}>
           {pageOrigin !== null ? (
             <WebView

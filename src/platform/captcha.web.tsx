@@ -5,6 +5,7 @@ import { resolveAddress, settings } from '../settings';
 import type { CaptchaFrameProps } from './captcha';
 import { acceptFrameMessage, captchaPageAddress, useSettleOnce } from './captchaMessages';
 import { originOf } from './origin';
+import { CLOSE_TEXT } from '../coreLoyalty/constants/texts';
 
 /**
  * Browser build of the captcha frame: the captcha page in an iframe. The page posts its outcome
@@ -51,9 +52,21 @@ function OpenCaptchaFrame({
   }, [pageOrigin, settle]);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onClose}
+      accessibilityLabel="Xác minh bảo mật"
+    >
       <View style={styles.layer}>
-        <Pressable testID="captcha-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          testID="captcha-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_TEXT}
+        />
         <View style={styles.card}>
           {pageOrigin !== null ? (
             <iframe

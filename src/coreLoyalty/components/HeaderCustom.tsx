@@ -7,6 +7,7 @@ import Layout from '../constants/Layout';
 import Icon from './Icon';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { BACK_TEXT } from '../constants/texts';
 
 export interface HeaderCustomProps {
   /** Colour of the whole bar, status-bar area included. */
@@ -59,14 +60,26 @@ export default function HeaderCustom({
         <View style={styles.group}>
           {LeftComponent}
           {back ? (
-            <Pressable style={styles.slot} onPress={goBack} testID="header-back">
+            <Pressable
+              style={styles.slot}
+              onPress={goBack}
+              accessibilityRole="button"
+              accessibilityLabel={BACK_TEXT}
+              testID="header-back"
+            >
               <Icon type="Entypo" name="chevron-small-left" size={34} color="white" />
             </Pressable>
           ) : (
             <View style={styles.slot} testID="header-left-space" />
           )}
           {backService ? (
-            <Pressable style={styles.slot} onPress={goServiceBack} testID="header-back-service">
+            <Pressable
+              style={styles.slot}
+              onPress={goServiceBack}
+              accessibilityRole="button"
+              accessibilityLabel={BACK_TEXT}
+              testID="header-back-service"
+            >
               <Icon type="Entypo" name="chevron-small-left" size={34} color="white" />
             </Pressable>
           ) : null}
@@ -88,6 +101,8 @@ export default function HeaderCustom({
             <Pressable
               style={[styles.slot, styles.history]}
               onPress={openHistory}
+              accessibilityRole="button"
+              accessibilityLabel="Lịch sử"
               testID="header-history"
             >
               <Icon type="FontAwesome5" name="history" size={20} color="white" />

@@ -145,6 +145,7 @@ export default function ForgotPassScreen({ navigation, route }: ForgotPassScreen
         keyboardType="phone-pad"
         maxLength={CODE_LENGTH}
         style={fieldStyles.centred}
+        accessibilityLabel="Mã OTP"
         testID="otp-code"
       />
       <ChainButton onPress={() => void verify(code)} testID="otp-continue" />

@@ -12,6 +12,7 @@ import Layout from '../../constants/Layout';
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import {
+  BACK_TEXT,
   NO_NAME_TEXT,
   REFER_FRIENDS_TITLE,
   SIGN_OUT_QUESTION,
@@ -87,7 +88,13 @@ export default function LProfileScreen({ navigation }: LProfileScreenProps) {
     <ScrollView style={styles.page} bounces={false} testID="profile-screen">
       <View style={styles.band}>
         <View style={styles.bandRow}>
-          <Pressable onPress={goBack} style={styles.back} testID="profile-back">
+          <Pressable
+            onPress={goBack}
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel={BACK_TEXT}
+            testID="profile-back"
+          >
             <Icon type="Entypo" name="chevron-small-left" size={34} color="white" />
           </Pressable>
           <Text textStyle="bold" style={styles.title}>
@@ -100,6 +107,7 @@ export default function LProfileScreen({ navigation }: LProfileScreenProps) {
       <Pressable
         style={styles.card}
         onPress={() => openRoute(navigation, 'ProfileDetail')}
+        accessibilityRole="button"
         testID="profile-card"
       >
         <View>
@@ -121,6 +129,7 @@ export default function LProfileScreen({ navigation }: LProfileScreenProps) {
       <Pressable
         style={styles.referral}
         onPress={() => openRoute(navigation, 'ReferFriends')}
+        accessibilityRole="button"
         testID="profile-refer"
       >
         <Text textStyle="bold" style={styles.referralText}>

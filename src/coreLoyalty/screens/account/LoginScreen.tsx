@@ -118,6 +118,7 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
         keyboardType="phone-pad"
         autoCorrect={false}
         style={fieldStyles.centred}
+        accessibilityLabel="Số điện thoại"
         testID="login-phone"
       />
       <ChainButton onPress={() => void onContinue()} testID="login-continue" />

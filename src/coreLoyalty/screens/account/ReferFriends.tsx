@@ -177,6 +177,7 @@ export default function ReferFriends() {
           onChangeText={setReferrer}
           autoCorrect={false}
           style={styles.referrerField}
+          accessibilityLabel="Mã giới thiệu"
           testID="referrer-input"
         />
         <Pressable

@@ -139,6 +139,7 @@ export const PasswordRow = forwardRef<TextInput, PasswordRowProps>(function Pass
         ref={ref}
         {...field}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         secureTextEntry={!shown}
         autoCorrect={false}
         autoCapitalize="none"
