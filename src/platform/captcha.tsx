@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { resolveAddress, settings } from '../settings';
 import { acceptWebViewMessage, captchaPageAddress, useSettleOnce } from './captchaMessages';
 import { originOf } from './origin';
-import { CLOSE_TEXT } from '../coreLoyalty/constants/texts';
+import Backdrop from '../coreLoyalty/components/Backdrop';
 
 /**
  * The invisible captcha, shown in a modal web frame while `visible` is true. Each opening loads
@@ -52,21 +52,9 @@ function OpenCaptchaFrame({
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={onClose}
-      accessibilityLabel="Xác minh bảo mật"
-    >
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable
-          testID="captcha-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_TEXT}
-        />
+        <Backdrop testID="captcha-backdrop" onPress={onClose} />
         <View style={styles.card}>
           {pageOrigin !== null ? (
             <WebView

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { resolveAddress, settings } from '../settings';
 import type { CaptchaFrameProps } from './captcha';
 import { acceptFrameMessage, captchaPageAddress, useSettleOnce } from './captchaMessages';
 import { originOf } from './origin';
-import { CLOSE_TEXT } from '../coreLoyalty/constants/texts';
+import Backdrop from '../coreLoyalty/components/Backdrop';
 
 /**
  * Browser build of the captcha frame: the captcha page in an iframe. The page posts its outcome
@@ -52,21 +52,9 @@ function OpenCaptchaFrame({
   }, [pageOrigin, settle]);
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={onClose}
-      accessibilityLabel="Xác minh bảo mật"
-    >
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable
-          testID="captcha-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_TEXT}
-        />
+        <Backdrop testID="captcha-backdrop" onPress={onClose} />
         <View style={styles.card}>
           {pageOrigin !== null ? (
             <iframe

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Backdrop from '../coreLoyalty/components/Backdrop';
 import Colors from '../coreLoyalty/constants/Colors';
 import { CHOOSE_DATE_TEXT } from '../coreLoyalty/constants/texts';
 import { clampDay, dayOf, daysInMonth, isDayWithin, toDateText } from './dates';
@@ -154,13 +155,7 @@ function OpenDatePicker({
       accessibilityLabel={title}
     >
       <View style={styles.layer}>
-        <Pressable
-          testID="date-picker-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel={cancelText}
-        />
+        <Backdrop testID="date-picker-backdrop" onPress={onCancel} />
         <View style={styles.card}>
           <Text testID="date-picker-value" style={styles.value}>
             {toDateText(draft)}

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import Backdrop from '../coreLoyalty/components/Backdrop';
 import Colors from '../coreLoyalty/constants/Colors';
 import { CHOOSE_DATE_TEXT } from '../coreLoyalty/constants/texts';
 import type { DatePickerProps } from './datePicker';
@@ -46,13 +47,7 @@ function OpenDatePicker({
 
   return (
     <View style={styles.layer}>
-      <Pressable
-        testID="date-picker-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel={cancelText}
-      />
+      <Backdrop testID="date-picker-backdrop" onPress={onCancel} />
       <View ref={card} style={styles.card} role="dialog" aria-modal accessibilityLabel={title}>
         <input
           type="date"

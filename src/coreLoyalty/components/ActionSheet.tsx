@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDialogFocus } from '../../platform/dialogFocus';
-import { CLOSE_TEXT } from '../constants/texts';
+import Backdrop from './Backdrop';
 import Text from './Text';
 
 /** One button of the sheet. */
@@ -44,13 +44,7 @@ export default function ActionSheet({
       accessibilityLabel={label}
     >
       <View style={styles.layer}>
-        <Pressable
-          testID="action-sheet-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={hide}
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_TEXT}
-        />
+        <Backdrop testID="action-sheet-backdrop" onPress={hide} />
         <View ref={sheet} style={styles.sheet} testID="action-sheet">
           {options.map((option, index) => (
             <Pressable

@@ -14,6 +14,7 @@ import { settings } from '../../settings';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { openLink } from '../services/openLink';
+import Backdrop from './Backdrop';
 import Icon from './Icon';
 import Text from './Text';
 import { CLOSE_TEXT } from '../constants/texts';
@@ -70,11 +71,9 @@ export function DialogFrame({
       accessibilityLabel={title}
     >
       <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_TEXT}
+        <Backdrop
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={styles.backdrop}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View ref={box} style={styles.box} testID={testID}>

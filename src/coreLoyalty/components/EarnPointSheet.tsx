@@ -15,6 +15,7 @@ import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import Services from '../services/Services';
+import Backdrop from './Backdrop';
 import Barcode128 from './Barcode128';
 import FastImage from './FastImage';
 import Icon from './Icon';
@@ -93,13 +94,7 @@ export default function EarnPointSheet({
     >
       {showModal ? <StatusBar translucent backgroundColor="rgba(1,1,1,0.7)" /> : null}
       <View style={styles.veil}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_TEXT}
-          testID="earn-sheet-backdrop"
-        />
+        <Backdrop onPress={close} testID="earn-sheet-backdrop" />
         <View ref={sheet} style={styles.sheet} testID="earn-sheet" {...swipe.panHandlers}>
           <View style={styles.head}>
             <Text textStyle="bold" style={styles.title}>

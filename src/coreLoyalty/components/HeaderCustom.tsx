@@ -32,6 +32,21 @@ export interface HeaderCustomProps {
 
 const SLOT_WIDTH = 40;
 
+/** The chevron that leads back. */
+function BackButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={styles.slot}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={BACK_TEXT}
+      testID={testID}
+    >
+      <Icon type="Entypo" name="chevron-small-left" size={34} color="white" />
+    </Pressable>
+  );
+}
+
 /** The standard header of a stacked screen. */
 export default function HeaderCustom({
   background,
@@ -60,29 +75,11 @@ export default function HeaderCustom({
         <View style={styles.group}>
           {LeftComponent}
           {back ? (
-            <Pressable
-              style={styles.slot}
-              onPress={goBack}
-              accessibilityRole="button"
-              accessibilityLabel={BACK_TEXT}
-              testID="header-back"
-            >
-              <Icon type="Entypo" name="chevron-small-left" size={34} color="white" />
-            </Pressable>
+            <BackButton onPress={goBack} testID="header-back" />
           ) : (
             <View style={styles.slot} testID="header-left-space" />
           )}
-          {backService ? (
-            <Pressable
-              style={styles.slot}
-              onPress={goServiceBack}
-              accessibilityRole="button"
-              accessibilityLabel={BACK_TEXT}
-              testID="header-back-service"
-            >
-              <Icon type="Entypo" name="chevron-small-left" size={34} color="white" />
-            </Pressable>
-          ) : null}
+          {backService ? <BackButton onPress={goServiceBack} testID="header-back-service" /> : null}
         </View>
         {title ? (
           <Text

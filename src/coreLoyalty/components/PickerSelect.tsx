@@ -16,6 +16,7 @@ import { useDialogFocus } from '../../platform/dialogFocus';
 import Layout from '../constants/Layout';
 import { CLOSE_TEXT, SEARCH_TEXT } from '../constants/texts';
 import Services from '../services/Services';
+import Backdrop from './Backdrop';
 import Icon from './Icon';
 import Text from './Text';
 
@@ -175,13 +176,7 @@ export default function PickerSelect<V = unknown>({
         accessibilityLabel={title ?? placeholder}
       >
         <View style={styles.layer}>
-          <Pressable
-            testID={`${testID}-backdrop`}
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE_TEXT}
-          />
+          <Backdrop testID={`${testID}-backdrop`} onPress={close} />
           <View ref={panel} style={styles.panel} testID={`${testID}-list`}>
             {/* A tap on the title bar closes the list. */}
             <Pressable

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import FastImage from '../components/FastImage';
 import Text from '../components/Text';
 import Colors from '../constants/Colors';
 import { hideModal } from '../services/PopupService';
 import LinkAwareText from './LinkAwareText';
-import PopupDialog from './PopupDialog';
+import PopupDialog, { PopupPicture } from './PopupDialog';
 import popupStyles from './popupStyles';
 import { usePopup } from './usePopup';
 
@@ -55,14 +54,7 @@ export default function ConfirmPopup() {
       <Text textStyle="bold" style={popupStyles.title}>
         {confirmTitle}
       </Text>
-      {confirmImgUrl !== '' ? (
-        <FastImage
-          source={{ uri: confirmImgUrl }}
-          resizeMode="contain"
-          style={popupStyles.picture}
-          testID="popup-confirm-picture"
-        />
-      ) : null}
+      <PopupPicture uri={confirmImgUrl} testID="popup-confirm-picture" />
       <LinkAwareText
         text={confirmContent}
         style={[popupStyles.body, styles.content]}

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import FastImage from '../components/FastImage';
 import Text from '../components/Text';
 import { hideModal } from '../services/PopupService';
-import PopupDialog from './PopupDialog';
+import PopupDialog, { PopupPicture } from './PopupDialog';
 import popupStyles from './popupStyles';
 import { usePopup } from './usePopup';
 import { CLOSE_TEXT, NOTICE_TITLE } from '../constants/texts';
@@ -32,14 +31,7 @@ export default function MessagePopup() {
         {title}
       </Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {messageUrl !== '' ? (
-          <FastImage
-            source={{ uri: messageUrl }}
-            resizeMode="contain"
-            style={popupStyles.picture}
-            testID="popup-message-picture"
-          />
-        ) : null}
+        <PopupPicture uri={messageUrl} testID="popup-message-picture" />
         <Text style={popupStyles.body}>{messageContent}</Text>
       </ScrollView>
       <View style={popupStyles.divider} />

@@ -2,6 +2,7 @@ import React, { useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDialogFocus } from '../../platform/dialogFocus';
+import FastImage from '../components/FastImage';
 import popupStyles, { takeTouches } from './popupStyles';
 
 export interface PopupDialogProps {
@@ -40,5 +41,13 @@ export default function PopupDialog({
       </View>
       {below}
     </View>
+  );
+}
+
+/** The picture above a popup's text, when the popup has one. */
+export function PopupPicture({ uri, testID }: { uri: string; testID: string }) {
+  if (uri === '') return null;
+  return (
+    <FastImage source={{ uri }} resizeMode="contain" style={popupStyles.picture} testID={testID} />
   );
 }

@@ -21,6 +21,15 @@ const fullMessage: LUiReducerAction = {
   nameClose: 'OK',
   messageUrl: 'https://img.example/a.png',
 };
+/** The slice's fields that `fullMessage` sets. */
+const fullMessageShown: Partial<LUiReducerState> = {
+  nameUI: 'message',
+  messageTitle: 'Lỗi',
+  messageContent: 'Không tìm thấy voucher',
+  funcMsg,
+  nameClose: 'OK',
+  messageUrl: 'https://img.example/a.png',
+};
 const fullConfirm: LUiReducerAction = {
   type: 'SHOW_CONFIRM',
   title: 'Đăng xuất',
@@ -69,18 +78,7 @@ describe('LUiReducer', () => {
 
   it.each<[string, LUiReducerAction, Partial<LUiReducerState>]>([
     ['SHOW_LOADING', { type: 'SHOW_LOADING' }, { nameUI: 'loading' }],
-    [
-      'SHOW_MESSAGE',
-      fullMessage,
-      {
-        nameUI: 'message',
-        messageTitle: 'Lỗi',
-        messageContent: 'Không tìm thấy voucher',
-        funcMsg,
-        nameClose: 'OK',
-        messageUrl: 'https://img.example/a.png',
-      },
-    ],
+    ['SHOW_MESSAGE', fullMessage, fullMessageShown],
     [
       'SHOW_CONFIRM',
       fullConfirm,
@@ -195,16 +193,7 @@ describe('LUiReducer', () => {
       expect(waited.queued).toEqual([fullMessage, rate, fullConfirm]);
 
       const first = run([{ type: 'HIDE_MODAL', force: true }], waited);
-      expect(first).toEqual({
-        ...initialState,
-        nameUI: 'message',
-        messageTitle: 'Lỗi',
-        messageContent: 'Không tìm thấy voucher',
-        funcMsg,
-        nameClose: 'OK',
-        messageUrl: 'https://img.example/a.png',
-        queued: [rate, fullConfirm],
-      });
+      expect(first).toEqual({ ...initialState, ...fullMessageShown, queued: [rate, fullConfirm] });
       const second = run([{ type: 'HIDE_MODAL' }], first);
       expect(second).toEqual({
         ...initialState,
