@@ -3,7 +3,7 @@
  * the web export with the test entry `window.__kovraTest`), `baseURL` pointing at it, and a reset
  * of its data, log and scripts before every test.
  *
- *   import { test, expect, sandboxRequests } from './fixtures';
+ *   import { test, expect, sandboxRequests, scriptSandbox } from './fixtures';
  */
 import { test as base, expect } from '@playwright/test';
 
@@ -49,4 +49,20 @@ export async function sandboxRequests(baseURL: string, pathPrefix = ''): Promise
   );
   if (!reply.ok) throw new Error(`Sandbox log failed: ${reply.status}`);
   return (await reply.json()) as LoggedRequest[];
+}
+
+/**
+ * Scripts the sandbox's next reply (or next `times` replies) to `method` `path`: a `status`, a
+ * `body` (a string is sent as plain text, anything else as JSON; none: an empty body), a `delayMs`.
+ */
+export async function scriptSandbox(
+  baseURL: string,
+  entry: { method: string; path: string; [field: string]: unknown },
+): Promise<void> {
+  const reply = await fetch(`${baseURL.replace(/\/$/, '')}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(entry),
+  });
+  if (!reply.ok) throw new Error(`Sandbox script failed: ${reply.status}`);
 }
