@@ -147,14 +147,20 @@ describe('ReferFriends: copy and share', () => {
     expect(alertMock.mock.calls).toEqual([['Đã có lỗi xảy ra, vui lòng thử lại sau !']]);
   });
 
-  it('shares the link as the message', async () => {
-    shareMock.mockResolvedValue('shared');
+  it.each([
+    ['shared', []],
+    ['dismissed', []],
+    // A browser without a share sheet puts the link on the clipboard: the member is told.
+    ['copied', [['Đã sao chép!', 'Link tải app đã được sao chép vào khay nhớ tạm.']]],
+    ['failed', [['Đã có lỗi xảy ra, vui lòng thử lại sau !']]],
+  ])('shares the link as the message; a share %p alerts %j', async (result, alerts) => {
+    shareMock.mockResolvedValue(result);
     store.dispatch({ type: 'SET_LINK', dynamicLink: 'https://l.test/abc' });
     await draw();
     fireEvent.press(screen.getByLabelText('Chia sẻ link'));
     await settle();
     expect(shareMock.mock.calls).toEqual([[{ message: 'https://l.test/abc' }]]);
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock.mock.calls).toEqual(alerts);
   });
 });
 

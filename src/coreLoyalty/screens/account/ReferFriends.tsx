@@ -103,7 +103,13 @@ export default function ReferFriends() {
   };
 
   const shareLink = async () => {
-    if ((await share({ message: link })) === 'failed') showSystemAlert(DEFAULT_ERROR_MESSAGE);
+    const result = await share({ message: link });
+    if (result === 'copied') {
+      // No share sheet (a browser without one): the link went to the clipboard instead.
+      showSystemAlert('Đã sao chép!', 'Link tải app đã được sao chép vào khay nhớ tạm.');
+    } else if (result === 'failed') {
+      showSystemAlert(DEFAULT_ERROR_MESSAGE);
+    }
   };
 
   const sendReferrer = useCallback(async () => {
