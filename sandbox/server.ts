@@ -1,7 +1,8 @@
 /**
  * The sandbox server: a local stand-in for the platform, used in development and tests only.
  * Serves the web export and, on the same origin, the routes registered by `sandbox/routes/*.ts`,
- * plus the `/__sandbox/*` control routes (request log, scripted replies, reset).
+ * the stand-in pictures of `sandbox/public/`, plus the `/__sandbox/*` control routes (request
+ * log, scripted replies, reset).
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -30,6 +31,8 @@ export interface SandboxOptions {
   dataDir?: string;
   /** Route modules folder; null loads none. Default `sandbox/routes/`. */
   routesDir?: string | null;
+  /** Static files served at their path (the seed's pictures); null serves none. Default `sandbox/public/`. */
+  publicDir?: string | null;
 }
 
 export interface SandboxServer {
@@ -70,6 +73,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
@@ -78,6 +83,28 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+/**
+ * Seed data may begin an address with this placeholder ("{{origin}}/site/news"): replies of the
+ * routes carry the sandbox's origin as the client reached it in its place, since the port varies.
+ */
+export const ORIGIN_PLACEHOLDER = '{{origin}}';
+
+/** `value` with every string that starts with `ORIGIN_PLACEHOLDER` put onto `origin`. */
+export function fillOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') {
+    return value.startsWith(ORIGIN_PLACEHOLDER)
+      ? origin + value.slice(ORIGIN_PLACEHOLDER.length)
+      : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => fillOrigin(item, origin));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, fillOrigin(item, origin)]),
+    );
+  }
+  return value;
+}
 
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -200,6 +227,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
   const dataDir = opts.dataDir ?? join(__dirname, 'data');
   const routesDir = opts.routesDir === undefined ? join(__dirname, 'routes') : opts.routesDir;
   const distDir = opts.distDir ? resolve(opts.distDir) : null;
+  const publicDir =
+    opts.publicDir === undefined
+      ? join(__dirname, 'public')
+      : opts.publicDir && resolve(opts.publicDir);
   const quiet = opts.quiet ?? false;
 
   const seed = loadSeed(dataDir);
@@ -213,9 +244,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
 
   let serverUrl = '';
 
-  /** A file of the export for this raw path, or null. Dot files and paths outside are refused. */
-  function staticFile(rawPath: string): string | null {
-    if (!distDir) return null;
+  /**
+   * The file under `root` for this raw path, or null; "/" is the export's index.html. Dot files
+   * and paths outside `root` are refused.
+   */
+  function staticFile(root: string | null, rawPath: string): string | null {
+    if (!root) return null;
     let decoded: string;
     try {
       decoded = decodeURIComponent(rawPath);
@@ -225,8 +259,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
     if (decoded.includes('\0')) return null;
     if (decoded === '/') decoded = '/index.html';
     if (decoded.split('/').some((segment) => segment.startsWith('.'))) return null;
-    const file = resolve(distDir, '.' + decoded);
-    if (!file.startsWith(distDir + sep)) return null;
+    const file = resolve(root, '.' + decoded);
+    if (!file.startsWith(root + sep)) return null;
     try {
       return statSync(file).isFile() ? file : null;
     } catch {
@@ -309,7 +343,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
   async function run(handler: Handler, req: SandboxRequest): Promise<SandboxReply> {
     const ctx: SandboxContext = { state, origin: ownOrigin(req.headers), seed };
     try {
-      return await handler(req, ctx);
+      const reply = await handler(req, ctx);
+      return reply.rawText ? reply : { ...reply, body: fillOrigin(reply.body, ctx.origin) };
     } catch (error) {
       if (!quiet) console.error(`Sandbox route ${req.method} ${req.path} failed:`, error);
       return { status: 500, body: { code: 500, message: 'Sandbox route failed' } };
@@ -399,7 +434,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
     }
 
     if (method === 'GET' || method === 'HEAD') {
-      const file = staticFile(path);
+      const file = staticFile(publicDir, path) ?? staticFile(distDir, path);
       if (file) {
         sendFile(res, method, file, cors);
         return;
