@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startSandbox, type SandboxServer } from '../server';
+import { httpGet } from '../testSupport';
 
 let sandbox: SandboxServer;
 
@@ -13,22 +12,9 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-function get(path: string): Promise<{ status: number; type: string; text: string }> {
-  return new Promise((done, fail) => {
-    const req = request(sandbox.url + path, { method: 'GET' }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', fail);
-    req.end();
-  });
+async function get(path: string): Promise<{ status: number; type: string; text: string }> {
+  const reply = await httpGet(path, sandbox.url);
+  return { status: reply.status, type: reply.type, text: reply.body.toString('utf8') };
 }
 
 describe('the shop web site stand-in', () => {

@@ -33,6 +33,16 @@ const page = (title: string, ...lines: string[]): SitePage => ({
   body: heading(title) + '\n' + paragraphs(...lines),
 });
 
+function storePage(platform: string): SitePage {
+  return {
+    title: `${APP_NAME} – Ứng dụng ${platform}`,
+    body: [
+      heading(`${APP_NAME} trên cửa hàng ứng dụng ${platform}`),
+      paragraphs('Trang cửa hàng thử nghiệm của sandbox: bản cài đặt không có ở đây.'),
+    ].join('\n'),
+  };
+}
+
 /** The pages with a fixed address, by raw path. */
 const PAGES: Record<string, SitePage> = {
   [sandboxSettings.siteUrl]: {
@@ -85,20 +95,8 @@ const PAGES: Record<string, SitePage> = {
     'Đặt vé máy bay',
     'Tìm chuyến bay, thanh toán và nhận điểm thưởng cho mỗi vé.',
   ),
-  [sandboxSettings.storeUrlAndroid]: {
-    title: `${APP_NAME} – Ứng dụng Android`,
-    body: [
-      heading(`${APP_NAME} trên cửa hàng ứng dụng Android`),
-      paragraphs('Trang cửa hàng thử nghiệm của sandbox: bản cài đặt không có ở đây.'),
-    ].join('\n'),
-  },
-  [sandboxSettings.storeUrlIos]: {
-    title: `${APP_NAME} – Ứng dụng iPhone`,
-    body: [
-      heading(`${APP_NAME} trên cửa hàng ứng dụng iPhone`),
-      paragraphs('Trang cửa hàng thử nghiệm của sandbox: bản cài đặt không có ở đây.'),
-    ].join('\n'),
-  },
+  [sandboxSettings.storeUrlAndroid]: storePage('Android'),
+  [sandboxSettings.storeUrlIos]: storePage('iPhone'),
 };
 
 const VOUCHER_PAGE = /^\/site\/voucher\/(\d+)$/;
