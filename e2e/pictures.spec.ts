@@ -7,11 +7,16 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { fillOrigin } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { openApp, signInToken } from './testEntry';
 
-const seed = (name: string): unknown =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'sandbox', 'data', `${name}.json`), 'utf8'));
+/** A seed file's records as the sandbox at `origin` hands them out. */
+const seed = (name: string, origin: string): unknown =>
+  fillOrigin(
+    JSON.parse(readFileSync(join(__dirname, '..', 'sandbox', 'data', `${name}.json`), 'utf8')),
+    origin,
+  );
 
 interface PictureLoad {
   path: string;
@@ -60,7 +65,7 @@ const drawnPictures = (page: Page) =>
   );
 
 /** A stop of the tour: how to get there and pictures of the seed it must show. */
-const TOUR: readonly [string, (page: Page) => Promise<unknown>, string[]][] = [
+const TOUR: readonly [string, (page: Page, origin: string) => Promise<unknown>, string[]][] = [
   [
     'the home banners',
     (page) => mountBlock(page, 'BannerHome'),
@@ -89,12 +94,14 @@ const TOUR: readonly [string, (page: Page) => Promise<unknown>, string[]][] = [
   ['the stores', (page) => mountBlock(page, 'StorePreview'), ['/site/images/store-501.png']],
   [
     'the voucher strip',
-    (page) => mountBlock(page, 'ListHorizon', { title: 'Ưu đãi hot', data: seed('vouchers') }),
+    (page, origin) =>
+      mountBlock(page, 'ListHorizon', { title: 'Ưu đãi hot', data: seed('vouchers', origin) }),
     ['/site/images/voucher-cafe-sua.png', '/site/images/logo-mien-tay.png'],
   ],
   [
     'the product strip',
-    (page) => mountBlock(page, 'ListProductHorizon', { title: 'Nổi bật', data: seed('products') }),
+    (page, origin) =>
+      mountBlock(page, 'ListProductHorizon', { title: 'Nổi bật', data: seed('products', origin) }),
     ['/site/images/sp-binh-giu-nhiet.png', '/site/images/sp-noi-chien.png'],
   ],
   [
@@ -124,7 +131,7 @@ test('every picture of the tour answers 200 with a picture the browser draws', a
   await openSignedIn(page, baseURL!);
 
   for (const [stop, open, pictures] of TOUR) {
-    expect(await open(page), stop).toBe(true);
+    expect(await open(page, baseURL!), stop).toBe(true);
     await expect
       .poll(() => loads.map((load) => load.path), { message: stop })
       .toEqual(expect.arrayContaining(pictures));

@@ -8,6 +8,7 @@ import { PNG } from 'pngjs';
 
 import { PICTURES } from './artwork/catalogue';
 import { startSandbox, type SandboxServer } from './server';
+import sandboxSettings from './settings.sandbox.json';
 import { httpGet, PICTURE_ADDRESS, seedStrings, type HttpReply } from './testSupport';
 
 const MAX_BYTES = 30 * 1024;
@@ -39,7 +40,16 @@ describe('the pictures of the seed data', () => {
     const named = seedPictureAddresses(sandbox.url).map((address) =>
       address.startsWith(sandbox.url) ? address.slice(sandbox.url.length) : address,
     );
-    expect(named).toEqual(PICTURES.map((picture) => '/' + picture.file).sort());
+    expect(named.sort()).toEqual(PICTURES.map((picture) => '/' + picture.file).sort());
+  });
+
+  it('are absolute sandbox addresses in the seed data, as a phone needs them', () => {
+    // The settings' path-form addresses are made absolute by the app itself.
+    const seedOnly = seedPictureAddresses(sandbox.url).filter(
+      (address) => address !== sandboxSettings.operatorLogo,
+    );
+    expect(seedOnly.length).toBeGreaterThan(50);
+    expect(seedOnly.filter((address) => !address.startsWith(sandbox.url + '/'))).toEqual([]);
   });
 
   it('each answer 200 with a small PNG of the drawn size', async () => {
