@@ -148,13 +148,34 @@ describe('ReferFriends: copy and share', () => {
   });
 
   it('shares the link as the message', async () => {
-    shareMock.mockResolvedValue('shared');
+    shareMock.mockResolvedValue({ result: 'shared' });
     store.dispatch({ type: 'SET_LINK', dynamicLink: 'https://l.test/abc' });
     await draw();
     fireEvent.press(screen.getByLabelText('Chia sẻ link'));
     await settle();
     expect(shareMock.mock.calls).toEqual([[{ message: 'https://l.test/abc' }]]);
     expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, unknown[][]]>([
+    [
+      'a failure with its error message shows that message',
+      { result: 'failed', message: 'No Activity found to handle Intent' },
+      [['No Activity found to handle Intent']],
+    ],
+    [
+      'a failure without a message shows the general failure text',
+      { result: 'failed' },
+      [['Đã có lỗi xảy ra, vui lòng thử lại sau !']],
+    ],
+    ['a dismissed sheet shows nothing', { result: 'dismissed' }, []],
+    ['a link put on the clipboard shows nothing', { result: 'copied' }, []],
+  ])('%s', async (_case, outcome, alerts) => {
+    shareMock.mockResolvedValue(outcome);
+    await draw();
+    fireEvent.press(screen.getByLabelText('Chia sẻ link'));
+    await settle();
+    expect(alertMock.mock.calls).toEqual(alerts);
   });
 });
 
@@ -221,5 +242,17 @@ describe('ReferFriends: the referrer field', () => {
     pressOk();
     await settle();
     expect(showMessage.mock.calls).toEqual([[{ content }]]);
+  });
+  it.each<[string, unknown]>([
+    ['without a message', { code: 0 }],
+    ['with an empty message', { code: 0, message: '' }],
+    ['with a blank message', { message: '  ' }],
+  ])('an accepted code %s still tells the member it was saved', async (_case, reply) => {
+    introduce.mockResolvedValue(reply);
+    await draw();
+    fireEvent.changeText(field(), '0903111222');
+    pressOk();
+    await settle();
+    expect(showMessage.mock.calls).toEqual([[{ content: 'Nhập mã giới thiệu thành công' }]]);
   });
 });
