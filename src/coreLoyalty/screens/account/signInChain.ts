@@ -84,9 +84,7 @@ export async function openCodeScreen(
   phone: string,
   processAddCard?: ProcessAddCard,
 ): Promise<boolean> {
-  const reply = await requestWithLoading(() =>
-    Api.sendOtp(sendOtpFields(phone, heldDeviceCode())),
-  );
+  const reply = await requestWithLoading(() => Api.sendOtp(sendOtpFields(phone, heldDeviceCode())));
   if (reply === null) return false;
   const params: ForgotPassScreenParams = {
     phone,
