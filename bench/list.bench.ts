@@ -11,22 +11,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { ensureWebExport } from '../scripts/export-web';
-import { startSandbox } from '../sandbox/server';
-import {
-  chromiumArgs,
-  chromiumPath,
-  formatTable,
-  median,
-  repoRoot,
-  round,
-  writeReport,
-} from './benchUtil';
+import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
+import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const CARDS = 1000;
-const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
 const DROPPED_OVER_MS = 1.5 * FRAME_MS;
 /** Sideways distance per animation frame: 120 px at 60 frames a second is a fast fling. */
@@ -133,34 +121,12 @@ function summarise(pass: PassResult) {
 }
 
 async function main(): Promise<void> {
-  const distDir = path.resolve(repoRoot, await ensureWebExport({ test: true }));
-  const sandbox = await startSandbox({ port: 0, distDir, quiet: true });
-  let browser: Browser | null = null;
-  try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-
-    await page.goto(`${sandbox.url}/`);
-    await page.waitForFunction(
-      () =>
-        (
-          window as unknown as { __kovraTest?: { currentRoute(): string | undefined } }
-        ).__kovraTest?.currentRoute() !== undefined,
-      undefined,
-      { timeout: 60_000 },
-    );
-
+  await withTestBuildPage(async ({ page, browser, pageErrors }) => {
     const mountStarted = Date.now();
     const mounted = await page.evaluate(
       (data) =>
-        (
-          window as unknown as {
-            __kovraTest: { mountBlock(name: string, props: object): boolean };
-          }
-        ).__kovraTest.mountBlock('ListHorizon', { title: 'Ưu đãi', data }),
+        (window as TestWindow).__kovraTest?.mountBlock('ListHorizon', { title: 'Ưu đãi', data }) ??
+        false,
       vouchers(),
     );
     if (!mounted) throw new Error('the test entry did not mount ListHorizon');
@@ -206,11 +172,7 @@ async function main(): Promise<void> {
     );
     console.info(`\nmount to first card: ${mountMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('list.json', report))}`);
-    await context.close();
-  } finally {
-    await browser?.close();
-    await sandbox.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

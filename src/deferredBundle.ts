@@ -3,6 +3,7 @@
  * the single `import()` of `deferredImport.ts`. Add a module here, never a second `import()`:
  * modules that two lazily loaded chunks share land in a common chunk the page loads at start.
  */
+import { http as transport } from './coreLoyalty/api/HttpSetup';
 import PopupLayer from './coreLoyalty/popup/PopupLayer';
 import * as coreScreens from './coreLoyalty/screens/CoreScreenModules';
 
@@ -11,4 +12,4 @@ export { default as ToastHost } from './ToastHost';
 export { default as UpdateModal } from './UpdateModal';
 
 /** The core's part, as the core asks for it. */
-export const core = { screens: coreScreens, PopupLayer };
+export const core = { screens: coreScreens, PopupLayer, transport };
