@@ -8,13 +8,13 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { ensureWebExport } from '../scripts/export-web';
 import { startSandbox } from '../sandbox/server';
-import type { KovraTestEntry } from '../src/navigation/testEntry';
+import type { TestEntry } from '../src/testEntryTypes';
 import { chromiumArgs, chromiumPath, repoRoot } from './benchUtil';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
 /** The page's window with the test build's entry. */
-export type TestWindow = Window & { __kovraTest?: KovraTestEntry };
+export type TestWindow = Window & { __kovraTest?: TestEntry };
 
 export interface TestBuildPage {
   page: Page;

@@ -8,6 +8,7 @@ import PopupLayer from './coreLoyalty/popup/PopupLayer';
 import * as coreScreens from './coreLoyalty/screens/CoreScreenModules';
 
 export * as appScreens from './screens/AppScreenModules';
+export { SystemAlertHost } from './platform/systemAlert';
 export { default as ToastHost } from './ToastHost';
 export { default as UpdateModal } from './UpdateModal';
 

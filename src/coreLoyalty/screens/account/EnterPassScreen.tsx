@@ -3,10 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { RouteNavigation } from '../../navigation/openRoute';
-import { CaptchaFrame } from '../../../platform/captcha';
+import { CaptchaFrame, type CaptchaFailure } from '../../../platform/captcha';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
-import { isRecord, textField } from '../../api/reply';
+import { DEFAULT_ERROR_MESSAGE, isRecord, textField } from '../../api/reply';
 import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
@@ -69,12 +69,20 @@ export default function EnterPassScreen({ navigation, route }: EnterPassScreenPr
     captchaLoading.current = false;
   }, []);
 
-  /** The captcha failed: its loading popup gives way to the failure message. */
-  const onCaptchaError = useCallback(() => {
+  /**
+   * The captcha failed: its loading popup gives way to the failure message, "Lỗi xác thực" when
+   * the check was refused, the general failure text when the page did not work. The next press
+   * tries a fresh page.
+   */
+  const onCaptchaError = useCallback((failure: CaptchaFailure) => {
     setCaptchaOpen(false);
     const ownLoading = captchaLoading.current;
     captchaLoading.current = false;
-    if (ownLoading && isLoadingShown()) Services.showMessage({ content: 'Lỗi xác thực' });
+    if (ownLoading && isLoadingShown()) {
+      Services.showMessage({
+        content: failure === 'refused' ? 'Lỗi xác thực' : DEFAULT_ERROR_MESSAGE,
+      });
+    }
   }, []);
 
   const onCaptchaToken = useCallback(

@@ -147,34 +147,32 @@ describe('ReferFriends: copy and share', () => {
     expect(alertMock.mock.calls).toEqual([['Đã có lỗi xảy ra, vui lòng thử lại sau !']]);
   });
 
-  it('shares the link as the message', async () => {
-    shareMock.mockResolvedValue({ result: 'shared' });
+  it.each<[string, object, unknown[][]]>([
+    ['shared', { result: 'shared' }, []],
+    ['dismissed', { result: 'dismissed' }, []],
+    // A browser without a share sheet puts the link on the clipboard: the member is told.
+    [
+      'copied',
+      { result: 'copied' },
+      [['Đã sao chép!', 'Link tải app đã được sao chép vào khay nhớ tạm.']],
+    ],
+    [
+      'failed without a message',
+      { result: 'failed' },
+      [['Đã có lỗi xảy ra, vui lòng thử lại sau !']],
+    ],
+    [
+      'failed with its error message',
+      { result: 'failed', message: 'No Activity found to handle Intent' },
+      [['No Activity found to handle Intent']],
+    ],
+  ])('shares the link as the message; a share %s alerts %j', async (_case, outcome, alerts) => {
+    shareMock.mockResolvedValue(outcome);
     store.dispatch({ type: 'SET_LINK', dynamicLink: 'https://l.test/abc' });
     await draw();
     fireEvent.press(screen.getByLabelText('Chia sẻ link'));
     await settle();
     expect(shareMock.mock.calls).toEqual([[{ message: 'https://l.test/abc' }]]);
-    expect(alertMock).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, object, unknown[][]]>([
-    [
-      'a failure with its error message shows that message',
-      { result: 'failed', message: 'No Activity found to handle Intent' },
-      [['No Activity found to handle Intent']],
-    ],
-    [
-      'a failure without a message shows the general failure text',
-      { result: 'failed' },
-      [['Đã có lỗi xảy ra, vui lòng thử lại sau !']],
-    ],
-    ['a dismissed sheet shows nothing', { result: 'dismissed' }, []],
-    ['a link put on the clipboard shows nothing', { result: 'copied' }, []],
-  ])('%s', async (_case, outcome, alerts) => {
-    shareMock.mockResolvedValue(outcome);
-    await draw();
-    fireEvent.press(screen.getByLabelText('Chia sẻ link'));
-    await settle();
     expect(alertMock.mock.calls).toEqual(alerts);
   });
 });

@@ -115,7 +115,12 @@ export default function ReferFriends() {
 
   const shareLink = async () => {
     const outcome = await share({ message: link });
-    if (outcome.result === 'failed') showSystemAlert(outcome.message ?? DEFAULT_ERROR_MESSAGE);
+    if (outcome.result === 'copied') {
+      // No share sheet (a browser without one): the link went to the clipboard instead.
+      showSystemAlert('Đã sao chép!', 'Link tải app đã được sao chép vào khay nhớ tạm.');
+    } else if (outcome.result === 'failed') {
+      showSystemAlert(outcome.message ?? DEFAULT_ERROR_MESSAGE);
+    }
   };
 
   const sendReferrer = useCallback(async () => {
