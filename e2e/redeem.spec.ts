@@ -183,4 +183,34 @@ test.describe('the referral page', () => {
       { code: '0900000000' },
     ]);
   });
+
+  test('a share the browser refuses, with no clipboard to fall back on, shows the refusal', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      const refuse = (text: string) => () =>
+        Promise.reject(new DOMException(text, 'NotAllowedError'));
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: refuse('Chia sẻ bị chặn'),
+      });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: refuse('Không ghi được khay nhớ tạm') },
+      });
+      // The clipboard's older road, taken when `writeText` fails, fails too.
+      document.execCommand = () => {
+        throw new DOMException('Không sao chép được', 'SecurityError');
+      };
+    });
+    await openApp(page);
+    await signIn(page, sandbox);
+    expect(await navigate(page, 'ReferFriends')).toBe(true);
+    await page.getByLabel('Chia sẻ link', { exact: true }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Chia sẻ bị chặn' });
+    await expect(alert.getByText('Chia sẻ bị chặn', { exact: true })).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
 });
