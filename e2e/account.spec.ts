@@ -1,5 +1,5 @@
 import { SEEDED_MEMBER } from '../sandbox/testClient';
-import { navigate, openApp, signIn, signedIn, stack } from './support/app';
+import { navigate, openApp, openSignedIn, signIn, signedIn, stack } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const SUPPORT_PATH = '/shop-web/userInfo/supportCentralMobile';
@@ -98,13 +98,7 @@ test('leaving the support centre mid-load closes its loading popup', async ({ pa
 
 test.describe('the core account menu entries', () => {
   test.beforeEach(async ({ page, sandbox }) => {
-    await openApp(page);
-    await signIn(page, sandbox);
-    // The core home, opened with a token held, loads the member's record.
-    expect(await navigate(page, 'LHomeScreen')).toBe(true);
-    await expect
-      .poll(async () => (await sandbox.requests('/api/customer/get')).length)
-      .toBeGreaterThan(0);
+    await openSignedIn(page, sandbox);
     expect(await navigate(page, 'LProfileScreen')).toBe(true);
     await expect(
       page.getByTestId('profile-card').getByText(SEEDED_MEMBER.phone, { exact: true }),

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { shortIdOf } from '../sandbox/routes/shortlinks';
 import sandboxSettings from '../sandbox/settings.sandbox.json';
-import { currentRoute, mountBlock, navigate, openApp, signIn } from './support/app';
+import { currentRoute, mountBlock, navigate, openApp, openSignedIn, signIn } from './support/app';
 import { BarcodeFormat, readCode } from './support/codes';
 import { expect, test } from './support/fixtures';
 
@@ -80,13 +80,7 @@ test.describe('after a redeemed code', () => {
   }
 
   test('the balance shows the points granted at once', async ({ page, sandbox }) => {
-    await openApp(page);
-    await signIn(page, sandbox);
-    // The core home loads the member's record, balance included.
-    expect(await navigate(page, 'LHomeScreen')).toBe(true);
-    await expect
-      .poll(async () => (await sandbox.requests('/api/customer/get')).length)
-      .toBeGreaterThan(0);
+    await openSignedIn(page, sandbox);
     expect(await mountBlock(page, 'EarnPointSheet', { showModal: true })).toBe(true);
     await expect(page.getByTestId('earn-sheet-point')).toHaveText('1.500');
 
