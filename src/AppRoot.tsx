@@ -96,7 +96,7 @@ function FirstPaintMark() {
 function DeferredShell({ modal, progress }: { modal: boolean; progress: number }) {
   const bundle = useDeferredBundle();
   if (!bundle) return null;
-  const { UpdateModal, ToastHost, SystemAlertHost } = bundle;
+  const { UpdateModal, ToastHost, SystemAlertHost } = bundle.shell;
   return (
     <>
       <UpdateModal visible={modal} progress={progress} />
