@@ -18,6 +18,24 @@ export const chromiumArgs = [
   '--disable-gpu',
 ];
 
+/**
+ * Whether a request address stays on this machine (the loopback host) or in the page (`data:`,
+ * `blob:`). A host that merely starts with a loopback name is another host.
+ */
+export function isLocalAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'data:' || url.protocol === 'blob:') return true;
+  return (
+    ['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) &&
+    ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
+  );
+}
+
 /** `CHROMIUM_PATH` when set, else the first executable `chromium` on `PATH`. Never downloads one. */
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

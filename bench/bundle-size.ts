@@ -1,17 +1,18 @@
 /**
  * Size of the web export's JavaScript: every JS file with its raw and gzip (level 9) bytes, marked
  * initial (loaded by a script tag of index.html) or lazy (a chunk loaded on demand), the initial
- * total, and which chunk carries the address master data. A measurement for the record; no
- * pass/fail.
+ * total, which chunk carries the address master data, and the initial total beside that of the
+ * Expo floor (bench/expoFloor.ts) with their ratio. A measurement for the record; no pass/fail.
  *
  *   npx tsx bench/bundle-size.ts
  */
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { constants, gzipSync } from 'node:zlib';
 
 import { ensureWebExport } from '../scripts/export-web';
-import { formatTable, repoRoot, writeReport } from './benchUtil';
+import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import { ensureExpoFloor } from './expoFloor';
+import { exportJs, type ExportJsFile } from './exportJs';
 
 /**
  * Place names of the address master data. A file holds the data when it has all of them: one
@@ -19,36 +20,10 @@ import { formatTable, repoRoot, writeReport } from './benchUtil';
  */
 const ADDRESS_MARKERS = ['Hồ Chí Minh', 'Bạch Long Vĩ'];
 
-interface JsFile {
-  file: string;
-  kind: 'initial' | 'lazy';
-  rawBytes: number;
-  gzipBytes: number;
+interface JsFile extends ExportJsFile {
   addressData: boolean;
   /** The address markers found in the file. */
   markers: string[];
-}
-
-/** The `src` of every `<script>` tag, in document order (inline scripts have none). */
-function scriptSources(html: string): string[] {
-  const sources: string[] = [];
-  const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '');
-  for (const tag of withoutComments.matchAll(/<script\b([^>]*)>/gi)) {
-    const src = /(?:^|\s)src\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(tag[1]);
-    if (src) sources.push(src[1] ?? src[2] ?? src[3]);
-  }
-  return sources;
-}
-
-/**
- * The export-relative file a script address points at, or null for another origin. Addresses are
- * resolved against `/index.html`, so "/a.js", "./a.js" and "a.js?v=1" all name "a.js".
- */
-function exportPathOf(src: string): string | null {
-  const base = 'http://export.invalid/index.html';
-  const resolved = new URL(src, base);
-  if (resolved.origin !== new URL(base).origin) return null;
-  return decodeURIComponent(resolved.pathname).replace(/^\/+/, '');
 }
 
 /** Hex digits of `code` matching either letter case, as a regexp source. */
@@ -74,62 +49,45 @@ function bundleTextPattern(text: string): RegExp {
   return new RegExp(parts.join(''));
 }
 
-function listJsFiles(dir: string, prefix = ''): string[] {
-  const found: string[] = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
-    if (entry.isDirectory()) found.push(...listJsFiles(path.join(dir, entry.name), rel));
-    else if (entry.isFile() && entry.name.endsWith('.js')) found.push(rel);
-  }
-  return found;
+/** The ratio `value / floor`, to two decimals. */
+function ratio(value: number, floor: number): number {
+  return round(value / floor, 2);
 }
 
 async function main(): Promise<void> {
   const distDir = path.resolve(repoRoot, await ensureWebExport());
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = scriptSources(html);
-  const initial = new Set(sources.map(exportPathOf).filter((p): p is string => p !== null));
-  const external = sources.filter((src) => exportPathOf(src) === null);
+  const floorDir = await ensureExpoFloor();
+  const app = exportJs(distDir);
+  const floor = exportJs(floorDir);
+  if (floor.initial.files.length === 0 || floor.missingInitialScripts.length > 0) {
+    throw new Error(`the Expo floor's index.html loads no script of its export (${floorDir})`);
+  }
   const markers = ADDRESS_MARKERS.map((name) => ({ name, pattern: bundleTextPattern(name) }));
 
-  const jsFiles = listJsFiles(distDir);
-  const missing = [...initial].filter((file) => !jsFiles.includes(file));
-  const files: JsFile[] = jsFiles.map((file) => {
-    const content = readFileSync(path.join(distDir, file));
-    const text = content.toString('utf8');
+  const files: JsFile[] = app.files.map((entry) => {
+    const text = readFileSync(path.join(distDir, entry.file), 'utf8');
     const found = markers.filter(({ pattern }) => pattern.test(text)).map(({ name }) => name);
-    return {
-      file,
-      kind: initial.has(file) ? 'initial' : 'lazy',
-      rawBytes: content.length,
-      gzipBytes: gzipSync(content, { level: constants.Z_BEST_COMPRESSION }).length,
-      addressData: found.length === markers.length,
-      markers: found,
-    };
+    return { ...entry, addressData: found.length === markers.length, markers: found };
   });
-  files.sort((a, b) =>
-    a.kind === b.kind
-      ? b.rawBytes - a.rawBytes || a.file.localeCompare(b.file)
-      : a.kind === 'initial'
-        ? -1
-        : 1,
-  );
-
-  const initialFiles = files.filter((f) => f.kind === 'initial');
-  const total = (list: JsFile[], key: 'rawBytes' | 'gzipBytes'): number =>
-    list.reduce((sum, f) => sum + f[key], 0);
   const addressChunks = files.filter((f) => f.addressData).map((f) => f.file);
-  const addressInInitial = initialFiles.some((f) => f.addressData);
+  const addressInInitial = files.some((f) => f.kind === 'initial' && f.addressData);
+  const missing = app.missingInitialScripts;
+  const external = app.externalScripts;
 
   const report = {
     generatedAt: new Date().toISOString(),
     distDir: path.relative(repoRoot, distDir) || '.',
-    initial: {
-      files: initialFiles.map((f) => f.file),
-      rawBytes: total(initialFiles, 'rawBytes'),
-      gzipBytes: total(initialFiles, 'gzipBytes'),
+    initial: app.initial,
+    allJs: app.all,
+    expoFloor: {
+      distDir: path.relative(repoRoot, floorDir),
+      initial: floor.initial,
+      allJs: floor.all,
     },
-    allJs: { rawBytes: total(files, 'rawBytes'), gzipBytes: total(files, 'gzipBytes') },
+    initialRatioToExpoFloor: {
+      raw: ratio(app.initial.rawBytes, floor.initial.rawBytes),
+      gzip: ratio(app.initial.gzipBytes, floor.initial.gzipBytes),
+    },
     addressData: {
       markers: ADDRESS_MARKERS,
       chunks: addressChunks,
@@ -154,7 +112,7 @@ async function main(): Promise<void> {
     ),
   );
   console.info(
-    `\ninitial JS: ${initialFiles.length} file(s), ${report.initial.rawBytes} bytes raw, ` +
+    `\ninitial JS: ${report.initial.files.length} file(s), ${report.initial.rawBytes} bytes raw, ` +
       `${report.initial.gzipBytes} bytes gzip`,
   );
   console.info(
@@ -168,6 +126,14 @@ async function main(): Promise<void> {
         `(${addressInInitial ? 'PART OF the initial JS' : 'a lazy chunk, outside the initial JS'})`,
     );
   }
+  console.info(
+    `Expo floor initial JS (${report.expoFloor.distDir}): ${floor.initial.files.length} file(s), ` +
+      `${floor.initial.rawBytes} bytes raw, ${floor.initial.gzipBytes} bytes gzip`,
+  );
+  console.info(
+    `initial JS / Expo floor: ${report.initialRatioToExpoFloor.raw}x raw, ` +
+      `${report.initialRatioToExpoFloor.gzip}x gzip`,
+  );
   if (missing.length > 0) console.warn(`script tags name missing files: ${missing.join(', ')}`);
   if (external.length > 0) console.warn(`script tags of another origin: ${external.join(', ')}`);
   console.info(`\nwrote ${path.relative(repoRoot, writeReport('bundle-size.json', report))}`);

@@ -11,22 +11,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { ensureWebExport } from '../scripts/export-web';
-import { startSandbox } from '../sandbox/server';
-import {
-  chromiumArgs,
-  chromiumPath,
-  formatTable,
-  median,
-  repoRoot,
-  round,
-  writeReport,
-} from './benchUtil';
+import { fillOrigin } from '../sandbox/server';
+import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
+import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const CARDS = 1000;
-const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
 const DROPPED_OVER_MS = 1.5 * FRAME_MS;
 /** Sideways distance per animation frame: 120 px at 60 frames a second is a fast fling. */
@@ -46,9 +35,12 @@ interface PassResult {
 }
 
 /** 1,000 vouchers: the seed's vouchers in turn, each under an id of its own. */
-function vouchers(): Record<string, unknown>[] {
+function vouchers(origin: string): Record<string, unknown>[] {
   const seedFile = path.join(repoRoot, 'sandbox', 'data', 'vouchers.json');
-  const seed = JSON.parse(readFileSync(seedFile, 'utf8')) as Record<string, unknown>[];
+  const seed = fillOrigin(JSON.parse(readFileSync(seedFile, 'utf8')), origin) as Record<
+    string,
+    unknown
+  >[];
   return Array.from({ length: CARDS }, (_, i) => {
     const base = seed[i % seed.length];
     return { ...base, id: 100_000 + i, name: `${String(base.name)} #${i + 1}` };
@@ -133,35 +125,13 @@ function summarise(pass: PassResult) {
 }
 
 async function main(): Promise<void> {
-  const distDir = path.resolve(repoRoot, await ensureWebExport({ test: true }));
-  const sandbox = await startSandbox({ port: 0, distDir, quiet: true });
-  let browser: Browser | null = null;
-  try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-
-    await page.goto(`${sandbox.url}/`);
-    await page.waitForFunction(
-      () =>
-        (
-          window as unknown as { __kovraTest?: { currentRoute(): string | undefined } }
-        ).__kovraTest?.currentRoute() !== undefined,
-      undefined,
-      { timeout: 60_000 },
-    );
-
+  await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
     const mountStarted = Date.now();
     const mounted = await page.evaluate(
       (data) =>
-        (
-          window as unknown as {
-            __kovraTest: { mountBlock(name: string, props: object): boolean };
-          }
-        ).__kovraTest.mountBlock('ListHorizon', { title: 'Ưu đãi', data }),
-      vouchers(),
+        (window as TestWindow).__kovraTest?.mountBlock('ListHorizon', { title: 'Ưu đãi', data }) ??
+        false,
+      vouchers(sandboxUrl),
     );
     if (!mounted) throw new Error('the test entry did not mount ListHorizon');
     await page.waitForSelector('[data-testid="list-horizon-strip"] [data-testid="voucher-item"]');
@@ -206,11 +176,7 @@ async function main(): Promise<void> {
     );
     console.info(`\nmount to first card: ${mountMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('list.json', report))}`);
-    await context.close();
-  } finally {
-    await browser?.close();
-    await sandbox.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

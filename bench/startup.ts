@@ -1,9 +1,10 @@
 /**
  * Start-up time of the web export in headless Chromium: from navigation start to the moment the
  * first screen behind the restore gate is in the page, as the median of 10 loads (each in a fresh
- * browser context, so nothing is cached or stored), beside the same figure for a bare
- * react-native-web page that renders one text (the floor), and their ratio. A measurement for the
- * record; no pass/fail.
+ * browser context, so nothing is cached or stored), beside the same figure for two floors and the
+ * ratios to them: the Expo floor (bench/expoFloor.ts: a bare Expo app on the app's navigation and
+ * state libraries, to its one text, served by the sandbox server as the app is) and a bare
+ * react-native-web page that renders one text. A measurement for the record; no pass/fail.
  *
  *   npx tsx bench/startup.ts
  */
@@ -17,6 +18,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { ensureWebExport } from '../scripts/export-web';
 import { startSandbox } from '../sandbox/server';
+import { ensureExpoFloor, EXPO_FLOOR_TEXT } from './expoFloor';
 import {
   chromiumArgs,
   chromiumPath,
@@ -30,7 +32,7 @@ import {
 
 /** The app's first screen behind the restore gate. */
 const APP_FIRST_SCREEN = '[data-testid="home-screen"]';
-/** The floor page's one text. */
+/** The bare react-native-web page's one text. */
 const FLOOR_FIRST_SCREEN = '[data-testid="floor-text"]';
 const LOADS = 10;
 const VIEWPORT = { width: 390, height: 844 };
@@ -82,7 +84,7 @@ async function timeLoad(browser: Browser, url: string, selector: string): Promis
   }
 }
 
-/** Bundles the floor page into bench/out/floor/. */
+/** Bundles the bare react-native-web page into bench/out/floor/. */
 async function buildFloor(): Promise<void> {
   mkdirSync(floorOut, { recursive: true });
   await build({
@@ -164,18 +166,27 @@ function summary(samples: number[]) {
 
 async function main(): Promise<void> {
   const distDir = path.resolve(repoRoot, await ensureWebExport());
+  const expoFloorDir = await ensureExpoFloor();
   await buildFloor();
 
   const sandbox = await startSandbox({ port: 0, distDir, quiet: true });
+  const expoFloor = await startSandbox({
+    port: 0,
+    distDir: expoFloorDir,
+    routesDir: null,
+    quiet: true,
+  });
   const floor = await serveStatic(floorOut);
   let browser: Browser | null = null;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const app: number[] = [];
+    const expo: number[] = [];
     const bare: number[] = [];
-    // Alternate the two pages so that any drift of the machine weighs on both alike.
+    // Take the pages in turn so that any drift of the machine weighs on all alike.
     for (let i = 0; i < LOADS; i += 1) {
       app.push(await timeLoad(browser, `${sandbox.url}/`, APP_FIRST_SCREEN));
+      expo.push(await timeLoad(browser, `${expoFloor.url}/`, EXPO_FLOOR_TEXT));
       bare.push(await timeLoad(browser, floor.url, FLOOR_FIRST_SCREEN));
     }
 
@@ -186,33 +197,39 @@ async function main(): Promise<void> {
       loads: LOADS,
       measure: 'performance.now() when the selector first matches (ms since navigation start)',
       app: { selector: APP_FIRST_SCREEN, ...summary(app) },
-      floor: { selector: FLOOR_FIRST_SCREEN, ...summary(bare) },
-      ratio: round(median(app) / median(bare), 2),
+      expoFloor: { selector: EXPO_FLOOR_TEXT, ...summary(expo) },
+      bareFloor: { selector: FLOOR_FIRST_SCREEN, ...summary(bare) },
+      ratioToExpoFloor: round(median(app) / median(expo), 2),
+      ratioToBareFloor: round(median(app) / median(bare), 2),
     };
 
     console.info(
       `Start-up to first screen, ${LOADS} loads each, fresh context per load (${report.browser})\n`,
     );
+    const row = (name: string, figures: ReturnType<typeof summary>, selector: string) => [
+      name,
+      figures.medianMs,
+      figures.minMs,
+      figures.maxMs,
+      selector,
+    ];
     console.info(
       formatTable(
         ['page', 'median ms', 'min ms', 'max ms', 'selector'],
         [
-          ['app', report.app.medianMs, report.app.minMs, report.app.maxMs, APP_FIRST_SCREEN],
-          [
-            'floor',
-            report.floor.medianMs,
-            report.floor.minMs,
-            report.floor.maxMs,
-            FLOOR_FIRST_SCREEN,
-          ],
+          row('app', report.app, APP_FIRST_SCREEN),
+          row('Expo floor', report.expoFloor, EXPO_FLOOR_TEXT),
+          row('react-native-web floor', report.bareFloor, FLOOR_FIRST_SCREEN),
         ],
       ),
     );
-    console.info(`\nratio app / floor: ${report.ratio}`);
+    console.info(`\nratio app / Expo floor: ${report.ratioToExpoFloor}`);
+    console.info(`ratio app / react-native-web floor: ${report.ratioToBareFloor}`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('startup.json', report))}`);
   } finally {
     await browser?.close();
     await new Promise<void>((done) => floor.server.close(() => done()));
+    await expoFloor.close();
     await sandbox.close();
   }
 }

@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { fillOrigin } from '../sandbox/server';
+
 import { currentRoute, mountBlock, openApp, stack } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -19,10 +21,11 @@ const seed = JSON.parse(
   readFileSync(join(__dirname, '..', 'sandbox', 'data', 'vouchers.json'), 'utf8'),
 ) as SeedVoucher[];
 
-function voucher(id: number): SeedVoucher {
+/** The seeded voucher `id` as the sandbox at `origin` hands it out. */
+function voucher(id: number, origin: string): SeedVoucher {
   const found = seed.find((entry) => entry.id === id);
   if (!found) throw new Error(`no voucher ${id} in the sandbox seed`);
-  return found;
+  return fillOrigin(found, origin) as SeedVoucher;
 }
 
 /**
@@ -42,9 +45,12 @@ const CASES: readonly [string, number, string, string][] = [
 ];
 
 for (const [kind, id, route, params] of CASES) {
-  test(`a voucher card of kind ${kind} opens ${route} with its params`, async ({ page }) => {
+  test(`a voucher card of kind ${kind} opens ${route} with its params`, async ({
+    page,
+    baseURL,
+  }) => {
     await openApp(page);
-    const item = voucher(id);
+    const item = voucher(id, baseURL!);
     expect(await mountBlock(page, 'VoucherItem', { item })).toBe(true);
 
     const card = page.getByTestId('test-block').getByTestId('voucher-item');
@@ -62,22 +68,23 @@ for (const [kind, id, route, params] of CASES) {
 
 test('the price line and badges of the seeded exchange vouchers read as the cards draw them', async ({
   page,
+  baseURL,
 }) => {
   await openApp(page);
   // A points voucher whose face value is above its points price, and an exchange for money whose
   // price equals its price before reduction.
-  expect(await mountBlock(page, 'VoucherItem', { item: voucher(504) })).toBe(true);
+  expect(await mountBlock(page, 'VoucherItem', { item: voucher(504, baseURL!) })).toBe(true);
   const block = page.getByTestId('test-block');
   await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 755 điểm');
   await expect(block.getByTestId('voucher-reduction-row')).toHaveText('1.000đ- 24%');
   await expect(block.getByTestId('voucher-corner-badge')).toHaveText('- 20 %');
 
-  expect(await mountBlock(page, 'VoucherItem', { item: voucher(506) })).toBe(true);
+  expect(await mountBlock(page, 'VoucherItem', { item: voucher(506, baseURL!) })).toBe(true);
   await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 50.000 điểm');
   await expect(block.getByTestId('voucher-origin-row')).toHaveText('50.000đ-0%');
 
   // A points voucher with a base price in money and no money price: no reduction is shown.
-  expect(await mountBlock(page, 'VoucherItem', { item: voucher(507) })).toBe(true);
+  expect(await mountBlock(page, 'VoucherItem', { item: voucher(507, baseURL!) })).toBe(true);
   await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 200 điểm');
   await expect(block.getByTestId('voucher-origin-row')).toHaveCount(0);
 });

@@ -40,3 +40,9 @@ jest.mock('../src/deferredImport', () => ({
 // The request log writes to the console in development builds, and jest runs as one: here its
 // console writer writes nothing. Tests that read the log give it a sink of their own (setLogSink).
 jest.mock('../src/coreLoyalty/api/logToConsole', () => ({ logToConsole: jest.fn() }));
+
+// The request transport comes with the deferred chunk in the app; under jest it is required.
+jest.mock('../src/coreLoyalty/api/transportImport', () => ({
+  loadTransport: () =>
+    Promise.resolve().then(() => jest.requireActual('../src/coreLoyalty/api/HttpSetup').http),
+}));

@@ -57,7 +57,7 @@ const INPUTS = [
 ];
 
 /** Newest modification time (ms) under the path; 0 when it does not exist. */
-function newestMtime(path: string): number {
+export function newestMtime(path: string): number {
   let stats;
   try {
     stats = statSync(path);
@@ -152,23 +152,31 @@ function exportEnv(options: ExportOptions): NodeJS.ProcessEnv {
   return env;
 }
 
-function runExport(options: ExportOptions): Promise<void> {
+/**
+ * `expo export --platform web` of the Expo project in `projectDir` (its package.json's `main` is
+ * the entry) into `outputDir` (relative to `projectDir`, or absolute), with the root's Expo CLI.
+ */
+export function expoWebExport(
+  projectDir: string,
+  outputDir: string,
+  env: NodeJS.ProcessEnv,
+): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((done, fail) => {
     // --clear: Metro's transform cache does not key on the app configuration, so a cached
     // expo-constants would embed the configuration (settings, build id) of an earlier export.
-    const outputDir = basename(distDirOf(options));
+    // The project is the working folder: the CLI's reading of a folder argument is ambiguous.
     const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-    const child = spawn(expo, args, {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: exportEnv(options),
-    });
+    const child = spawn(expo, args, { cwd: projectDir, stdio: 'inherit', env });
     child.on('error', fail);
     child.on('exit', (code, signal) =>
       code === 0 ? done() : fail(new Error(`expo export failed (${signal ?? `exit ${code}`})`)),
     );
   });
+}
+
+function runExport(options: ExportOptions): Promise<void> {
+  return expoWebExport(ROOT, basename(distDirOf(options)), exportEnv(options));
 }
 
 /**

@@ -13,12 +13,17 @@ export type DeferredBundle = typeof import('./deferredBundle');
 
 let loading: Promise<DeferredBundle> | undefined;
 
-/** The deferred chunk; a failed load (a lost connection) is tried again on the next call. */
+/**
+ * The deferred chunk, fetched once the first screen has painted (a request or a screen asked
+ * for earlier waits for that); a failed load (a lost connection) is tried again on the next call.
+ */
 export function loadDeferred(): Promise<DeferredBundle> {
-  loading ??= importDeferredBundle().catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= whenFirstPainted()
+    .then(importDeferredBundle)
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
 
@@ -45,9 +50,7 @@ export function useDeferredBundle(): DeferredBundle | undefined {
         },
       );
     };
-    void whenFirstPainted().then(() => {
-      if (live) attempt();
-    });
+    attempt();
     return () => {
       live = false;
       if (retry !== undefined) clearTimeout(retry);

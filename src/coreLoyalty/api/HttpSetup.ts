@@ -2,7 +2,6 @@ import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosResponse,
-  type CancelToken,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -12,29 +11,20 @@ import { readAppConfig } from '../config';
 import { getNavigation } from '../services/AppService/navigation';
 import PopupService from '../services/PopupService';
 import SessionService from '../services/SessionService';
+import type { CancelToken } from './cancel';
+import type { GetOptions, PostOptions } from './http';
 import { maskText, maskUrl, maskValue, writeLog } from './log';
 import { buildQueryInRecordOrder } from './query';
 import { CANCEL, isRecord, type ApiReply } from './reply';
 import { NOTICE_TITLE } from '../constants/texts';
 
 /**
- * The one shared HTTP client of the platform server (and of the partner and maps services).
+ * The one shared HTTP transport of the platform server (and of the partner and maps services).
+ * It comes with the deferred chunk; the request table reaches it through `./http`.
  *
  * Every call completes with an `ApiReply` (see `./reply`) and never rejects: the reply body, or
  * the text `CANCEL` when no usable reply came.
  */
-
-export interface GetOptions {
-  /** A query text built by the caller (no leading "?"), added to the path as it is. */
-  query?: string;
-  /** Query fields added in the record's order; absent and null values are left out. */
-  params?: Record<string, unknown>;
-  cancelToken?: CancelToken;
-}
-
-export interface PostOptions {
-  cancelToken?: CancelToken;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Addresses
@@ -256,7 +246,7 @@ async function send({ method, path, body, cancelToken }: SendArgs): Promise<ApiR
       baseURL: platform ? baseUrl : undefined,
       allowAbsoluteUrls: !platform,
       data: body,
-      cancelToken,
+      signal: cancelToken,
       // Read per request: the setting (30 s by default) ends a request that gets no reply.
       timeout: settings.requestTimeoutMs,
     });

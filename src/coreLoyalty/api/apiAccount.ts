@@ -1,4 +1,4 @@
-import { http } from './HttpSetup';
+import { http } from './http';
 import { type ApiReply } from './reply';
 import { withQuery, type Fields, type Loose, type PageFields } from './apiCommon';
 

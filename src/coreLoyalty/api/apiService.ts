@@ -1,4 +1,4 @@
-import { http } from './HttpSetup';
+import { http } from './http';
 import { type ApiReply } from './reply';
 import { partnerUrl, withQuery, type Fields, type Loose } from './apiCommon';
 import { encodePathSegment } from './query';

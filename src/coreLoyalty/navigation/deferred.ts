@@ -9,6 +9,7 @@
  */
 import type React from 'react';
 
+import type { http as transport } from '../api/HttpSetup';
 import type * as CoreScreenModules from '../screens/CoreScreenModules';
 
 /** The core's part of the deferred chunk. */
@@ -17,6 +18,8 @@ export interface CoreDeferred {
   screens: typeof CoreScreenModules;
   /** The global popup layer. */
   PopupLayer: React.ComponentType;
+  /** The shared HTTP transport (axios and its set-up). */
+  transport: typeof transport;
 }
 
 export type CoreLoader = () => Promise<CoreDeferred>;

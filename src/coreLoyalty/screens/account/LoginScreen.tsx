@@ -4,17 +4,10 @@ import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { getAppSignatures } from '../../../platform/smsReader';
 import Api from '../../api/Api';
-import { replyMessage, textField } from '../../api/reply';
+import { replyMessage } from '../../api/reply';
 import { writeLog } from '../../api/log';
-import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
-import {
-  callbackParam,
-  heldDeviceCode,
-  sendOtpFields,
-  type EnterPassScreenParams,
-  type ForgotPassScreenParams,
-} from './signInChain';
+import { callbackParam, openCodeScreen, type EnterPassScreenParams } from './signInChain';
 import {
   CentredField,
   ChainButton,
@@ -58,22 +51,6 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
     );
   }, []);
 
-  const sendCode = useCallback(
-    async (number: string) => {
-      const reply = await requestWithLoading(() =>
-        Api.sendOtp(sendOtpFields(number, heldDeviceCode())),
-      );
-      if (reply === null) return;
-      const params: ForgotPassScreenParams = {
-        phone: number,
-        token: textField(reply, 'token'),
-        processAddCard,
-      };
-      openRoute(navigation, 'ForgotPassScreen', params);
-    },
-    [navigation, processAddCard],
-  );
-
   const onContinue = useCallback(async () => {
     const number = phone.trim();
     if (!Services.checkPhoneNumber(number)) {
@@ -94,11 +71,11 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
       return;
     }
     if (code === CODE_NEW_NUMBER) {
-      await sendCode(number);
+      await openCodeScreen(navigation, number, processAddCard);
       return;
     }
     Services.showMessage({ content: replyMessage(reply) });
-  }, [navigation, phone, processAddCard, sendCode]);
+  }, [navigation, phone, processAddCard]);
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
