@@ -1,4 +1,5 @@
 import { NO_STACK_HISTORY, type StackHistory, type StackHistoryHost } from './browserHistory';
+import { isRecord } from './records';
 
 /** The part of `window` this adapter uses. */
 export interface HistoryWindow {
@@ -9,10 +10,6 @@ export interface HistoryWindow {
 
 /** The field of `history.state` that holds the stack depth an entry stands for. */
 export const STACK_DEPTH_FIELD = 'stackDepth';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stack depth an entry stands for; undefined for an entry this adapter did not make. */
 export function depthOf(state: unknown): number | undefined {

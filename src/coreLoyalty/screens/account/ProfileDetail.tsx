@@ -33,6 +33,7 @@ import {
   FieldRow,
   GenderChoice,
   PickerRow,
+  ProvinceRow,
   SubmitButton,
   fieldStyles,
   pickerIcon,
@@ -207,16 +208,12 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
               onChange={(g) => set('gender', g)}
             />
           </FieldRow>
-          <PickerRow
-            label={PROFILE_FORM.provinceLabel}
-            icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
+          <ProvinceRow
             testID="profile-province"
-            title={PROFILE_FORM.provincePickerTitle}
-            placeholder={PROFILE_FORM.provincePlaceholder}
             data={provinces}
             value={form.provinceId}
             onChangeValue={(id) => setForm((current) => withProvince(current, id))}
-            renderIcon={pickerIcon(!addressReady)}
+            loading={!addressReady}
           />
           <PickerRow
             label="Quận/Huyện"

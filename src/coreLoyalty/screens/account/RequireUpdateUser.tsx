@@ -21,10 +21,9 @@ import {
   BirthPicker,
   FieldRow,
   GenderChoice,
-  PickerRow,
+  ProvinceRow,
   SubmitButton,
   fieldStyles,
-  pickerIcon,
   useAddressData,
 } from './profileFields';
 import {
@@ -121,16 +120,12 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
               onChange={(gender) => set('gender', gender)}
             />
           </FieldRow>
-          <PickerRow
-            label={PROFILE_FORM.provinceLabel}
-            icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
+          <ProvinceRow
             testID="require-province"
-            title={PROFILE_FORM.provincePickerTitle}
-            placeholder={PROFILE_FORM.provincePlaceholder}
             data={provinces}
             value={form.provinceId}
             onChangeValue={(id) => setForm((current) => withProvince(current, id))}
-            renderIcon={pickerIcon(!addressReady)}
+            loading={!addressReady}
           />
           <SubmitButton
             testID="require-save"

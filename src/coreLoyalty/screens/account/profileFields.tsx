@@ -7,12 +7,15 @@ import { parseDateText, startOfDay, toDateText } from '../../../platform/dates';
 import { ensureAddressData, isAddressDataLoaded } from '../../address/AddressData';
 import Icon from '../../components/Icon';
 import LoadingSpinner from '../../components/LoadingSpinner';
-import PickerSelect, { type PickerSelectProps } from '../../components/PickerSelect';
+import PickerSelect, {
+  type PickerEntry,
+  type PickerSelectProps,
+} from '../../components/PickerSelect';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import { EARLIEST_BIRTH } from './profileForm';
-import { CLOSE_TEXT, CONFIRM_TEXT } from '../../constants/texts';
+import { CLOSE_TEXT, CONFIRM_TEXT, PROFILE_FORM } from '../../constants/texts';
 
 /** Whether the address master data is loaded; starts its load when the screen mounts. */
 export function useAddressData(): boolean {
@@ -91,6 +94,36 @@ export function PickerRow<V>({
         leading={<View style={[styles.icon, styles.iconBeforeText]}>{icon}</View>}
       />
     </FieldRow>
+  );
+}
+
+/** The province picker both profile forms start their address with. */
+export function ProvinceRow<V>({
+  testID,
+  data,
+  value,
+  onChangeValue,
+  loading,
+}: {
+  testID: string;
+  data: readonly PickerEntry<V>[];
+  value: unknown;
+  onChangeValue: (province: V) => void;
+  /** The address data is still loading. */
+  loading: boolean;
+}) {
+  return (
+    <PickerRow
+      label={PROFILE_FORM.provinceLabel}
+      icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
+      testID={testID}
+      title={PROFILE_FORM.provincePickerTitle}
+      placeholder={PROFILE_FORM.provincePlaceholder}
+      data={data}
+      value={value}
+      onChangeValue={onChangeValue}
+      renderIcon={pickerIcon(loading)}
+    />
   );
 }
 
