@@ -26,7 +26,8 @@ import {
   writeReport,
 } from './benchUtil';
 
-const RUNS = 5;
+/** Five runs for the record; `LIGHTHOUSE_RUNS` sets another number (a quick look). */
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? '') || 5;
 
 /** Flags of the Chromium that Lighthouse drives (chrome-launcher adds its own quiet defaults). */
 function lighthouseChromeFlags(): string[] {
@@ -117,12 +118,14 @@ async function main(): Promise<void> {
     const runs: RunFigures[] = [];
     let settings: Result['configSettings'] | null = null;
     let version = '';
+    let last: Result | null = null;
     for (let i = 0; i < RUNS; i += 1) {
       const result = await lighthouse(url, flags);
       if (!result) throw new Error('Lighthouse returned no result');
       runs.push(figuresOf(result.lhr));
       settings = result.lhr.configSettings;
       version = result.lhr.lighthouseVersion;
+      last = result.lhr;
     }
 
     const report = {
@@ -185,6 +188,8 @@ async function main(): Promise<void> {
       ),
     );
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('lighthouse.json', report))}`);
+    // The whole report of the last run, for a look at what the score is made of.
+    writeReport('lighthouse-last-run.json', last);
   } finally {
     chrome?.kill();
     await sandbox.close();

@@ -11,6 +11,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { fillOrigin } from '../sandbox/server';
 import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
@@ -34,9 +35,12 @@ interface PassResult {
 }
 
 /** 1,000 vouchers: the seed's vouchers in turn, each under an id of its own. */
-function vouchers(): Record<string, unknown>[] {
+function vouchers(origin: string): Record<string, unknown>[] {
   const seedFile = path.join(repoRoot, 'sandbox', 'data', 'vouchers.json');
-  const seed = JSON.parse(readFileSync(seedFile, 'utf8')) as Record<string, unknown>[];
+  const seed = fillOrigin(JSON.parse(readFileSync(seedFile, 'utf8')), origin) as Record<
+    string,
+    unknown
+  >[];
   return Array.from({ length: CARDS }, (_, i) => {
     const base = seed[i % seed.length];
     return { ...base, id: 100_000 + i, name: `${String(base.name)} #${i + 1}` };
@@ -121,13 +125,13 @@ function summarise(pass: PassResult) {
 }
 
 async function main(): Promise<void> {
-  await withTestBuildPage(async ({ page, browser, pageErrors }) => {
+  await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
     const mountStarted = Date.now();
     const mounted = await page.evaluate(
       (data) =>
         (window as TestWindow).__kovraTest?.mountBlock('ListHorizon', { title: 'Ưu đãi', data }) ??
         false,
-      vouchers(),
+      vouchers(sandboxUrl),
     );
     if (!mounted) throw new Error('the test entry did not mount ListHorizon');
     await page.waitForSelector('[data-testid="list-horizon-strip"] [data-testid="voucher-item"]');

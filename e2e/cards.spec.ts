@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { fillOrigin } from '../sandbox/server';
+
 import { currentRoute, mountBlock, openApp, stack } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -19,29 +21,36 @@ const seed = JSON.parse(
   readFileSync(join(__dirname, '..', 'sandbox', 'data', 'vouchers.json'), 'utf8'),
 ) as SeedVoucher[];
 
-function voucher(id: number): SeedVoucher {
+/** The seeded voucher `id` as the sandbox at `origin` hands it out. */
+function voucher(id: number, origin: string): SeedVoucher {
   const found = seed.find((entry) => entry.id === id);
   if (!found) throw new Error(`no voucher ${id} in the sandbox seed`);
-  return found;
+  return fillOrigin(found, origin) as SeedVoucher;
 }
 
-/** Kind, seeded voucher, the route its card opens and the params that route receives. */
-const CASES: readonly [string, number, string, Record<string, unknown>][] = [
-  ['earn_off', 501, 'LoyaltyPartnerInfo', { partnerId: 31, billPointPercent: 5 }],
-  ['earn_off without a partner record', 508, 'LoyaltyPartnerInfo', { billPointPercent: 8 }],
-  ['earn_on_ecom', 502, 'EarnOnline', { id: 502, type: 'use' }],
-  ['earn_on_voucher', 503, 'VoucherInfo', { id: 503 }],
-  ['exchange_discount_percent', 504, 'VoucherInfo', { id: 504 }],
-  ['exchange_gift_another', 505, 'VoucherInfo', { id: 505 }],
-  ['exchange_discount_cash', 506, 'VoucherInfo', { id: 506 }],
-  ['exchange_product', 507, 'VoucherInfo', { id: 507 }],
-  ['no kind', 509, 'VoucherInfo', { id: 509 }],
+/**
+ * Kind, seeded voucher, the route its card opens and the params that route receives, as its
+ * stand-in prints them (texts quoted, numbers bare).
+ */
+const CASES: readonly [string, number, string, string][] = [
+  ['earn_off', 501, 'LoyaltyPartnerInfo', 'partnerId: 31\nbillPointPercent: 5'],
+  ['earn_off without a partner record', 508, 'LoyaltyPartnerInfo', 'billPointPercent: 8'],
+  ['earn_on_ecom', 502, 'EarnOnline', 'id: 502\ntype: "use"'],
+  ['earn_on_voucher', 503, 'VoucherInfo', 'id: 503'],
+  ['exchange_discount_percent', 504, 'VoucherInfo', 'id: 504'],
+  ['exchange_gift_another', 505, 'VoucherInfo', 'id: 505'],
+  ['exchange_discount_cash', 506, 'VoucherInfo', 'id: 506'],
+  ['exchange_product', 507, 'VoucherInfo', 'id: 507'],
+  ['no kind', 509, 'VoucherInfo', 'id: 509'],
 ];
 
 for (const [kind, id, route, params] of CASES) {
-  test(`a voucher card of kind ${kind} opens ${route} with its params`, async ({ page }) => {
+  test(`a voucher card of kind ${kind} opens ${route} with its params`, async ({
+    page,
+    baseURL,
+  }) => {
     await openApp(page);
-    const item = voucher(id);
+    const item = voucher(id, baseURL!);
     expect(await mountBlock(page, 'VoucherItem', { item })).toBe(true);
 
     const card = page.getByTestId('test-block').getByTestId('voucher-item');
@@ -51,9 +60,7 @@ for (const [kind, id, route, params] of CASES) {
 
     const target = page.getByTestId(`placeholder-${route}`);
     await expect(target).toBeVisible();
-    await expect(target.getByTestId('placeholder-params')).toHaveText(
-      JSON.stringify(params, null, 2),
-    );
+    await expect(target.getByTestId('placeholder-params')).toHaveText(params);
     expect(await currentRoute(page)).toBe(route);
     expect((await stack(page)).slice(-2)).toEqual(['TestBlock', route]);
   });
@@ -61,22 +68,23 @@ for (const [kind, id, route, params] of CASES) {
 
 test('the price line and badges of the seeded exchange vouchers read as the cards draw them', async ({
   page,
+  baseURL,
 }) => {
   await openApp(page);
   // A points voucher whose face value is above its points price, and an exchange for money whose
   // price equals its price before reduction.
-  expect(await mountBlock(page, 'VoucherItem', { item: voucher(504) })).toBe(true);
+  expect(await mountBlock(page, 'VoucherItem', { item: voucher(504, baseURL!) })).toBe(true);
   const block = page.getByTestId('test-block');
   await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 755 điểm');
   await expect(block.getByTestId('voucher-reduction-row')).toHaveText('1.000đ- 24%');
   await expect(block.getByTestId('voucher-corner-badge')).toHaveText('- 20 %');
 
-  expect(await mountBlock(page, 'VoucherItem', { item: voucher(506) })).toBe(true);
+  expect(await mountBlock(page, 'VoucherItem', { item: voucher(506, baseURL!) })).toBe(true);
   await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 50.000 điểm');
   await expect(block.getByTestId('voucher-origin-row')).toHaveText('50.000đ-0%');
 
   // A points voucher with a base price in money and no money price: no reduction is shown.
-  expect(await mountBlock(page, 'VoucherItem', { item: voucher(507) })).toBe(true);
+  expect(await mountBlock(page, 'VoucherItem', { item: voucher(507, baseURL!) })).toBe(true);
   await expect(block.getByTestId('voucher-price-line')).toHaveText('Đổi 200 điểm');
   await expect(block.getByTestId('voucher-origin-row')).toHaveCount(0);
 });
@@ -99,6 +107,6 @@ test('the strip of seeded vouchers leads to the full list with what it received'
   const target = page.getByTestId('placeholder-ListVoucher');
   await expect(target).toBeVisible();
   await expect(target.getByTestId('placeholder-params')).toHaveText(
-    JSON.stringify({ title: 'Ưu đãi hot', query: { isHot: true }, isExchange: true }, null, 2),
+    'title: "Ưu đãi hot"\nquery:\n  isHot: true\nisExchange: true',
   );
 });

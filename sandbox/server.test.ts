@@ -37,6 +37,12 @@ exports.register = function (router) {
   router.add('POST', '/__sandbox/reset', function () {
     return { body: { shadowed: true } };
   });
+  router.add('GET', '/api/links', function () {
+    return { body: { link: '{{origin}}/site/a', list: ['{{origin}}/b', 'see {{origin}}'], n: 1 } };
+  });
+  router.add('GET', '/api/raw-link', function () {
+    return { body: '{{origin}}/site/a', rawText: true };
+  });
   router.add('POST', '/api/echo', function (req) {
     return { body: { json: req.json() === undefined ? 'none' : req.json(), a: req.searchParams.get('a') } };
   });
@@ -44,6 +50,7 @@ exports.register = function (router) {
 `;
 
 const INDEX_HTML = '<!doctype html><title>app</title>';
+const PICTURE = 'picture bytes';
 
 let root: string;
 let sandbox: SandboxServer;
@@ -53,7 +60,12 @@ beforeAll(async () => {
   const routes = join(root, 'routes');
   const data = join(root, 'data');
   const dist = join(root, 'dist');
-  for (const dir of [routes, data, dist, join(dist, 'assets')]) mkdirSync(dir);
+  const pub = join(root, 'public');
+  for (const dir of [routes, data, dist, join(dist, 'assets'), pub, join(pub, 'site')]) {
+    mkdirSync(dir);
+  }
+  writeFileSync(join(pub, 'site', 'pic.png'), PICTURE);
+  writeFileSync(join(pub, 'site', '.hidden.png'), PICTURE);
   writeFileSync(join(routes, 'sample.ts'), ROUTES);
   writeFileSync(join(routes, 'helpers.ts'), 'exports.unused = 1;\n');
   writeFileSync(join(routes, 'sample.test.ts'), "throw new Error('not a route module');\n");
@@ -82,6 +94,7 @@ beforeAll(async () => {
     distDir: dist,
     dataDir: data,
     routesDir: routes,
+    publicDir: pub,
     quiet: true,
   });
 });
@@ -394,6 +407,48 @@ describe('web export', () => {
     const reply = await call(sandbox.url, method, target, { headers: { Accept: accept } });
     expect(reply.status).toBe(404);
     expect(JSON.parse(reply.text)).toEqual({ code: 404, message: 'Not found' });
+  });
+});
+
+describe('public files', () => {
+  it('serves a picture at its path, unlogged', async () => {
+    const reply = await call(sandbox.url, 'GET', '/site/pic.png');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.text).toBe(PICTURE);
+    expect(await logged(sandbox.url)).toEqual([]);
+  });
+
+  it.each([
+    ['a dot file', '/site/.hidden.png'],
+    ['a path leaving the folder', '/site/%2e%2e/%2e%2e/secret.txt'],
+  ])('does not serve %s', async (_label, target) => {
+    const reply = await call(sandbox.url, 'GET', target);
+    expect(reply.status).toBe(404);
+  });
+});
+
+describe('the origin placeholder', () => {
+  it.each([
+    ['127.0.0.1', undefined],
+    ['localhost', 'localhost'],
+  ])(
+    'becomes the origin the client reached (%s) at the start of reply strings',
+    async (_l, host) => {
+      const { port } = new URL(sandbox.url);
+      const origin = `http://${host ?? '127.0.0.1'}:${port}`;
+      const headers = host ? { Host: `${host}:${port}` } : undefined;
+      const reply = await call(sandbox.url, 'GET', '/api/links', { headers });
+      expect(JSON.parse(reply.text)).toEqual({
+        link: `${origin}/site/a`,
+        list: [`${origin}/b`, 'see {{origin}}'],
+        n: 1,
+      });
+    },
+  );
+
+  it('stays as it is in raw text replies', async () => {
+    expect((await call(sandbox.url, 'GET', '/api/raw-link')).text).toBe('{{origin}}/site/a');
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * The sandbox server: a local stand-in for the platform, used in development and tests only.
  * Serves the web export and, on the same origin, the routes registered by `sandbox/routes/*.ts`,
- * plus the `/__sandbox/*` control routes (request log, scripted replies, reset).
+ * the stand-in pictures of `sandbox/public/`, plus the `/__sandbox/*` control routes (request
+ * log, scripted replies, reset).
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -31,6 +32,8 @@ export interface SandboxOptions {
   dataDir?: string;
   /** Route modules folder; null loads none. Default `sandbox/routes/`. */
   routesDir?: string | null;
+  /** Static files served at their path (the seed's pictures); null serves none. Default `sandbox/public/`. */
+  publicDir?: string | null;
 }
 
 export interface SandboxServer {
@@ -63,6 +66,28 @@ const HOST = '127.0.0.1';
 
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+/**
+ * Seed data may begin an address with this placeholder ("{{origin}}/site/news"): replies of the
+ * routes carry the sandbox's origin as the client reached it in its place, since the port varies.
+ */
+export const ORIGIN_PLACEHOLDER = '{{origin}}';
+
+/** `value` with every string that starts with `ORIGIN_PLACEHOLDER` put onto `origin`. */
+export function fillOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') {
+    return value.startsWith(ORIGIN_PLACEHOLDER)
+      ? origin + value.slice(ORIGIN_PLACEHOLDER.length)
+      : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => fillOrigin(item, origin));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, fillOrigin(item, origin)]),
+    );
+  }
+  return value;
+}
 
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -185,6 +210,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
   const dataDir = opts.dataDir ?? join(__dirname, 'data');
   const routesDir = opts.routesDir === undefined ? join(__dirname, 'routes') : opts.routesDir;
   const distDir = opts.distDir ? resolve(opts.distDir) : null;
+  const publicDir =
+    opts.publicDir === undefined
+      ? join(__dirname, 'public')
+      : opts.publicDir && resolve(opts.publicDir);
   const quiet = opts.quiet ?? false;
 
   const seed = loadSeed(dataDir);
@@ -199,6 +228,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
   let serverUrl = '';
 
   const files = distDir ? createStaticFiles(distDir) : null;
+  /** Files served at their own path ahead of the export (the sandbox's pictures). */
+  const publicFiles = publicDir ? createStaticFiles(publicDir) : null;
 
   function corsHeaders(headers: Record<string, string>): Record<string, string> {
     const origin = headers.origin;
@@ -257,7 +288,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
   async function run(handler: Handler, req: SandboxRequest): Promise<SandboxReply> {
     const ctx: SandboxContext = { state, origin: ownOrigin(req.headers), seed };
     try {
-      return await handler(req, ctx);
+      const reply = await handler(req, ctx);
+      return reply.rawText ? reply : { ...reply, body: fillOrigin(reply.body, ctx.origin) };
     } catch (error) {
       if (!quiet) console.error(`Sandbox route ${req.method} ${req.path} failed:`, error);
       return { status: 500, body: { code: 500, message: 'Sandbox route failed' } };
@@ -346,20 +378,23 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
       return;
     }
 
-    if (files && (method === 'GET' || method === 'HEAD')) {
-      const file = files.lookup(path);
-      if (file) {
-        await files.serve(res, method, file, headers, cors);
-        return;
+    if (method === 'GET' || method === 'HEAD') {
+      for (const site of [publicFiles, files]) {
+        const file = site?.lookup(path);
+        if (site && file) {
+          await site.serve(res, method, file, headers, cors);
+          return;
+        }
       }
       const index =
+        files &&
         method === 'GET' &&
         !path.startsWith('/api/') &&
         !router.isReserved(path) &&
         acceptsHtml(headers)
           ? files.lookup('/index.html')
           : null;
-      if (index) {
+      if (files && index) {
         // The page address is answered with the page only when HTML is asked for.
         await files.serve(res, method, index, headers, {
           ...cors,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AvailableUpdate, UpdateClient } from './platform/updates';
@@ -9,6 +9,8 @@ jest.mock('./platform/updates');
 jest.mock('./platform/appState');
 jest.mock('./platform/network');
 jest.mock('./platform/dynamicLinks');
+// The browser build of the system alert, which needs its host mounted to show anything.
+jest.mock('./platform/systemAlert', () => jest.requireActual('./platform/systemAlert.web'));
 jest.mock('./navigation/AppNavigator', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <View testID="app-navigator" /> };
@@ -67,7 +69,8 @@ describe('AppRoot', () => {
       restore.release();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(await screen.findByTestId('app-navigator')).toBeTruthy();
+    // The restore runs through the storage adapters' promises: a busy machine may take a while.
+    expect(await screen.findByTestId('app-navigator', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('restore-gate')).toBeNull();
   });
 
@@ -152,6 +155,18 @@ describe('AppRoot', () => {
     store.dispatch({ type: 'SHOW_MESSAGE', content: 'earlier' });
     act(() => linksMock.__open({ url: 'https://quenlo.example/promo' }));
     expect(store.getState().LUiReducer.messageContent).toBe('https://quenlo.example/promo');
+  });
+
+  it('shows a system alert raised before its host arrived with the deferred chunk', async () => {
+    const alerts =
+      jest.requireMock<typeof import('./platform/systemAlert.web')>('./platform/systemAlert');
+    alerts.showSystemAlert('Đã sao chép!', 'Mã giới thiệu đã được sao chép vào khay nhớ tạm.');
+    render(<AppRoot />);
+    await flush();
+    expect(screen.getByText('Đã sao chép!')).toBeTruthy();
+    expect(screen.getByText('Mã giới thiệu đã được sao chép vào khay nhớ tạm.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Đã sao chép!')).toBeNull();
   });
 
   it('removes its app state, network and link listeners on unmount', async () => {

@@ -97,18 +97,20 @@ function FirstPaintMark() {
 function DeferredShell({ modal, progress }: { modal: boolean; progress: number }) {
   const bundle = useDeferredBundle();
   if (!bundle) return null;
-  const { UpdateModal, ToastHost } = bundle;
+  const { UpdateModal, ToastHost, SystemAlertHost } = bundle.shell;
   return (
     <>
       <UpdateModal visible={modal} progress={progress} />
       <ToastHost />
+      <SystemAlertHost />
     </>
   );
 }
 
 /**
  * The root: the store above every screen, nothing drawn until the saved state is restored; then
- * the navigator, and after the first paint the update modal and, last, the toasts. While
+ * the navigator, and after the first paint the update modal, the toasts and, last, the system
+ * alerts (the browser draws them in the page; alerts raised before wait for their host). While
  * mounted it checks for updates (after the first paint and on each return to the foreground),
  * keeps the network flag current and shows links.
  */

@@ -2,14 +2,44 @@
  * The deferred chunk: everything off the start path, loaded once after the first paint through
  * the single `import()` of `deferredImport.ts`. Add a module here, never a second `import()`:
  * modules that two lazily loaded chunks share land in a common chunk the page loads at start.
+ *
+ * Loading the chunk only defines its modules; each part runs its modules the first time it is
+ * asked for (a screen when it is first opened, the transport at the first request), so that no
+ * single long task follows the first paint.
  */
-import { http as transport } from './coreLoyalty/api/HttpSetup';
-import PopupLayer from './coreLoyalty/popup/PopupLayer';
-import * as coreScreens from './coreLoyalty/screens/CoreScreenModules';
-
-export * as appScreens from './screens/AppScreenModules';
-export { default as ToastHost } from './ToastHost';
-export { default as UpdateModal } from './UpdateModal';
+/* eslint-disable @typescript-eslint/no-require-imports -- each part is required when first read */
+import type * as HttpSetup from './coreLoyalty/api/HttpSetup';
+import type * as PopupLayerModule from './coreLoyalty/popup/PopupLayer';
+import type * as CoreScreenModules from './coreLoyalty/screens/CoreScreenModules';
+import type * as SystemAlert from './platform/systemAlert';
+import type * as AppScreenModules from './screens/AppScreenModules';
+import type * as ToastHostModule from './ToastHost';
+import type * as UpdateModalModule from './UpdateModal';
 
 /** The core's part, as the core asks for it. */
-export const core = { screens: coreScreens, PopupLayer, transport };
+export const core = {
+  get screens(): typeof CoreScreenModules {
+    return require('./coreLoyalty/screens/CoreScreenModules');
+  },
+  get PopupLayer(): typeof PopupLayerModule.default {
+    return (require('./coreLoyalty/popup/PopupLayer') as typeof PopupLayerModule).default;
+  },
+  get transport(): typeof HttpSetup.http {
+    return (require('./coreLoyalty/api/HttpSetup') as typeof HttpSetup).http;
+  },
+};
+
+export const shell = {
+  get appScreens(): typeof AppScreenModules {
+    return require('./screens/AppScreenModules');
+  },
+  get SystemAlertHost(): typeof SystemAlert.SystemAlertHost {
+    return (require('./platform/systemAlert') as typeof SystemAlert).SystemAlertHost;
+  },
+  get ToastHost(): typeof ToastHostModule.default {
+    return (require('./ToastHost') as typeof ToastHostModule).default;
+  },
+  get UpdateModal(): typeof UpdateModalModule.default {
+    return (require('./UpdateModal') as typeof UpdateModalModule).default;
+  },
+};

@@ -1,7 +1,8 @@
 /**
  * The app in the page, through the browser-test build's entry on `window.__kovraTest`
  * (src/testEntryTypes.ts): open it, open a route by name, mount a kit block, hand it a session,
- * read its stack and the route on screen, show a global popup.
+ * read its stack and the route on screen, open it signed in with the member's record loaded,
+ * show a global popup.
  */
 import type { Page } from '@playwright/test';
 
@@ -81,4 +82,22 @@ export async function showPopup(
   options?: Record<string, unknown>,
 ): Promise<void> {
   await page.evaluate(([p, o]) => window.__kovraTest.showPopup(p, o), [popup, options] as const);
+}
+
+/**
+ * Opens the app signed in (the seeded member by default) with the member's record loaded: the
+ * core home, opened with a token held, loads it, balance and phone included.
+ */
+export async function openSignedIn(
+  page: Page,
+  sandbox: SandboxControls,
+  member?: { phone: string; password: string },
+): Promise<void> {
+  await openApp(page);
+  await signIn(page, sandbox, member);
+  expect(await navigate(page, 'LHomeScreen')).toBe(true);
+  await expect(page.getByTestId('lhome-screen').last()).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests('/api/customer/get')).length)
+    .toBeGreaterThan(0);
 }

@@ -83,6 +83,7 @@ function runPage(html: string, options: { referrer?: string; webView?: boolean }
 }
 
 const TOKEN = { type: 'captcha-token', token: 'sbx-captcha-abababababababababababab' };
+const READY = { type: 'captcha-ready' };
 
 describe('GET /captcha/', () => {
   it('serves the page as HTML, never cached, with the check the member sees', async () => {
@@ -102,6 +103,7 @@ describe('GET /captcha/', () => {
     const page = runPage(answer.text, { referrer: 'http://127.0.0.1:8080/' });
     page.wait();
     expect(page.parentPosts).toEqual([
+      { message: READY, target: 'http://127.0.0.1:8080' },
       solves
         ? { message: TOKEN, target: 'http://127.0.0.1:8080' }
         : { message: { type: 'captcha-error' }, target: 'http://127.0.0.1:8080' },
@@ -112,7 +114,7 @@ describe('GET /captcha/', () => {
     const answer = await call('GET', `/captcha/?siteKey=${sandboxSettings.captchaSiteKey}`);
     const page = runPage(answer.text, { referrer: `${sandbox.url}/` });
     page.wait();
-    const token = (page.parentPosts[0].message as { token: string }).token;
+    const token = (page.parentPosts[1].message as { token: string }).token;
     const signIn = await call('POST', '/api/customer/v2/login-by-password', {
       phone: '0912345678',
       password: '123456',
@@ -128,13 +130,20 @@ describe('the captcha page script', () => {
     ['another origin', 'https://app.example.vn/', 'https://app.example.vn'],
     ['no referrer', '', '*'],
     ['an unreadable referrer', 'not a url', '*'],
-  ])('posts the token to the parent, addressed to the origin of %s', (_case, referrer, target) => {
-    const page = runPage(captchaPage(true), { referrer });
-    expect(page.parentPosts).toEqual([]);
-    page.wait();
-    expect(page.parentPosts).toEqual([{ message: TOKEN, target }]);
-    expect(page.check).toMatchObject({ checked: true, disabled: true });
-  });
+  ])(
+    'posts ready, then the token to the parent, addressed to the origin of %s',
+    (_case, referrer, target) => {
+      const page = runPage(captchaPage(true), { referrer });
+      // Ready as soon as the script runs; the token only once solved.
+      expect(page.parentPosts).toEqual([{ message: READY, target }]);
+      page.wait();
+      expect(page.parentPosts).toEqual([
+        { message: READY, target },
+        { message: TOKEN, target },
+      ]);
+      expect(page.check).toMatchObject({ checked: true, disabled: true });
+    },
+  );
 
   it('solves itself after a short delay', () => {
     const page = runPage(captchaPage(true), {});
@@ -146,15 +155,18 @@ describe('the captcha page script', () => {
   it('solves at once when the member ticks the check, and only once', () => {
     const page = runPage(captchaPage(true), { referrer: 'http://127.0.0.1:8080/' });
     page.check.tick();
-    expect(page.parentPosts).toHaveLength(1);
+    expect(page.parentPosts).toHaveLength(2);
     page.wait();
     page.check.tick();
-    expect(page.parentPosts).toEqual([{ message: TOKEN, target: 'http://127.0.0.1:8080' }]);
+    expect(page.parentPosts).toEqual([
+      { message: READY, target: 'http://127.0.0.1:8080' },
+      { message: TOKEN, target: 'http://127.0.0.1:8080' },
+    ]);
   });
 
   it.each([
-    [true, [JSON.stringify(TOKEN)]],
-    [false, [JSON.stringify({ type: 'captcha-error' })]],
+    [true, [JSON.stringify(READY), JSON.stringify(TOKEN)]],
+    [false, [JSON.stringify(READY), JSON.stringify({ type: 'captcha-error' })]],
   ])(
     'in a native web view (key accepted: %p) posts JSON text through the bridge',
     (accepted, texts) => {
@@ -170,6 +182,7 @@ describe('the captcha page script', () => {
     page.check.tick();
     page.wait();
     expect(page.parentPosts).toEqual([
+      { message: READY, target: 'http://127.0.0.1:8080' },
       { message: { type: 'captcha-error' }, target: 'http://127.0.0.1:8080' },
     ]);
   });

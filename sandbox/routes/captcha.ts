@@ -1,7 +1,8 @@
 /**
- * The captcha page's stand-in: GET /captcha/?siteKey=... serves a small page with a
- * "Tôi không phải người máy" check that solves itself after a short delay (or at once when
- * ticked) and posts `{ type: 'captcha-token', token: 'sbx-captcha-<random>' }` to the app, once.
+ * The captcha page's stand-in: GET /captcha/?siteKey=... serves a small page that posts
+ * `{ type: 'captcha-ready' }` as soon as its script runs, then shows a "Tôi không phải người máy"
+ * check that solves itself after a short delay (or at once when ticked) and posts
+ * `{ type: 'captcha-token', token: 'sbx-captcha-<random>' }` to the app, once.
  * The sign-in route accepts tokens with that prefix. A page opened with another site key than the
  * sandbox settings' posts `{ type: 'captcha-error' }` instead, as the provider refuses unknown keys.
  *
@@ -66,6 +67,8 @@ const SCRIPT = `
     status.textContent = '\\u2713';
     post({ type: 'captcha-token', token: __PREFIX__ + randomPart() });
   }
+
+  post({ type: 'captcha-ready' });
 
   if (!__KEY_ACCEPTED__) {
     done = true;

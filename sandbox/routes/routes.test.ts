@@ -239,7 +239,7 @@ describe('notifications', () => {
       title: 'Thể lệ chương trình',
       body: 'Xem thể lệ tích điểm mùa hè.',
       image: '',
-      data: '/site/policy/terms',
+      data: `${sandbox.url}/site/policy/terms`,
     });
   });
 

@@ -4,7 +4,8 @@
  * question it links to, GET /shop-web/userInfo/supportQuestion?id=<n>&bundleId=<...>.
  * The pages name the bundle id they were asked for, so a test can see what the app sent.
  */
-import type { Handler, Router, SandboxReply } from '../router';
+import type { Handler, Router } from '../router';
+import { escapeHtml, htmlPage } from './support';
 
 export const SUPPORT_PATH = '/shop-web/userInfo/supportCentralMobile';
 export const QUESTION_PATH = '/shop-web/userInfo/supportQuestion';
@@ -21,47 +22,13 @@ export const QUESTIONS: readonly { question: string; answer: string }[] = [
   },
 ];
 
-function escapeHtml(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-function page(title: string, body: string): SandboxReply {
-  return {
-    body: `<!doctype html>
-<html lang="vi">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { margin: 0; padding: 16px; font-family: system-ui, sans-serif; color: #222222; }
-  h1 { font-size: 18px; }
-  li { margin: 10px 0; }
-  small { color: #666666; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`,
-    rawText: true,
-    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-  };
-}
-
 const serveSupport: Handler = (req) => {
   const bundleId = req.searchParams.get('bundleId') ?? '';
   const items = QUESTIONS.map(
     (item, index) =>
       `<li><a href="${QUESTION_PATH}?id=${index + 1}&amp;bundleId=${encodeURIComponent(bundleId)}">${escapeHtml(item.question)}</a></li>`,
   ).join('\n');
-  return page(
+  return htmlPage(
     'Trung tâm hỗ trợ',
     `<h1>Câu hỏi thường gặp</h1>
 <ul>
@@ -74,9 +41,9 @@ ${items}
 const serveQuestion: Handler = (req) => {
   const id = Number(req.searchParams.get('id'));
   const item = Number.isInteger(id) ? QUESTIONS[id - 1] : undefined;
-  if (!item) return { ...page('Không tìm thấy', '<h1>Không tìm thấy câu hỏi</h1>'), status: 404 };
+  if (!item) return htmlPage('Không tìm thấy', '<h1>Không tìm thấy câu hỏi</h1>', 404);
   const bundleId = req.searchParams.get('bundleId') ?? '';
-  return page(
+  return htmlPage(
     item.question,
     `<h1>${escapeHtml(item.question)}</h1>
 <p>${escapeHtml(item.answer)}</p>

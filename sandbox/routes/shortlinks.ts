@@ -2,13 +2,16 @@
  * The short-link service: turns a long link into a short one under the sandbox's "/l/" prefix.
  * It answers as the real service does: the API key in the query `key`, the long link in
  * `dynamicLinkInfo` of a JSON body, `{ shortLink, previewLink }` on success and
- * `{ error: { code, message, status } }` with a 400 or 403 status otherwise.
+ * `{ error: { code, message, status } }` with a 400 or 403 status otherwise. A short link (and
+ * its preview, `?d=1`) opened in a browser shows the page a phone without the app gets: the
+ * download page with both store links.
  */
 import { createHash } from 'node:crypto';
 
 import type { Handler, Router, SandboxReply } from '../router';
 import sandboxSettings from '../settings.sandbox.json';
-import { bodyOf, isRecord } from './support';
+import { APP_NAME, storeButtons } from './site';
+import { bodyOf, htmlPage, isRecord } from './support';
 
 export const SHORT_LINKS_PATH = '/short-links/v1/shortLinks';
 
@@ -60,6 +63,19 @@ const createShortLink: Handler = (req, ctx) => {
   return { body: { shortLink, previewLink: `${shortLink}?d=1` } };
 };
 
+const SHORT_LINK_PAGE = /^\/l\/[0-9a-f]{12}$/;
+
+const showShortLink: Handler = () =>
+  htmlPage(
+    `Tải ứng dụng ${APP_NAME}`,
+    [
+      `<h1>Tải ứng dụng ${APP_NAME}</h1>`,
+      `<p>Bạn bè đã mời bạn tham gia ${APP_NAME}: cài ứng dụng, đăng ký và nhập mã giới thiệu để cả hai cùng nhận điểm.</p>`,
+      storeButtons(),
+    ].join('\n'),
+  );
+
 export function register(router: Router): void {
   router.add('POST', SHORT_LINKS_PATH, createShortLink);
+  router.add('GET', SHORT_LINK_PAGE, showShortLink);
 }

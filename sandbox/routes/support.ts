@@ -86,6 +86,46 @@ export function page<T>(list: T[], skip: unknown, limit: unknown): T[] {
   return list.slice(from, from + size);
 }
 
+/** Text made safe inside HTML (and SVG) markup and its quoted attribute values. */
+export function escapeHtml(value: string): string {
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** A small Vietnamese web page of the sandbox's stand-in sites; `body` is markup already escaped. */
+export function htmlPage(title: string, body: string, status = 200): SandboxReply {
+  return {
+    status,
+    body: `<!doctype html>
+<html lang="vi">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { margin: 0; padding: 16px; font-family: system-ui, sans-serif; color: #222222; line-height: 1.5; }
+  h1 { font-size: 18px; }
+  li { margin: 10px 0; }
+  small { color: #666666; }
+  img { max-width: 100%; height: auto; border-radius: 8px; }
+  a.button { display: inline-block; margin: 8px 8px 0 0; padding: 10px 16px; border-radius: 20px;
+    background: #ea2124; color: #ffffff; text-decoration: none; font-weight: bold; }
+</style>
+</head>
+<body>
+${body}
+</body>
+</html>
+`,
+    rawText: true,
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  };
+}
+
 export function nextId(list: { id: unknown }[], start: number): number {
   return list.reduce(
     (max, item) => (typeof item.id === 'number' && item.id >= max ? item.id + 1 : max),

@@ -115,20 +115,57 @@ describe('CaptchaFrame (native)', () => {
   });
 
   it.each([
-    ['the page reports a failure', () => post(PAGE, { type: 'captcha-error' })],
-    ['the page does not load', () => act(() => latestWebView().onError())],
-    ['the page answers with an HTTP error', () => act(() => latestWebView().onHttpError())],
-  ])('reports a failure when %s', (_case, happen) => {
+    ['the page reports a failure', 'refused', () => post(PAGE, { type: 'captcha-error' })],
+    ['the page does not load', 'unavailable', () => act(() => latestWebView().onError())],
+    [
+      'the page answers with an HTTP error',
+      'unavailable',
+      () => act(() => latestWebView().onHttpError()),
+    ],
+  ])('reports a failure when %s (%s)', (_case, failure, happen) => {
     const { onToken, onError } = setup();
     happen();
-    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls).toEqual([[failure]]);
     expect(onToken).not.toHaveBeenCalled();
   });
 
   it('fails at once for a page address that is not an http(s) address', () => {
     const { onError } = setup({ baseUrl: 'captcha.example.vn/captcha/' });
-    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls).toEqual([['unavailable']]);
     expect(mockWebViews).toHaveLength(0);
+  });
+
+  describe('a page that must say it runs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('has failed when it has not said so within the time-out (a text or empty body)', () => {
+      const { onError } = setup({ timeoutMs: 5000 });
+      act(() => jest.advanceTimersByTime(4999));
+      expect(onError).not.toHaveBeenCalled();
+      // A ready message from another origin does not count.
+      post('https://evil.example/', { type: 'captcha-ready' });
+      act(() => jest.advanceTimersByTime(1));
+      expect(onError.mock.calls).toEqual([['unavailable']]);
+    });
+
+    it('waits for the member once it has said so, and takes the token after the time-out', () => {
+      const { onToken, onError } = setup({ timeoutMs: 5000 });
+      post(PAGE, { type: 'captcha-ready' });
+      act(() => jest.advanceTimersByTime(60000));
+      post(PAGE, { type: 'captcha-token', token: 'tok-1' });
+      expect(onError).not.toHaveBeenCalled();
+      expect(onToken.mock.calls).toEqual([['tok-1']]);
+    });
+
+    it('waits the build time-out by default', () => {
+      jest.replaceProperty(settings, 'requestTimeoutMs', 12000);
+      const { onError } = setup();
+      act(() => jest.advanceTimersByTime(11999));
+      expect(onError).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onError).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('tells when the member dismisses it', () => {

@@ -3,27 +3,38 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { resolveAddress, settings } from '../settings';
-import { acceptWebViewMessage, captchaPageAddress, useSettleOnce } from './captchaMessages';
+import {
+  acceptWebViewMessage,
+  captchaPageAddress,
+  useCaptchaWatch,
+  type CaptchaFailure,
+} from './captchaMessages';
 import { originOf } from './origin';
 import Backdrop from '../coreLoyalty/components/Backdrop';
 
 /**
  * The invisible captcha, shown in a modal web frame while `visible` is true. Each opening loads
  * the captcha page afresh and reports at most one outcome: `onToken` with the verification token
- * (possibly empty: judging it is the caller's business) or `onError`. `onClose` reports that the
- * member dismissed the frame (the backdrop, the system back action); the caller then sets
- * `visible` to false. The frame never closes itself.
+ * (possibly empty: judging it is the caller's business) or `onError` with the reason. A page that
+ * fails to load, answers with an error or anything but a working page, or has not said it runs
+ * within `timeoutMs` is "unavailable"; a page that says the provider refused is "refused".
+ * `onClose` reports that the member dismissed the frame (the backdrop, the system back action);
+ * the caller then sets `visible` to false. The frame never closes itself.
  */
 export interface CaptchaFrameProps {
   visible: boolean;
   onToken(token: string): void;
-  onError(): void;
+  onError(failure: CaptchaFailure): void;
   onClose(): void;
   /** The captcha provider's site key; the build setting when absent. */
   siteKey?: string;
   /** The captcha page's address; the build setting when absent. Only its origin is trusted. */
   baseUrl?: string;
+  /** How long the page has to show that it runs; the build's request time-out when absent. */
+  timeoutMs?: number;
 }
+
+export type { CaptchaFailure } from './captchaMessages';
 
 export function CaptchaFrame(props: CaptchaFrameProps): React.JSX.Element | null {
   if (!props.visible) return null;
@@ -33,22 +44,23 @@ export function CaptchaFrame(props: CaptchaFrameProps): React.JSX.Element | null
 function OpenCaptchaFrame({
   siteKey = settings.captchaSiteKey,
   baseUrl = settings.captchaPageUrl,
+  timeoutMs = settings.requestTimeoutMs,
   onToken,
   onError,
   onClose,
 }: CaptchaFrameProps): React.JSX.Element {
   const address = resolveAddress(baseUrl);
   const pageOrigin = originOf(address);
-  const settle = useSettleOnce(onToken, onError);
+  const watch = useCaptchaWatch(onToken, onError, timeoutMs);
 
   useEffect(() => {
     // A page address that is not an http(s) address can never answer.
-    if (pageOrigin === null) settle({ kind: 'error' });
-  }, [pageOrigin, settle]);
+    if (pageOrigin === null) watch.fail();
+  }, [pageOrigin, watch]);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    const outcome = acceptWebViewMessage(event.nativeEvent, pageOrigin);
-    if (outcome) settle(outcome);
+    const message = acceptWebViewMessage(event.nativeEvent, pageOrigin);
+    if (message) watch.report(message);
   };
 
   return (
@@ -61,8 +73,8 @@ function OpenCaptchaFrame({
               testID="captcha-frame"
               source={{ uri: captchaPageAddress(address, siteKey) }}
               onMessage={onMessage}
-              onError={() => settle({ kind: 'error' })}
-              onHttpError={() => settle({ kind: 'error' })}
+              onError={watch.fail}
+              onHttpError={watch.fail}
               style={styles.web}
             />
           ) : null}

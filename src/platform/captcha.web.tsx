@@ -1,9 +1,14 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { resolveAddress, settings } from '../settings';
+import { pageOrigin as ownOrigin, resolveAddress, settings } from '../settings';
 import type { CaptchaFrameProps } from './captcha';
-import { acceptFrameMessage, captchaPageAddress, useSettleOnce } from './captchaMessages';
+import {
+  acceptFrameMessage,
+  captchaPageAddress,
+  isCaptchaPage,
+  useCaptchaWatch,
+} from './captchaMessages';
 import { originOf } from './origin';
 import Backdrop from '../coreLoyalty/components/Backdrop';
 
@@ -11,6 +16,10 @@ import Backdrop from '../coreLoyalty/components/Backdrop';
  * Browser build of the captcha frame: the captcha page in an iframe. The page posts its outcome
  * to this window; a message is taken only when its origin is exactly the page's origin and it
  * comes from this iframe's window (any other frame or window of the same origin is ignored).
+ *
+ * An iframe tells nothing of a failed load (no error event for an error status, and a page of
+ * another origin cannot be read), so a page of the app's own origin is first fetched and framed
+ * only when it answers with a page; for every page, no ready message in time is a failure.
  */
 export function CaptchaFrame(props: CaptchaFrameProps): React.JSX.Element | null {
   if (!props.visible) return null;
@@ -28,44 +37,64 @@ const FRAME_STYLE: React.CSSProperties = {
 function OpenCaptchaFrame({
   siteKey = settings.captchaSiteKey,
   baseUrl = settings.captchaPageUrl,
+  timeoutMs = settings.requestTimeoutMs,
   onToken,
   onError,
   onClose,
-}: CaptchaFrameProps): React.JSX.Element {
+}: CaptchaFrameProps): React.JSX.Element | null {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const address = resolveAddress(baseUrl);
   const pageOrigin = originOf(address);
-  const settle = useSettleOnce(onToken, onError);
+  const pageAddress = captchaPageAddress(address, siteKey);
+  const watch = useCaptchaWatch(onToken, onError, timeoutMs);
+  // A page of the app's own origin can be checked before it is framed; another origin's cannot.
+  const checkFirst = pageOrigin !== null && pageOrigin === ownOrigin();
+  const [checked, setChecked] = useState(false);
 
   useEffect(() => {
     if (pageOrigin === null) {
       // A page address that is not an http(s) address can never answer.
-      settle({ kind: 'error' });
+      watch.fail();
       return undefined;
     }
     const listener = (event: MessageEvent) => {
-      const outcome = acceptFrameMessage(event, pageOrigin, frame.current?.contentWindow ?? null);
-      if (outcome) settle(outcome);
+      const message = acceptFrameMessage(event, pageOrigin, frame.current?.contentWindow ?? null);
+      if (message) watch.report(message);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [pageOrigin, settle]);
+  }, [pageOrigin, watch]);
+
+  useEffect(() => {
+    if (!checkFirst) return undefined;
+    const abort = new AbortController();
+    fetch(pageAddress, { cache: 'no-store', credentials: 'same-origin', signal: abort.signal })
+      .then(isCaptchaPage)
+      .catch(() => false)
+      .then((page) => {
+        if (abort.signal.aborted) return;
+        if (page) setChecked(true);
+        else watch.fail();
+      });
+    return () => abort.abort();
+  }, [checkFirst, pageAddress, watch]);
+
+  // While the page is checked the caller's loading popup stays in view.
+  if (pageOrigin === null || (checkFirst && !checked)) return null;
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.layer}>
         <Backdrop testID="captcha-backdrop" onPress={onClose} />
         <View style={styles.card}>
-          {pageOrigin !== null ? (
-            <iframe
-              ref={frame}
-              data-testid="captcha-frame"
-              title="captcha"
-              src={captchaPageAddress(address, siteKey)}
-              referrerPolicy="origin"
-              style={FRAME_STYLE}
-            />
-          ) : null}
+          <iframe
+            ref={frame}
+            data-testid="captcha-frame"
+            title="captcha"
+            src={pageAddress}
+            referrerPolicy="origin"
+            style={FRAME_STYLE}
+          />
         </View>
       </View>
     </Modal>

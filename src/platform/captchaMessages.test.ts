@@ -2,7 +2,9 @@ import {
   acceptFrameMessage,
   acceptWebViewMessage,
   captchaPageAddress,
+  isCaptchaPage,
   readCaptchaMessage,
+  type PageAnswer,
 } from './captchaMessages';
 
 describe('captchaPageAddress', () => {
@@ -28,8 +30,10 @@ describe('readCaptchaMessage', () => {
       { type: 'captcha-token', token: '' },
       { kind: 'token', token: '' },
     ],
-    [{ type: 'captcha-error' }, { kind: 'error' }],
-    ['{"type":"captcha-error"}', { kind: 'error' }],
+    [{ type: 'captcha-error' }, { kind: 'error', failure: 'refused' }],
+    ['{"type":"captcha-error"}', { kind: 'error', failure: 'refused' }],
+    [{ type: 'captcha-ready' }, { kind: 'ready' }],
+    ['{"type":"captcha-ready"}', { kind: 'ready' }],
     [{ type: 'captcha-token' }, null],
     [{ type: 'captcha-token', token: 42 }, null],
     [{ type: 'other', token: 'sbx-captcha-1' }, null],
@@ -40,6 +44,35 @@ describe('readCaptchaMessage', () => {
     [undefined, null],
   ])('%p → %p', (data, outcome) => {
     expect(readCaptchaMessage(data)).toEqual(outcome);
+  });
+});
+
+describe('isCaptchaPage', () => {
+  const answer = (ok: boolean, type: string | null, body: string | Error): PageAnswer => ({
+    ok,
+    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? type : null) },
+    text: () => (body instanceof Error ? Promise.reject(body) : Promise.resolve(body)),
+  });
+  const PAGE = '<!doctype html><script>post()</script>';
+
+  it.each([
+    ['a page', answer(true, 'text/html; charset=utf-8', PAGE), true],
+    ['a page without a charset', answer(true, 'TEXT/HTML', PAGE), true],
+    ['an error status', answer(false, 'text/html', PAGE), false],
+    [
+      'an expired session (an error status with a JSON body)',
+      answer(false, 'application/json', '{"code":401}'),
+      false,
+    ],
+    ['a text body', answer(true, 'text/plain; charset=utf-8', 'Service unavailable'), false],
+    ['a JSON body', answer(true, 'application/json', '{"code":0}'), false],
+    ['an empty body', answer(true, 'text/html', ''), false],
+    ['a body of blanks', answer(true, 'text/html', ' \n '), false],
+    ['no content type', answer(true, null, PAGE), false],
+    ['a look-alike type', answer(true, 'text/htmlx', PAGE), false],
+    ['a body that cannot be read', answer(true, 'text/html', new Error('reset')), false],
+  ])('%s → %p', async (_case, reply, page) => {
+    await expect(isCaptchaPage(reply)).resolves.toBe(page);
   });
 });
 

@@ -11,7 +11,8 @@ import { createSerialQueue } from './serial';
  * bytes are never visible to script. Nothing goes to localStorage and nothing is stored in clear.
  *
  * A record that does not decrypt (for instance after the key was lost) reads as null and is
- * removed. Without IndexedDB or WebCrypto every operation rejects with an Error.
+ * removed. A database this build cannot open or use is deleted and made anew (see
+ * `openSecureDatabase`). Without IndexedDB or WebCrypto every operation rejects with an Error.
  */
 
 const DB_NAME = 'kovra-secure';
@@ -64,6 +65,94 @@ function transactionDone(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/** How long an open or a deletion of the database may take (another tab may hold it up). */
+const OPEN_LIMIT_MS = 8000;
+
+/**
+ * Settles with the request's outcome, or fails once `limitMs` have passed without one (a request
+ * another tab blocks, or one queued behind it). A database opened after that is closed at once,
+ * so that no forgotten connection holds up the next open or deletion.
+ */
+function settleWithin<T>(
+  request: IDBOpenDBRequest,
+  limitMs: number,
+  what: string,
+  onValue: (result: IDBDatabase) => T,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const timer = setTimeout(() => {
+      settled = true;
+      reject(new Error(`IndexedDB ${what} took too long (blocked by another tab?)`));
+    }, limitMs);
+    request.onsuccess = () => {
+      if (settled) {
+        (request.result as IDBDatabase | undefined)?.close?.();
+        return;
+      }
+      settled = true;
+      clearTimeout(timer);
+      try {
+        resolve(onValue(request.result));
+      } catch (error) {
+        reject(asError(error, `IndexedDB ${what} failed`));
+      }
+    };
+    request.onerror = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      reject(asError(request.error, `IndexedDB ${what} failed`));
+    };
+  });
+}
+
+/** Opens the database at this build's version, creating its stores where they are missing. */
+function openOnce(factory: IDBFactory, limitMs: number): Promise<IDBDatabase> {
+  const request = factory.open(DB_NAME, DB_VERSION);
+  request.onupgradeneeded = () => {
+    const db = request.result;
+    if (!db.objectStoreNames.contains(ITEMS)) {
+      db.createObjectStore(ITEMS);
+    }
+    if (!db.objectStoreNames.contains(KEYS)) {
+      db.createObjectStore(KEYS);
+    }
+  };
+  return settleWithin(request, limitMs, 'open', (db) => {
+    if (!db.objectStoreNames.contains(ITEMS) || !db.objectStoreNames.contains(KEYS)) {
+      db.close();
+      throw new Error('IndexedDB database lacks its object stores');
+    }
+    return db;
+  });
+}
+
+function deleteOnce(factory: IDBFactory, limitMs: number): Promise<void> {
+  return settleWithin(factory.deleteDatabase(DB_NAME), limitMs, 'deletion', () => undefined);
+}
+
+/**
+ * The secure database, ready for use. One this build cannot use (left at a newer version by
+ * another build, a backing store that fails to open, a database without its stores) is deleted
+ * and made anew, once: its records could not be read anyway, and the next sign-in must last.
+ */
+export async function openSecureDatabase(
+  factory: IDBFactory,
+  limitMs: number = OPEN_LIMIT_MS,
+): Promise<IDBDatabase> {
+  try {
+    return await openOnce(factory, limitMs);
+  } catch (error) {
+    console.warn(
+      'Secure storage database unusable; making it anew:',
+      error instanceof Error ? error.name : error,
+    );
+  }
+  await deleteOnce(factory, limitMs);
+  return openOnce(factory, limitMs);
+}
+
 let dbPromise: Promise<IDBDatabase> | null = null;
 
 /** One connection, opened on first use; opened again after it closes or fails to open. */
@@ -71,33 +160,21 @@ function openDatabase(): Promise<IDBDatabase> {
   if (dbPromise) {
     return dbPromise;
   }
-  const attempt = new Promise<IDBDatabase>((resolve, reject) => {
-    const request = requireIndexedDb().open(DB_NAME, DB_VERSION);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(ITEMS)) {
-        db.createObjectStore(ITEMS);
-      }
-      if (!db.objectStoreNames.contains(KEYS)) {
-        db.createObjectStore(KEYS);
+  const attempt = (async () => {
+    const db = await openSecureDatabase(requireIndexedDb());
+    const forget = () => {
+      if (dbPromise === attempt) {
+        dbPromise = null;
       }
     };
-    request.onsuccess = () => {
-      const db = request.result;
-      const forget = () => {
-        if (dbPromise === attempt) {
-          dbPromise = null;
-        }
-      };
-      db.onversionchange = () => {
-        db.close();
-        forget();
-      };
-      db.onclose = forget;
-      resolve(db);
+    // Another build raising the version, or a deletion, asks this connection to step aside.
+    db.onversionchange = () => {
+      db.close();
+      forget();
     };
-    request.onerror = () => reject(asError(request.error, 'IndexedDB could not be opened'));
-  });
+    db.onclose = forget;
+    return db;
+  })();
   dbPromise = attempt;
   attempt.catch(() => {
     if (dbPromise === attempt) {
@@ -117,9 +194,8 @@ function isAesKey(value: unknown): value is CryptoKey {
   );
 }
 
-async function loadOrCreateKey(): Promise<CryptoKey> {
+async function loadOrCreateKey(db: IDBDatabase): Promise<CryptoKey> {
   const webCrypto = requireCrypto();
-  const db = await openDatabase();
   const stored: unknown = await requestResult(
     db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY),
   );
@@ -148,18 +224,23 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   return chosen;
 }
 
-let keyPromise: Promise<CryptoKey> | null = null;
+/**
+ * The key of each open connection. A database made anew holds no key: a key cached for the old
+ * one would seal records that nothing could open after the next reload.
+ */
+const connectionKeys = new WeakMap<IDBDatabase, Promise<CryptoKey>>();
 
-/** The one encryption key; concurrent first callers share one creation. */
-function encryptionKey(): Promise<CryptoKey> {
-  if (keyPromise) {
-    return keyPromise;
+/** The one encryption key of the database; concurrent first callers share one creation. */
+function encryptionKey(db: IDBDatabase): Promise<CryptoKey> {
+  const known = connectionKeys.get(db);
+  if (known) {
+    return known;
   }
-  const attempt = loadOrCreateKey();
-  keyPromise = attempt;
+  const attempt = loadOrCreateKey(db);
+  connectionKeys.set(db, attempt);
   attempt.catch(() => {
-    if (keyPromise === attempt) {
-      keyPromise = null;
+    if (connectionKeys.get(db) === attempt) {
+      connectionKeys.delete(db);
     }
   });
   return attempt;
@@ -227,7 +308,7 @@ async function getItemNow(key: string): Promise<string | null> {
     return null;
   }
   // A failure to get the key rejects the read; only a failure to decrypt reads as null.
-  const cryptoKey = await encryptionKey();
+  const cryptoKey = await encryptionKey(db);
   const value = isSealed(record) ? await unseal(webCrypto, cryptoKey, key, record) : null;
   if (value === null) {
     await removeUnreadable(db, key, record);
@@ -237,7 +318,9 @@ async function getItemNow(key: string): Promise<string | null> {
 
 async function setItemNow(key: string, value: string): Promise<void> {
   const webCrypto = requireCrypto();
-  const cryptoKey = await encryptionKey();
+  // The record goes into the database whose key sealed it.
+  const db = await openDatabase();
+  const cryptoKey = await encryptionKey(db);
   const iv = webCrypto.getRandomValues(new Uint8Array(IV_BYTES));
   const data = await webCrypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
@@ -245,7 +328,6 @@ async function setItemNow(key: string, value: string): Promise<void> {
     encoder.encode(value),
   );
   const record: SealedRecord = { iv, data };
-  const db = await openDatabase();
   const tx = db.transaction(ITEMS, 'readwrite');
   tx.objectStore(ITEMS).put(record, key);
   await transactionDone(tx);

@@ -12,7 +12,7 @@ import HomeScreenView from './home/HomeScreen';
 
 /** The screen `name` of the deferred chunk, registered to load on first use. */
 const app = (name: keyof typeof AppScreenModules) =>
-  lazyScreen(() => loadDeferred().then((bundle) => bundle.appScreens[name]));
+  lazyScreen(() => loadDeferred().then((bundle) => bundle.shell.appScreens[name]));
 
 export const HomeScreen = HomeScreenView;
 export const ScanCode = app('ScanCode');

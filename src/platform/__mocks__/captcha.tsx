@@ -10,7 +10,7 @@
  *   beforeEach(() => captcha.__reset());
  *   expect(captcha.__isOpen()).toBe(true); // a CaptchaFrame is drawn with `visible`
  *   act(() => captcha.__solve('sbx-captcha-1')); // the open frame reports this token
- *   act(() => captcha.__fail()); // ... or reports a failure
+ *   act(() => captcha.__fail()); // ... or reports a failure ('unavailable' unless one is given)
  *   act(() => captcha.__close()); // ... or the member dismisses it
  *   expect(captcha.__openings()).toBe(2); // how many times a frame has opened
  *
@@ -20,7 +20,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { CaptchaFrameProps } from '../captcha';
+import type { CaptchaFailure, CaptchaFrameProps } from '../captcha';
 
 interface OpenFrame {
   props: CaptchaFrameProps;
@@ -79,8 +79,8 @@ export function __solve(token: string): void {
   settle((props) => props.onToken(token));
 }
 
-export function __fail(): void {
-  settle((props) => props.onError());
+export function __fail(failure: CaptchaFailure = 'unavailable'): void {
+  settle((props) => props.onError(failure));
 }
 
 export function __close(): void {

@@ -2,25 +2,23 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '../../navigation/navigationTypes';
-import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
-import { CaptchaFrame } from '../../../platform/captcha';
+import type { RouteNavigation } from '../../navigation/openRoute';
+import { CaptchaFrame, type CaptchaFailure } from '../../../platform/captcha';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
-import { isRecord, textField } from '../../api/reply';
+import { DEFAULT_ERROR_MESSAGE, isRecord, textField } from '../../api/reply';
 import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import {
   callbackParam,
   closeSignInChain,
-  heldDeviceCode,
   hideLoadingOnly,
   isLoadingShown,
   isSignInReply,
+  openCodeScreen,
   refreshNotificationCount,
   runProcessAddCard,
-  sendOtpFields,
-  type ForgotPassScreenParams,
 } from './signInChain';
 import { ChainButton, ChainLink, PasswordRow, SIGN_IN_PICTURES, SignInPage } from './SignInParts';
 import { PASSWORD_PLACEHOLDER } from '../../constants/texts';
@@ -71,12 +69,20 @@ export default function EnterPassScreen({ navigation, route }: EnterPassScreenPr
     captchaLoading.current = false;
   }, []);
 
-  /** The captcha failed: its loading popup gives way to the failure message. */
-  const onCaptchaError = useCallback(() => {
+  /**
+   * The captcha failed: its loading popup gives way to the failure message, "Lỗi xác thực" when
+   * the check was refused, the general failure text when the page did not work. The next press
+   * tries a fresh page.
+   */
+  const onCaptchaError = useCallback((failure: CaptchaFailure) => {
     setCaptchaOpen(false);
     const ownLoading = captchaLoading.current;
     captchaLoading.current = false;
-    if (ownLoading && isLoadingShown()) Services.showMessage({ content: 'Lỗi xác thực' });
+    if (ownLoading && isLoadingShown()) {
+      Services.showMessage({
+        content: failure === 'refused' ? 'Lỗi xác thực' : DEFAULT_ERROR_MESSAGE,
+      });
+    }
   }, []);
 
   const onCaptchaToken = useCallback(
@@ -107,16 +113,7 @@ export default function EnterPassScreen({ navigation, route }: EnterPassScreenPr
   );
 
   const onForgot = useCallback(async () => {
-    const reply = await requestWithLoading(() =>
-      Api.sendOtp(sendOtpFields(phone, heldDeviceCode())),
-    );
-    if (reply === null) return;
-    const params: ForgotPassScreenParams = {
-      phone,
-      token: textField(reply, 'token'),
-      processAddCard,
-    };
-    openRoute(navigation, 'ForgotPassScreen', params);
+    await openCodeScreen(navigation, phone, processAddCard);
   }, [navigation, phone, processAddCard]);
 
   const leave = useCallback(() => {

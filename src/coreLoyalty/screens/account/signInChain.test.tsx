@@ -333,6 +333,36 @@ describe('EnterPassScreen', () => {
     expect(Api.loginByPassv2).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a page that did not work', 'unavailable', 'Đã có lỗi xảy ra, vui lòng thử lại sau !'],
+    ['a refused check', 'refused', 'Lỗi xác thực'],
+  ] as const)(
+    '%s (%s) closes the captcha, shows its text in place of the loading popup; a new press signs in',
+    async (_case, failure, text) => {
+      await openOn();
+      fireEvent.changeText(screen.getByTestId('enter-pass-password'), '123456');
+      fireEvent.press(screen.getByTestId('enter-pass-continue'));
+      expect(popup().name).toBe('loading');
+      act(() => captcha.__fail(failure));
+      await settle();
+      expect(captcha.__isOpen()).toBe(false);
+      expect(popup()).toEqual({ name: 'message', content: text });
+      expect(Api.loginByPassv2).not.toHaveBeenCalled();
+
+      Api.loginByPassv2.mockResolvedValueOnce({ code: 0, accessToken: 'tok-2', userInfo: {} });
+      act(() => {
+        store.dispatch({ type: 'HIDE_MODAL' });
+      });
+      fireEvent.press(screen.getByTestId('enter-pass-continue'));
+      expect(captcha.__isOpen()).toBe(true);
+      act(() => captcha.__solve('sbx-captcha-2'));
+      await settle();
+      expect(captcha.__openings()).toBe(2);
+      expect(bodyOf(Api.loginByPassv2)).toMatchObject({ tokenCaptcha: 'sbx-captcha-2' });
+      expect(state().LUserReducer.token).toBe('tok-2');
+    },
+  );
+
   it('closing the captcha closes its loading popup, but not a popup shown since', async () => {
     await openOn();
     fireEvent.press(screen.getByTestId('enter-pass-continue'));
@@ -504,6 +534,7 @@ describe('SetPasswordScreen', () => {
       'the forgotten-password road',
       ['LoginScreen', 'EnterPassScreen', 'ForgotPassScreen', 'SetPasswordScreen'],
     ],
+    ['the password change of a signed-in member', ['ForgotPassScreen', 'SetPasswordScreen']],
   ])(
     'on %s a save closes the chain to the opener, then runs the callback once',
     async (_case, chain) => {
