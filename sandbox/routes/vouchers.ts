@@ -13,6 +13,7 @@
 import type { Handler, Router, SandboxContext, SandboxReply, SandboxRequest } from '../router';
 import {
   escapeHtml,
+  folded,
   htmlPage,
   isRecord,
   nextId,
@@ -152,16 +153,6 @@ function malformed(): SandboxReply {
 function recordBody(req: SandboxRequest): Json | null {
   const body = req.json();
   return isRecord(body) ? body : null;
-}
-
-/** Letters without their Vietnamese marks, lower case. */
-function folded(value: string): string {
-  return value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -482,12 +473,22 @@ function addProgrammeCard(
   });
 }
 
-const payOrder: Handler = (req, ctx) => {
+/** The signed-in member and the id in the body's `field`; else the reply that refuses them. */
+function memberAndId(
+  req: SandboxRequest,
+  ctx: SandboxContext,
+  field: string,
+): { customer: Customer; id: number } | { refusal: SandboxReply } {
   const customer = signedIn(req, ctx);
-  if (!customer) return unauthorized();
-  const body = recordBody(req);
-  const orderId = body === null ? null : idOf(body.orderId);
-  if (orderId === null) return malformed();
+  if (!customer) return { refusal: unauthorized() };
+  const id = idOf(recordBody(req)?.[field]);
+  return id === null ? { refusal: malformed() } : { customer, id };
+}
+
+const payOrder: Handler = (req, ctx) => {
+  const asked = memberAndId(req, ctx, 'orderId');
+  if ('refusal' in asked) return asked.refusal;
+  const { customer, id: orderId } = asked;
   const order = orders(ctx).find((o) => o.id === orderId && o.customerId === customer.id);
   if (!order) return refuse('order_not_found', TEXTS.unknownOrder);
   if (order.status !== 'created') return refuse('order_paid', TEXTS.orderDone);
@@ -512,11 +513,9 @@ const payOrder: Handler = (req, ctx) => {
 
 /** The partner's page for a code of a partner voucher. */
 const getWebTemplate: Handler = (req, ctx) => {
-  const customer = signedIn(req, ctx);
-  if (!customer) return unauthorized();
-  const body = recordBody(req);
-  const codeId = body === null ? null : idOf(body.codeId);
-  if (codeId === null) return malformed();
+  const asked = memberAndId(req, ctx, 'codeId');
+  if ('refusal' in asked) return asked.refusal;
+  const { customer, id: codeId } = asked;
   const code = codes(ctx).find((c) => c.id === codeId && c.customerId === customer.id);
   if (!code) return refuse('code_not_found', TEXTS.unknownCustomerCode);
   if (code.typeVoucher !== 'partner') return refuse('not_partner_code', TEXTS.notPartnerCode);
