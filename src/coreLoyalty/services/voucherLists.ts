@@ -9,7 +9,7 @@
 import Api from '../api/Api';
 import type { VoucherListFields } from '../api/apiVoucher';
 import { createCancelSource, type CancelToken } from '../api/cancel';
-import type { ApiReply } from '../api/reply';
+import { isRecord, type ApiReply } from '../api/reply';
 import type { UserLocation } from '../types/customer';
 import type { VoucherListQuery, VoucherOffer } from '../types/offers';
 import { createListPager, type ListPager, type ListState } from './listPager';
@@ -75,8 +75,8 @@ export function positionFields(
 
 /** A list entry as a voucher row: a record with an id, or none. */
 export function toVoucherOffer(entry: unknown): VoucherOffer | null {
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
-  const id = (entry as { id?: unknown }).id;
+  if (!isRecord(entry)) return null;
+  const id = entry.id;
   const usable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id);
   return usable ? (entry as VoucherOffer) : null;
 }
