@@ -120,6 +120,11 @@ describe('maskText', () => {
   it.each<[string, string, string]>([
     ['a JSON record', '{"accessToken":"s3cr3t","id":1}', `{"accessToken":"${MASK}","id":1}`],
     ['cut-off JSON', '{"id":1,"accessToken":"s3cr3', `{"id":1,"accessToken":"${MASK}"`],
+    [
+      'cut-off JSON, the secret first in a nested record',
+      '{"data":{"accessToken":"s3cr3t","id":1',
+      `{"data":{"accessToken":"${MASK}","id":1`,
+    ],
     ['a form text', 'phone=1&otp=9876&x=2', `phone=1&otp=${MASK}&x=2`],
     ['plain words', 'not found', 'not found'],
   ])('%s', (_label, text, expected) => {
