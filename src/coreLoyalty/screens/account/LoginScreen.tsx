@@ -1,7 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { TextInput } from 'react-native';
-
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { getAppSignatures } from '../../../platform/smsReader';
@@ -11,8 +9,8 @@ import { writeLog } from '../../api/log';
 import Services from '../../services/Services';
 import { callbackParam, openCodeScreen, type EnterPassScreenParams } from './signInChain';
 import {
+  CentredField,
   ChainButton,
-  fieldStyles,
   SIGN_IN_PICTURES,
   SignInNote,
   SignInPage,
@@ -87,14 +85,13 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
     <SignInPage testID="login-screen" picture={SIGN_IN_PICTURES.login} onBack={leave}>
       <SignInTitle>Đăng Nhập Bằng Số Điện Thoại</SignInTitle>
       <SignInNote>Điền số điện thoại bạn muốn sử dụng</SignInNote>
-      <TextInput
+      <CentredField
         value={phone}
         onChangeText={setPhone}
         onSubmitEditing={() => void onContinue()}
         placeholder="0123-456-789"
         keyboardType="phone-pad"
         autoCorrect={false}
-        style={fieldStyles.centred}
         testID="login-phone"
       />
       <ChainButton onPress={() => void onContinue()} testID="login-continue" />
