@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { navigate, openApp, stack } from './support/app';
 import { expect, test } from './support/fixtures';
+import { VOUCHER_INFO_PATH, voucherDetailRequests } from './support/voucherPage';
 
-const INFO_PATH = '/api/voucher/get-voucher-info';
 const CODES_PATH = '/api/code/get-codes-of-customer';
 const NAME = 'Giảm 30% trà sữa cho thành viên mới';
 
@@ -39,7 +39,7 @@ test('a delayed detail: the placeholder, then the page with "1/3"; scrolled 200,
   await openApp(page);
   await sandbox.script({
     method: 'POST',
-    path: INFO_PATH,
+    path: VOUCHER_INFO_PATH,
     body: detail(sandbox.url),
     delayMs: 1500,
   });
@@ -48,8 +48,7 @@ test('a delayed detail: the placeholder, then the page with "1/3"; scrolled 200,
   await expect(page$(page)).toBeVisible({ timeout: 10000 });
   await expect(page.getByTestId('voucher-skeleton')).toHaveCount(0);
   await expect(page.getByTestId('voucher-gallery-pill')).toHaveText('1/3');
-  const sent = await sandbox.requests(INFO_PATH);
-  expect(sent.map((request) => JSON.parse(request.body ?? '{}'))).toEqual([{ voucher: 4401 }]);
+  expect(await voucherDetailRequests(sandbox)).toEqual([{ voucher: 4401 }]);
 
   const title = page.getByTestId('voucher-header-title');
   await expect(title).toHaveText(NAME);
@@ -70,7 +69,7 @@ test('signed out: the dialog opens, "Đổi điểm" opens the sign-in, back fin
   sandbox,
 }) => {
   await openApp(page);
-  await sandbox.script({ method: 'POST', path: INFO_PATH, body: detail(sandbox.url) });
+  await sandbox.script({ method: 'POST', path: VOUCHER_INFO_PATH, body: detail(sandbox.url) });
   expect(await navigate(page, 'VoucherInfo', { id: 4401 })).toBe(true);
   await page.getByText('Đổi Điểm Ngay', { exact: true }).click();
   const dialog = page.getByTestId('code-discount-dialog');
@@ -105,7 +104,7 @@ test.describe('a voucher the page cannot show goes back with a message', () => {
     ],
   ] as const) {
     test(what, async ({ page, sandbox }) => {
-      await sandbox.script({ method: 'POST', path: INFO_PATH, ...reply });
+      await sandbox.script({ method: 'POST', path: VOUCHER_INFO_PATH, ...reply });
       expect(await navigate(page, 'VoucherInfo', { id: 123456 })).toBe(true);
       const message = page.getByTestId('popup-message');
       await expect(message.getByText(text, { exact: true })).toBeVisible();
