@@ -10,6 +10,7 @@ import { fillOrigin } from '../sandbox/server';
 
 import { currentRoute, mountBlock, openApp, stack } from './support/app';
 import { expect, test } from './support/fixtures';
+import { expectVoucherPageOf, scriptVoucherDetail } from './support/voucherPage';
 
 interface SeedVoucher {
   id: number;
@@ -48,8 +49,10 @@ for (const [kind, id, route, params] of CASES) {
   test(`a voucher card of kind ${kind} opens ${route} with its params`, async ({
     page,
     baseURL,
+    sandbox,
   }) => {
     await openApp(page);
+    if (route === 'VoucherInfo') await scriptVoucherDetail(sandbox, id);
     const item = voucher(id, baseURL!);
     expect(await mountBlock(page, 'VoucherItem', { item })).toBe(true);
 
@@ -58,9 +61,15 @@ for (const [kind, id, route, params] of CASES) {
     await expect(card).toContainText(String(item.name));
     await card.click();
 
-    const target = page.getByTestId(`placeholder-${route}`);
-    await expect(target).toBeVisible();
-    await expect(target.getByTestId('placeholder-params')).toHaveText(params);
+    if (route === 'VoucherInfo') {
+      // The built page: opened with the card's id, which it asks the server for.
+      expect(params).toBe(`id: ${id}`);
+      await expectVoucherPageOf(page, sandbox, id);
+    } else {
+      const target = page.getByTestId(`placeholder-${route}`);
+      await expect(target).toBeVisible();
+      await expect(target.getByTestId('placeholder-params')).toHaveText(params);
+    }
     expect(await currentRoute(page)).toBe(route);
     expect((await stack(page)).slice(-2)).toEqual(['TestBlock', route]);
   });

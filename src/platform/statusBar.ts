@@ -63,3 +63,11 @@ export function getStatusBarHeight(): number {
   }
   return StatusBar.currentHeight ?? 0;
 }
+
+/** The status bar's text colour: light over dark pictures, dark over light bars. */
+export type StatusBarTextStyle = 'light' | 'dark';
+
+/** Sets the colour of the status bar's text (animated where the platform animates it). */
+export function setStatusBarStyle(style: StatusBarTextStyle): void {
+  StatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content', true);
+}
