@@ -82,6 +82,15 @@ test.describe('signed in', () => {
     await expectAccessible(page, dialog(page, 'Ảnh đại diện'));
   });
 
+  test('a voucher page and its exchange dialog', async ({ page }) => {
+    expect(await navigate(page, 'VoucherInfo', { id: 504 })).toBe(true);
+    await expectAccessible(page, page.getByTestId('voucher-scroll').last());
+    await page.getByRole('button', { name: /^Đổi (Điểm Ngay|mã Voucher)$/ }).click();
+    await expectAccessible(page, dialog(page, 'Thông tin đổi mã voucher'));
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Thông tin đổi mã voucher')).toHaveCount(0);
+  });
+
   test('earn sheet', async ({ page }) => {
     expect(await mountBlock(page, 'EarnPointSheet', { showModal: true })).toBe(true);
     await expectAccessible(page, dialog(page, 'Tích điểm'));
