@@ -10,6 +10,7 @@ interface MockWebViewProps {
   onLoadEnd(): void;
   onError(): void;
   onMessage(event: { nativeEvent: { url: string; data: string } }): void;
+  onNavigationStateChange(state: { url: string }): void;
 }
 
 const mockWebViews: MockWebViewProps[] = [];
@@ -58,6 +59,16 @@ describe('WebFrame (native)', () => {
     });
     expect(onLoadStart).toHaveBeenCalledTimes(2);
     expect(onLoadEnd.mock.calls[1]).toEqual([{ failed: true }]);
+  });
+
+  it('reports each address the page reaches', () => {
+    const onAddress = jest.fn();
+    setup({ onAddress });
+    act(() => {
+      latest().onNavigationStateChange({ url: PAGE });
+      latest().onNavigationStateChange({ url: 'https://other.example.vn/next?a=1' });
+    });
+    expect(onAddress.mock.calls).toEqual([[PAGE], ['https://other.example.vn/next?a=1']]);
   });
 
   it.each([

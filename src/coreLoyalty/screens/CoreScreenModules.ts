@@ -75,7 +75,7 @@ export const Cart = placeholder('Cart');
 export const CheckOut = placeholder('CheckOut');
 export const ListAddress = placeholder('ListAddress');
 export const EditAddress = placeholder('EditAddress');
-export const WebPayment = placeholder('WebPayment');
+export { default as WebPayment } from './payments/WebPayment';
 export const FlashSaleTab = placeholder('FlashSaleTab');
 export const ProductInfo = placeholder('ProductInfo');
 export const Shop = placeholder('Shop');
