@@ -58,7 +58,7 @@ export const ListStoreVoucher = placeholder('ListStoreVoucher');
 export const PartnerInfo = placeholder('PartnerInfo');
 export const ShowCode = placeholder('ShowCode');
 export const VoucherByCategory = placeholder('VoucherByCategory');
-export const EarnOnline = placeholder('EarnOnline');
+export { default as EarnOnline } from './vouchers/EarnOnline';
 export const ListVoucherAsPartner = placeholder('ListVoucherAsPartner');
 export const VoucherUseVoucher = placeholder('VoucherUseVoucher');
 
