@@ -210,6 +210,8 @@ type KnownParams = {
       }
     | undefined;
   EarnOnline: { id: Id | undefined; type?: string };
+  /** The member's code record, as the opener holds it. */
+  ShowCode: { item?: RouteParams } | undefined;
   PartnerInfo: { partnerInfo: RouteParams };
   VoucherByCategory: {
     categoryId?: Id;

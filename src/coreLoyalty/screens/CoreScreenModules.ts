@@ -56,7 +56,7 @@ export const GoogleMap = placeholder('GoogleMap');
 export const VoucherInfo = placeholder('VoucherInfo');
 export const ListStoreVoucher = placeholder('ListStoreVoucher');
 export const PartnerInfo = placeholder('PartnerInfo');
-export const ShowCode = placeholder('ShowCode');
+export { default as ShowCode } from './vouchers/ShowCode';
 export const VoucherByCategory = placeholder('VoucherByCategory');
 export { default as EarnOnline } from './vouchers/EarnOnline';
 export const ListVoucherAsPartner = placeholder('ListVoucherAsPartner');

@@ -51,7 +51,10 @@ async function press() {
   });
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getVoucherInfo.mockReset();
+});
 
 describe('EarnOnline', () => {
   it.each([
