@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { getStatusBarHeight } from './statusBar';
+import { getStatusBarHeight, setStatusBarStyle } from './statusBar';
 
 const mockDevice: { modelName: string | null; topInset: number | null } = {
   modelName: null,
@@ -70,5 +70,14 @@ describe('getStatusBarHeight on Android', () => {
   ])('status bar currentHeight %p gives %p', (currentHeight, expected) => {
     jest.replaceProperty(StatusBar, 'currentHeight', currentHeight);
     expect(getStatusBarHeight()).toBe(expected);
+  });
+});
+
+describe('setStatusBarStyle', () => {
+  it.each(['light-content', 'dark-content'] as const)('sets %s, animated', (style) => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    setStatusBarStyle(style);
+    expect(setBarStyle).toHaveBeenCalledWith(style, true);
+    setBarStyle.mockRestore();
   });
 });

@@ -63,3 +63,11 @@ export function getStatusBarHeight(): number {
   }
   return StatusBar.currentHeight ?? 0;
 }
+
+/** Light text for a dark background, dark text for a light one. */
+export type StatusBarStyle = 'light-content' | 'dark-content';
+
+/** Sets the colour of the status bar's text and icons (animated where the system can). */
+export function setStatusBarStyle(style: StatusBarStyle): void {
+  StatusBar.setBarStyle(style, true);
+}

@@ -2,3 +2,8 @@
 export function getStatusBarHeight(): number {
   return 0;
 }
+
+export type { StatusBarStyle } from './statusBar';
+
+/** Nothing to colour: a no-op in the browser. */
+export function setStatusBarStyle(): void {}
