@@ -1,4 +1,5 @@
-import { navigate, openApp, signIn, signedIn, stack } from './support/app';
+import { SEEDED_MEMBER } from '../sandbox/testClient';
+import { navigate, openApp, openSignedIn, signIn, signedIn, stack } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const SUPPORT_PATH = '/shop-web/userInfo/supportCentralMobile';
@@ -93,4 +94,57 @@ test('leaving the support centre mid-load closes its loading popup', async ({ pa
   expect(await navigate(page, 'Refund')).toBe(true);
   await expect(page.getByTestId('popup-loading')).toHaveCount(0);
   expect(await stack(page)).toEqual(['BottomTab']);
+});
+
+test.describe('the core account menu entries', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox);
+    expect(await navigate(page, 'LProfileScreen')).toBe(true);
+    await expect(
+      page.getByTestId('profile-card').getByText(SEEDED_MEMBER.phone, { exact: true }),
+    ).toBeVisible();
+  });
+
+  const ENTRIES: [entry: string, route: string, shown: string][] = [
+    ['Lịch sử mua hàng', 'OrderTab', 'placeholder-OrderTab'],
+    ['Trung tâm hỗ trợ', 'FAQ', 'support-frame-page'],
+    ['Đăng ký hợp tác bán hàng', 'Collaborators', 'sale-submit'],
+  ];
+  for (const [entry, route, shown] of ENTRIES) {
+    test(`"${entry}" opens ${route} above the menu`, async ({ page }) => {
+      await page.getByTestId('profile-screen').getByText(entry, { exact: true }).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      expect(await stack(page)).toEqual(['BottomTab', 'LHomeScreen', 'LProfileScreen', route]);
+    });
+  }
+
+  test('"Đổi mật khẩu" sends a code to the member, and the new password set after it signs in', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.getByTestId('profile-screen').getByText('Đổi mật khẩu', { exact: true }).click();
+    const codeScreen = page.getByTestId('forgot-pass-screen');
+    await expect(
+      codeScreen.getByText(`Nhập OTP Đã Gửi Tới ${SEEDED_MEMBER.phone}`, { exact: true }),
+    ).toBeVisible();
+    const sent = await sandbox.requests('/api/otp/send-otp');
+    expect(sent.map((request) => JSON.parse(request.body ?? '{}').phone)).toEqual([
+      SEEDED_MEMBER.phone,
+    ]);
+
+    await page.getByTestId('otp-code').fill(SEEDED_MEMBER.otp);
+    await expect(page.getByTestId('set-password-screen')).toBeVisible();
+    await page.getByTestId('set-password-first').fill('doimatkhau9');
+    await page.getByTestId('set-password-repeat').fill('doimatkhau9');
+    await page.getByTestId('set-password-continue').click();
+
+    // The whole road closes and the menu shows again, the member still signed in.
+    await expect.poll(() => stack(page)).toEqual(['BottomTab', 'LHomeScreen', 'LProfileScreen']);
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    expect(await signedIn(page)).toBe(true);
+    await expect(sandbox.signIn(SEEDED_MEMBER.phone, 'doimatkhau9')).resolves.toEqual(
+      expect.any(String),
+    );
+    await expect(sandbox.signIn(SEEDED_MEMBER.phone, SEEDED_MEMBER.password)).rejects.toThrow();
+  });
 });

@@ -28,17 +28,20 @@ function voucher(id: number, origin: string): SeedVoucher {
   return fillOrigin(found, origin) as SeedVoucher;
 }
 
-/** Kind, seeded voucher, the route its card opens and the params that route receives. */
-const CASES: readonly [string, number, string, Record<string, unknown>][] = [
-  ['earn_off', 501, 'LoyaltyPartnerInfo', { partnerId: 31, billPointPercent: 5 }],
-  ['earn_off without a partner record', 508, 'LoyaltyPartnerInfo', { billPointPercent: 8 }],
-  ['earn_on_ecom', 502, 'EarnOnline', { id: 502, type: 'use' }],
-  ['earn_on_voucher', 503, 'VoucherInfo', { id: 503 }],
-  ['exchange_discount_percent', 504, 'VoucherInfo', { id: 504 }],
-  ['exchange_gift_another', 505, 'VoucherInfo', { id: 505 }],
-  ['exchange_discount_cash', 506, 'VoucherInfo', { id: 506 }],
-  ['exchange_product', 507, 'VoucherInfo', { id: 507 }],
-  ['no kind', 509, 'VoucherInfo', { id: 509 }],
+/**
+ * Kind, seeded voucher, the route its card opens and the params that route receives, as its
+ * stand-in prints them (texts quoted, numbers bare).
+ */
+const CASES: readonly [string, number, string, string][] = [
+  ['earn_off', 501, 'LoyaltyPartnerInfo', 'partnerId: 31\nbillPointPercent: 5'],
+  ['earn_off without a partner record', 508, 'LoyaltyPartnerInfo', 'billPointPercent: 8'],
+  ['earn_on_ecom', 502, 'EarnOnline', 'id: 502\ntype: "use"'],
+  ['earn_on_voucher', 503, 'VoucherInfo', 'id: 503'],
+  ['exchange_discount_percent', 504, 'VoucherInfo', 'id: 504'],
+  ['exchange_gift_another', 505, 'VoucherInfo', 'id: 505'],
+  ['exchange_discount_cash', 506, 'VoucherInfo', 'id: 506'],
+  ['exchange_product', 507, 'VoucherInfo', 'id: 507'],
+  ['no kind', 509, 'VoucherInfo', 'id: 509'],
 ];
 
 for (const [kind, id, route, params] of CASES) {
@@ -57,9 +60,7 @@ for (const [kind, id, route, params] of CASES) {
 
     const target = page.getByTestId(`placeholder-${route}`);
     await expect(target).toBeVisible();
-    await expect(target.getByTestId('placeholder-params')).toHaveText(
-      JSON.stringify(params, null, 2),
-    );
+    await expect(target.getByTestId('placeholder-params')).toHaveText(params);
     expect(await currentRoute(page)).toBe(route);
     expect((await stack(page)).slice(-2)).toEqual(['TestBlock', route]);
   });
@@ -106,6 +107,6 @@ test('the strip of seeded vouchers leads to the full list with what it received'
   const target = page.getByTestId('placeholder-ListVoucher');
   await expect(target).toBeVisible();
   await expect(target.getByTestId('placeholder-params')).toHaveText(
-    JSON.stringify({ title: 'Ưu đãi hot', query: { isHot: true }, isExchange: true }, null, 2),
+    'title: "Ưu đãi hot"\nquery:\n  isHot: true\nisExchange: true',
   );
 });

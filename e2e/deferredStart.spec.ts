@@ -69,6 +69,6 @@ test('a screen of the deferred chunk opened by the name rule shows with its para
   await openApp(page);
   await navigate(page, 'VoucherInfo', { id: 7 });
   await expect(page.getByTestId('placeholder-VoucherInfo')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"id": 7');
+  await expect(page.getByTestId('placeholder-params')).toHaveText('id: 7');
   expect(await stack(page)).toEqual(['BottomTab', 'VoucherInfo']);
 });

@@ -2,28 +2,13 @@
  * The earn-points sheet of a signed-in member: the member's phone as a CODE128 barcode and as a
  * QR code, both read back from a screenshot of the page by a scanner library.
  */
-import type { Page } from '@playwright/test';
-
-import type { SandboxControls } from '../sandbox/testClient';
-import { navigate, openApp, signIn } from './support/app';
+import { openSignedIn } from './support/app';
 import { BarcodeFormat, readCode } from './support/codes';
 import { expect, test } from './support/fixtures';
 
 const PHONE = '0912345678';
 
 type TestWindow = Window & { __sheetCloses?: number };
-
-/** Opens the app signed in as the seed member, with the member's record loaded. */
-async function openSignedIn(page: Page, sandbox: SandboxControls): Promise<void> {
-  await openApp(page);
-  await signIn(page, sandbox);
-  // The core home, opened with a token held, loads the member's record.
-  await navigate(page, 'LHomeScreen');
-  await expect(page.getByTestId('lhome-screen').last()).toBeVisible();
-  await expect
-    .poll(async () => (await sandbox.requests('/api/customer/get')).length)
-    .toBeGreaterThan(0);
-}
 
 test('the earn-points sheet shows the member phone as a barcode and a QR code that scan to it', async ({
   page,

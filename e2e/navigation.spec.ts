@@ -82,7 +82,7 @@ test('from a stack screen, the tab name Voucher closes the screens above and sho
   await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
   expect(await navigate(page, 'QrHome', { title: 'Nạp điểm' })).toBe(true);
   await expect(page.getByTestId('placeholder-QrHome')).toBeVisible();
-  await expect(page.getByTestId('placeholder-QrHome')).toContainText('"title": "Nạp điểm"');
+  await expect(page.getByTestId('placeholder-QrHome')).toContainText('title: "Nạp điểm"');
 
   expect(await navigate(page, 'Voucher')).toBe(true);
   await expect(page.getByTestId('placeholder-Voucher')).toBeVisible();

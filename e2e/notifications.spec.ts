@@ -176,7 +176,9 @@ test('tapping an unread one opens its action, marks it read once, turns it white
   // The confirm button opens the voucher.
   await confirm.getByText('Đến ưu đãi', { exact: true }).click();
   await expect(page.getByTestId('placeholder-VoucherInfo')).toBeVisible();
-  await expect(page.getByTestId('placeholder-VoucherInfo')).toContainText('"id": 301');
+  await expect(
+    page.getByTestId('placeholder-VoucherInfo').getByTestId('placeholder-params'),
+  ).toHaveText('id: 301');
 
   // Back on the badge's page: one fewer.
   await mountBadge(page);

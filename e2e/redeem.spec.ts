@@ -1,11 +1,14 @@
 /**
- * The event banner's code-redeem modal and the referral page, against the sandbox.
+ * The event banner's code-redeem modal, what follows a redeemed code, and the referral page,
+ * against the sandbox.
  */
 import { createHash } from 'node:crypto';
 
+import type { Page } from '@playwright/test';
+
 import { shortIdOf } from '../sandbox/routes/shortlinks';
 import sandboxSettings from '../sandbox/settings.sandbox.json';
-import { mountBlock, navigate, openApp, signIn } from './support/app';
+import { currentRoute, mountBlock, navigate, openApp, openSignedIn, signIn } from './support/app';
 import { BarcodeFormat, readCode } from './support/codes';
 import { expect, test } from './support/fixtures';
 
@@ -66,6 +69,48 @@ test.describe('the code-redeem modal', () => {
   });
 });
 
+test.describe('after a redeemed code', () => {
+  /** Redeems `code` through the event banner's modal and waits for the success dialog. */
+  async function redeem(page: Page, code: string): Promise<void> {
+    expect(await mountBlock(page, 'EventBanner', { data: [CODE_EVENT] })).toBe(true);
+    await page.getByTestId('event-slide').click();
+    await page.getByTestId('redeem-code-input').fill(code);
+    await page.getByText('Xác Nhận', { exact: true }).click();
+    await expect(page.getByText('Nhập mã thành công', { exact: true })).toBeVisible();
+  }
+
+  test('the balance shows the points granted at once', async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox);
+    expect(await mountBlock(page, 'EarnPointSheet', { showModal: true })).toBe(true);
+    await expect(page.getByTestId('earn-sheet-point')).toHaveText('1.500');
+
+    const readsBefore = (await sandbox.requests('/api/customer/get')).length;
+    await redeem(page, 'MUAHE2024');
+    await page.getByTestId('redeem-success').getByLabel('Đóng').click();
+    await expect(page.getByText('Nhập mã thành công', { exact: true })).toHaveCount(0);
+    expect((await sandbox.requests('/api/customer/get')).length).toBe(readsBefore + 1);
+
+    expect(await mountBlock(page, 'EarnPointSheet', { showModal: true })).toBe(true);
+    await expect(page.getByTestId('earn-sheet-point')).toHaveText('1.700');
+  });
+
+  const TARGETS: [button: string, route: string][] = [
+    ['ĐẾN ĐỔI QUÀ', 'Voucher'],
+    ['ĐẾN VÒNG QUAY', 'IntroGame'],
+  ];
+  for (const [button, route] of TARGETS) {
+    test(`"${button}" closes the success dialog and opens ${route}`, async ({ page, sandbox }) => {
+      await openApp(page);
+      await signIn(page, sandbox);
+      await redeem(page, 'TANTHU100');
+      await page.getByText(button, { exact: true }).click();
+      await expect(page.getByText('Nhập mã thành công', { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await expect.poll(() => currentRoute(page)).toBe(route);
+    });
+  }
+});
+
 test.describe('the referral page', () => {
   test.use({ deviceScaleFactor: 3 });
 
@@ -105,5 +150,61 @@ test.describe('the referral page', () => {
     expect(await names(1)).toEqual(['Võ Quang Huy', 'Đặng Mỹ Linh']);
     expect(await names(2)).toEqual(['Bùi Gia Khánh', 'Hoàng Ngọc Mai']);
     expect(await names(3)).toEqual(['Trịnh Bảo Nam']);
+  });
+
+  test('a referrer code: a refusal shows its message, an accepted one without a message says it was saved', async ({
+    page,
+    sandbox,
+  }) => {
+    const INVITE_PATH = '/api/customer/invite-customer';
+    await openApp(page);
+    await signIn(page, sandbox);
+    expect(await navigate(page, 'ReferFriends')).toBe(true);
+    const message = page.getByTestId('popup-message');
+
+    await page.getByTestId('referrer-input').fill('0900000000');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(message.getByText('Mã giới thiệu không tồn tại', { exact: true })).toBeVisible();
+    await message.getByText('Đóng', { exact: true }).click();
+    await expect(message).toHaveCount(0);
+
+    await sandbox.script({ method: 'POST', path: INVITE_PATH, body: { code: 0 } });
+    await page.getByText('OK', { exact: true }).click();
+    await expect(message.getByText('Nhập mã giới thiệu thành công', { exact: true })).toBeVisible();
+    const sent = await sandbox.requests(INVITE_PATH);
+    expect(sent.map((request) => JSON.parse(request.body ?? '{}'))).toEqual([
+      { code: '0900000000' },
+      { code: '0900000000' },
+    ]);
+  });
+
+  test('a share the browser refuses, with no clipboard to fall back on, shows the refusal', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      const refuse = (text: string) => () =>
+        Promise.reject(new DOMException(text, 'NotAllowedError'));
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: refuse('Chia sẻ bị chặn'),
+      });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: refuse('Không ghi được khay nhớ tạm') },
+      });
+      // The clipboard's older road, taken when `writeText` fails, fails too.
+      document.execCommand = () => {
+        throw new DOMException('Không sao chép được', 'SecurityError');
+      };
+    });
+    await openApp(page);
+    await signIn(page, sandbox);
+    expect(await navigate(page, 'ReferFriends')).toBe(true);
+    await page.getByLabel('Chia sẻ link', { exact: true }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Chia sẻ bị chặn' });
+    await expect(alert.getByText('Chia sẻ bị chặn', { exact: true })).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });

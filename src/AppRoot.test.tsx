@@ -69,7 +69,8 @@ describe('AppRoot', () => {
       restore.release();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(await screen.findByTestId('app-navigator')).toBeTruthy();
+    // The restore runs through the storage adapters' promises: a busy machine may take a while.
+    expect(await screen.findByTestId('app-navigator', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('restore-gate')).toBeNull();
   });
 

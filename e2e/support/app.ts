@@ -1,7 +1,7 @@
 /**
  * The app in the page, through the browser-test build's entry on `window.__kovraTest`
  * (src/testEntryTypes.ts): open it, open a route by name, mount a kit block, hand it a session,
- * read its stack and the route on screen.
+ * read its stack and the route on screen, open it signed in with the member's record loaded.
  */
 import type { Page } from '@playwright/test';
 
@@ -72,4 +72,22 @@ export async function signIn(
   await setToken(page, token);
   expect(await signedIn(page)).toBe(true);
   return token;
+}
+
+/**
+ * Opens the app signed in (the seeded member by default) with the member's record loaded: the
+ * core home, opened with a token held, loads it, balance and phone included.
+ */
+export async function openSignedIn(
+  page: Page,
+  sandbox: SandboxControls,
+  member?: { phone: string; password: string },
+): Promise<void> {
+  await openApp(page);
+  await signIn(page, sandbox, member);
+  expect(await navigate(page, 'LHomeScreen')).toBe(true);
+  await expect(page.getByTestId('lhome-screen').last()).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests('/api/customer/get')).length)
+    .toBeGreaterThan(0);
 }

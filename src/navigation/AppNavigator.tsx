@@ -3,8 +3,8 @@
  * start-up (location permission on iOS, splash screen, banners) and holds the navigation
  * container with `MainStack`, and the popup layer above every screen.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import {
 import { loadBannersOnce } from '../coreLoyalty/services/BannerService';
 import { whenFirstPainted } from '../coreLoyalty/services/firstPaint';
 import { useDeferredBundle } from '../deferredLoader';
+import { startStackHistory, type StackHistory } from '../platform/browserHistory';
 import { ignoreWarnings } from '../platform/devWarnings';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
@@ -35,6 +36,43 @@ const containerNavigation: NavigationLike = {
 
 const noLinking = { enabled: false } as const;
 
+/** The number of screens of the stack. */
+function stackDepth(state: NavigationState | undefined): number {
+  return state?.routes.length ?? 1;
+}
+
+/** Closes the top `count` screens of the stack (the browser went back). */
+function closeTopScreens(count: number): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state === undefined || count < 1) return;
+  navigationRef.dispatch({ ...StackActions.pop(count), target: state.key });
+}
+
+/**
+ * The browser's history in step with the stack (nothing on phones): started once the container
+ * is ready, told of every change of the stack, stopped when the navigator goes.
+ */
+function useStackHistory() {
+  const history = useRef<StackHistory | null>(null);
+  useEffect(
+    () => () => {
+      history.current?.stop();
+      history.current = null;
+    },
+    [],
+  );
+  const onReady = useCallback(() => {
+    history.current?.stop();
+    history.current = startStackHistory(stackDepth(navigationRef.getRootState()), {
+      back: closeTopScreens,
+    });
+  }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    history.current?.update(stackDepth(state));
+  }, []);
+  return { onReady, onStateChange };
+}
+
 /**
  * The popup layer, with the deferred chunk. A popup asked for before it mounts is held in the
  * store and shows as soon as it does.
@@ -52,6 +90,7 @@ function DeferredPopupLayer() {
 ignoreWarnings(['Non-serializable values were found in the navigation state']);
 
 export default function AppNavigator() {
+  const stackHistory = useStackHistory();
   useEffect(() => {
     if (Platform.OS === 'ios') requestLocationPermission().catch(() => undefined);
     void splash.hide();
@@ -65,7 +104,12 @@ export default function AppNavigator() {
 
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} documentTitle={noLinking}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={noLinking}
+        onReady={stackHistory.onReady}
+        onStateChange={stackHistory.onStateChange}
+      >
         <MainStack />
       </NavigationContainer>
       <DeferredPopupLayer />

@@ -18,6 +18,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { isReportedOrigin, sameOrigin } from './origin';
+import { isRecord } from './records';
 
 /**
  * Why a captcha check gave no verification: the page said the provider refused it ("refused"),
@@ -40,10 +41,6 @@ export function captchaPageAddress(baseUrl: string, siteKey: string): string {
   const fragment = hashAt >= 0 ? baseUrl.slice(hashAt) : '';
   const joiner = !head.includes('?') ? '?' : head.endsWith('?') || head.endsWith('&') ? '' : '&';
   return `${head}${joiner}siteKey=${encodeURIComponent(siteKey)}${fragment}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What a message body (a record, or its JSON text) says, or null when it says nothing. */

@@ -43,7 +43,7 @@ describe('clipboard', () => {
 describe('share on the web', () => {
   it('uses the browser share sheet where there is one', async () => {
     nav.share = jest.fn().mockResolvedValue(undefined);
-    await expect(shareWeb(CONTENT)).resolves.toBe('shared');
+    await expect(shareWeb(CONTENT)).resolves.toEqual({ result: 'shared' });
     expect(nav.share).toHaveBeenCalledWith({
       title: 'Mời bạn',
       text: 'Tham gia cùng tôi',
@@ -54,7 +54,7 @@ describe('share on the web', () => {
 
   it('a share the member cancels copies nothing', async () => {
     nav.share = jest.fn().mockRejectedValue(Object.assign(new Error('x'), { name: 'AbortError' }));
-    await expect(shareWeb(CONTENT)).resolves.toBe('dismissed');
+    await expect(shareWeb(CONTENT)).resolves.toEqual({ result: 'dismissed' });
     expect(setString).not.toHaveBeenCalled();
   });
 
@@ -66,7 +66,7 @@ describe('share on the web', () => {
     ],
   ])('%s: the text and its link go to the clipboard', async (_case, arrange) => {
     arrange?.();
-    await expect(shareWeb(CONTENT)).resolves.toBe('copied');
+    await expect(shareWeb(CONTENT)).resolves.toEqual({ result: 'copied' });
     expect(setString).toHaveBeenCalledWith('Tham gia cùng tôi\nhttps://l.test/abc');
   });
 
@@ -74,9 +74,29 @@ describe('share on the web', () => {
     setString.mockResolvedValue(false);
     await expect(
       shareWeb({ message: 'Mã: https://l.test/abc', url: 'https://l.test/abc' }),
-    ).resolves.toBe('failed');
+    ).resolves.toEqual({ result: 'failed' });
     expect(setString).toHaveBeenCalledWith('Mã: https://l.test/abc');
   });
+
+  it.each<[string, unknown, object]>([
+    ['an error with a message', new Error('Chia sẻ bị chặn'), { message: 'Chia sẻ bị chặn' }],
+    [
+      'an error record with a message',
+      { name: 'NotAllowedError', message: 'Bị từ chối' },
+      {
+        message: 'Bị từ chối',
+      },
+    ],
+    ['an error with a blank message', new Error('  '), {}],
+    ['a raised text', 'lỗi', {}],
+  ])(
+    'a refused share sheet and a failed copy: the failure carries %s as given',
+    async (_case, raised, message) => {
+      nav.share = jest.fn().mockRejectedValue(raised);
+      setString.mockResolvedValue(false);
+      await expect(shareWeb(CONTENT)).resolves.toEqual({ result: 'failed', ...message });
+    },
+  );
 });
 
 describe('share on a phone', () => {
@@ -92,15 +112,28 @@ describe('share on a phone', () => {
   ])('%s: the system sheet with %p', async (platform, args) => {
     Platform.OS = platform;
     shareSpy.mockResolvedValue({ action: Share.sharedAction });
-    await expect(shareNative(CONTENT)).resolves.toBe('shared');
+    await expect(shareNative(CONTENT)).resolves.toEqual({ result: 'shared' });
     expect(shareSpy.mock.calls[0]).toEqual(args);
   });
 
-  it.each<[string, () => void, string]>([
-    ['dismissed', () => shareSpy.mockResolvedValue({ action: Share.dismissedAction }), 'dismissed'],
-    ['raising', () => shareSpy.mockRejectedValue(new Error('no activity')), 'failed'],
-  ])('a sheet %s gives %p', async (_case, arrange, result) => {
+  it.each<[string, () => void, object]>([
+    [
+      'dismissed',
+      () => shareSpy.mockResolvedValue({ action: Share.dismissedAction }),
+      { result: 'dismissed' },
+    ],
+    [
+      'raising',
+      () => shareSpy.mockRejectedValue(new Error('no activity')),
+      { result: 'failed', message: 'no activity' },
+    ],
+    [
+      'raising without a message',
+      () => shareSpy.mockRejectedValue(new Error('')),
+      { result: 'failed' },
+    ],
+  ])('a sheet %s gives %p', async (_case, arrange, outcome) => {
     arrange();
-    await expect(shareNative(CONTENT)).resolves.toBe(result);
+    await expect(shareNative(CONTENT)).resolves.toEqual(outcome);
   });
 });

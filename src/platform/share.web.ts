@@ -1,7 +1,7 @@
 import { copyText } from './clipboard';
-import { shareText, type ShareContent, type ShareResult } from './shareTypes';
+import { shareFailure, shareText, type ShareContent, type ShareOutcome } from './shareTypes';
 
-export type { ShareContent, ShareResult } from './shareTypes';
+export type { ShareContent, ShareOutcome, ShareResult } from './shareTypes';
 
 interface ShareNavigator {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
@@ -18,18 +18,21 @@ function isAbort(error: unknown): boolean {
 /**
  * The browser's share sheet where it has one (`navigator.share`); otherwise, or when the browser
  * refuses it, the text with its link goes to the clipboard. A share the member cancels is
- * `dismissed` and copies nothing. Never raises.
+ * `dismissed` and copies nothing. When the copy fails too, the failure carries the message of the
+ * share sheet's refusal, if there was one. Never raises.
  */
-export async function share(content: ShareContent): Promise<ShareResult> {
+export async function share(content: ShareContent): Promise<ShareOutcome> {
   const nav = (typeof navigator === 'undefined' ? undefined : navigator) as
     ShareNavigator | undefined;
+  let refusal: unknown;
   if (typeof nav?.share === 'function') {
     try {
       await nav.share({ title: content.title, text: content.message, url: content.url });
-      return 'shared';
+      return { result: 'shared' };
     } catch (error) {
-      if (isAbort(error)) return 'dismissed';
+      if (isAbort(error)) return { result: 'dismissed' };
+      refusal = error;
     }
   }
-  return (await copyText(shareText(content))) ? 'copied' : 'failed';
+  return (await copyText(shareText(content))) ? { result: 'copied' } : shareFailure(refusal);
 }

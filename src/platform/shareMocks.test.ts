@@ -25,8 +25,18 @@ describe('the clipboard and share mocks', () => {
     'a share ends %p when told so',
     async (result) => {
       sharing.__answer(result);
-      await expect(share({ message: 'Mời bạn' })).resolves.toBe(result);
+      await expect(share({ message: 'Mời bạn' })).resolves.toEqual({ result });
       expect(share).toHaveBeenCalledWith({ message: 'Mời bạn' });
     },
   );
+
+  it('a failure carries the message it was told; a reset ends shares "shared" again', async () => {
+    sharing.__answer('failed', 'Không thể chia sẻ');
+    await expect(share({ message: 'Mời bạn' })).resolves.toEqual({
+      result: 'failed',
+      message: 'Không thể chia sẻ',
+    });
+    sharing.__reset();
+    await expect(share({ message: 'Mời bạn' })).resolves.toEqual({ result: 'shared' });
+  });
 });

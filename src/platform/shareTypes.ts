@@ -11,8 +11,27 @@ export interface ShareContent {
  */
 export type ShareResult = 'shared' | 'copied' | 'dismissed' | 'failed';
 
+/** How a share ended and, for a failure whose error carried one, that error's own message. */
+export interface ShareOutcome {
+  result: ShareResult;
+  /** The raised error's message (never empty); absent when the failure had none. */
+  message?: string;
+}
+
 /** The message with the link after it, unless the message already carries the link. */
 export function shareText({ message, url }: ShareContent): string {
   if (url === undefined || url === '' || message.includes(url)) return message;
   return message === '' ? url : `${message}\n${url}`;
+}
+
+/**
+ * A failed share, with the message of the error that made it fail when that error carries a
+ * text `message` that is not blank (an `Error`, a `DOMException`, a native module's error record).
+ */
+export function shareFailure(error?: unknown): ShareOutcome {
+  const message =
+    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : null;
+  return typeof message === 'string' && message.trim() !== ''
+    ? { result: 'failed', message }
+    : { result: 'failed' };
 }

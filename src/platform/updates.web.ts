@@ -4,6 +4,7 @@ import { settings } from '../settings';
 import { appState as pageAppState, type AppStateSource } from './appState';
 import { deviceStorage, type DeviceStorage } from './storage';
 import type { AvailableUpdate, ProgressListener, UpdateClient } from './updates';
+import { isRecord } from './records';
 
 /** Device storage entry naming the update installed over the embedded build. */
 export const INSTALLED_UPDATE_KEY = 'INSTALLED_UPDATE';
@@ -31,10 +32,6 @@ interface InstalledRecord {
   id: string;
   /** The embedded build the update was installed over; a new export supersedes it. */
   buildId: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The manifest's fields, or null when it is not one. */

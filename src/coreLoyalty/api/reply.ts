@@ -8,6 +8,7 @@
  * `CANCEL` when no usable reply came (no network, time-out, cancelled, refused before sending,
  * or an error status with an empty body).
  */
+import { isRecord } from '../../platform/records';
 
 export type ApiRecord = {
   code?: unknown;
@@ -24,9 +25,7 @@ export const CANCEL = 'Cancel';
 export const DEFAULT_ERROR_MESSAGE = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
 
 /** A record: an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The success test: a record whose `code` is absent, 0, false, null or "" (the text "0" fails). */
 export function isSuccess(reply: ApiReply | undefined | null): reply is ApiRecord {

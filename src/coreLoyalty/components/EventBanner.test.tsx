@@ -8,10 +8,14 @@ import { openRoute } from '../navigation/openRoute';
 import { settings } from '../../settings';
 import Api from '../api/Api';
 import Services from '../services/Services';
+import coreStore from '../store/coreStore';
 import EventBanner from './EventBanner';
 import type { EventRecord } from './eventBannerLogics';
 
-jest.mock('../api/Api', () => ({ __esModule: true, default: { redemCode: jest.fn() } }));
+jest.mock('../api/Api', () => ({
+  __esModule: true,
+  default: { redemCode: jest.fn(), getCustomerInfo: jest.fn() },
+}));
 jest.mock('../store/coreStore', () => require('../../../jest/testStore').coreStoreModule());
 jest.mock('../services/Services', () => {
   const facade = require('../../../jest/servicesFacade');
@@ -25,6 +29,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const redemCode = Api.redemCode as jest.Mock;
+const getCustomerInfo = Api.getCustomerInfo as jest.Mock;
+const store = coreStore.store;
+const heldPoint = () => store.getState().LUserReducer.user.point;
 const showMessage = Services.showMessage as jest.Mock;
 const showLoading = Services.showLoading as jest.Mock;
 const hideModal = Services.hideModal as jest.Mock;
@@ -55,6 +62,8 @@ const savedOrigins = settings.gameOrigins;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  store.dispatch({ type: 'LUPDATE_USER_INFO', data: { phone: '0912345678', point: 1500 } });
+  getCustomerInfo.mockResolvedValue({ code: 0, customerInfo: { point: 3500 } });
   getToken.mockReturnValue('tok-1');
   settings.gameOrigins = ['https://game.example'];
 });
@@ -153,6 +162,31 @@ describe('EventBanner: redeeming a code', () => {
     expect(screen.getByTestId('redeem-code-input').props.value).toBe('');
   });
 
+  it('a redeemed code re-reads the balance, so the new points are held at once', async () => {
+    redemCode.mockResolvedValue({ code: 0, point: 2000, gameTurn: 3 });
+    openCodeModal();
+    fireEvent.changeText(screen.getByTestId('redeem-code-input'), 'MUAHE2024');
+    fireEvent.press(screen.getByText('Xác Nhận'));
+    await settle();
+    expect(getCustomerInfo).toHaveBeenCalledTimes(1);
+    expect(heldPoint()).toBe(3500);
+    expect(store.getState().LUserReducer.user.phone).toBe('0912345678');
+  });
+
+  it.each<[string, string, string]>([
+    ['"ĐẾN ĐỔI QUÀ" closes the dialog and opens the exchange offers', 'ĐẾN ĐỔI QUÀ', 'Voucher'],
+    ['"ĐẾN VÒNG QUAY" closes the dialog and opens the game intro', 'ĐẾN VÒNG QUAY', 'IntroGame'],
+  ])('%s', async (_case, button, route) => {
+    redemCode.mockResolvedValue({ code: 0, point: 200, gameTurn: 1 });
+    openCodeModal();
+    fireEvent.changeText(screen.getByTestId('redeem-code-input'), 'MUAHE2024');
+    fireEvent.press(screen.getByText('Xác Nhận'));
+    await settle();
+    fireEvent.press(screen.getByText(button));
+    expect(screen.queryByText('Nhập mã thành công')).toBeNull();
+    expect(openRouteMock.mock.calls).toEqual([[mockNavigation, route]]);
+  });
+
   it.each<[string, unknown, string]>([
     ['a refused code', { code: 'code_used', message: 'Mã đã được sử dụng' }, 'Mã đã được sử dụng'],
     ['no reply', 'Cancel', 'Đã có lỗi xảy ra, vui lòng thử lại sau !'],
@@ -167,6 +201,8 @@ describe('EventBanner: redeeming a code', () => {
     expect(hideModal).toHaveBeenCalledTimes(1);
     expect(modalShown()).toBe(false);
     expect(screen.queryByText('Nhập mã thành công')).toBeNull();
+    expect(getCustomerInfo).not.toHaveBeenCalled();
+    expect(heldPoint()).toBe(1500);
     fireEvent.press(screen.getByTestId('event-slide'));
     expect(screen.getByTestId('redeem-code-input').props.value).toBe('TET2023');
   });

@@ -40,6 +40,8 @@ export interface PickerSelectProps<V = unknown> {
   labelStyle?: StyleProp<TextStyle>;
   /** Drawn at the right end of the field (a caret, or a spinner while the choices load). */
   renderIcon?: () => React.ReactNode;
+  /** Drawn at the left end of the field, inside it: a tap on it opens the list too. */
+  leading?: React.ReactNode;
   testID?: string;
 }
 
@@ -89,6 +91,7 @@ export default function PickerSelect<V = unknown>({
   style,
   labelStyle,
   renderIcon,
+  leading,
   testID = 'picker-select',
 }: PickerSelectProps<V>) {
   const [show, setShow] = useState(false);
@@ -148,6 +151,7 @@ export default function PickerSelect<V = unknown>({
         style={[styles.field, style]}
         onPress={() => setShow(true)}
       >
+        {leading}
         <View style={styles.fieldText}>
           <Text
             numberOfLines={1}

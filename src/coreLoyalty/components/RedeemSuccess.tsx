@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { openRoute } from '../navigation/openRoute';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import type { Amount } from '../services/AppService/format';
 import Services from '../services/Services';
@@ -20,8 +22,17 @@ function amount(value: unknown): Amount {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
-/** The dialog "Nhập mã thành công": the points and game turns a redeemed code granted. */
+/**
+ * The dialog "Nhập mã thành công": the points and game turns a redeemed code granted, and the two
+ * ways to spend them: "ĐẾN ĐỔI QUÀ" (the exchange offers, the `Voucher` tab) and "ĐẾN VÒNG QUAY"
+ * (the game intro). Each closes the dialog before its route opens.
+ */
 export default function RedeemSuccess({ visible, reply, onClose }: RedeemSuccessProps) {
+  const navigation = useRouteNavigation();
+  const leaveFor = (route: 'Voucher' | 'IntroGame') => {
+    onClose();
+    openRoute(navigation, route);
+  };
   return (
     <DialogFrame visible={visible} onClose={onClose} testID="redeem-success">
       <DialogTitle title="Nhập mã thành công" onClose={onClose} />
@@ -35,12 +46,19 @@ export default function RedeemSuccess({ visible, reply, onClose }: RedeemSuccess
           <Text style={styles.plain}>{' để sử dụng trong vasko1 và vòng quay liên kết!'}</Text>
         </Text>
       </View>
-      {/* The two destinations are not decided yet: a press leaves the dialog open. */}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => leaveFor('Voucher')}
+          style={styles.button}
+        >
           <Text textStyle="bold">ĐẾN ĐỔI QUÀ</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => leaveFor('IntroGame')}
+          style={styles.button}
+        >
           <Text textStyle="bold" style={styles.primary}>
             ĐẾN VÒNG QUAY
           </Text>

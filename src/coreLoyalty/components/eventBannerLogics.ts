@@ -63,8 +63,9 @@ export function slidePicture(event: EventRecord): string | undefined {
 
 /**
  * Sends `code` for redemption behind the loading popup. An empty code sends nothing and asks for
- * one; a refused code (or no reply) shows the reply's message. Resolves the successful reply, or
- * null when there is none.
+ * one; a refused code (or no reply) shows the reply's message. A redeemed code re-reads the
+ * member's balance, so the points granted show wherever the balance is drawn. Resolves the
+ * successful reply, or null when there is none.
  */
 export async function redeemRewardCode(code: string): Promise<RedeemReply | null> {
   if (code === '') {
@@ -74,5 +75,6 @@ export async function redeemRewardCode(code: string): Promise<RedeemReply | null
   const reply = await requestWithLoading(() =>
     Api.redemCode({ code, hash: Services.hashRedemCode(code) }),
   );
+  if (reply !== null) void Services.fetchPoint();
   return reply as RedeemReply | null;
 }

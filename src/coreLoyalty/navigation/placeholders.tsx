@@ -1,7 +1,8 @@
 /**
  * Stand-in screens for routes whose screens are not built yet. A stand-in shows its route name
  * and params, one button per route its screen opens (through the name rule, with the params that
- * screen passes), and one button per callback it was handed, which calls it.
+ * screen passes), and one button per callback it was handed, which calls it. Shown as a stack
+ * screen it has the way back to the screen below.
  */
 import { useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
@@ -11,6 +12,7 @@ import Colors from '../constants/Colors';
 import { isRecord } from '../api/reply';
 import type { RouteName, RouteParams } from './navigationTypes';
 import { openRouteByName } from './openRoute';
+import StackBack from './StackBack';
 import { useRouteNavigation } from './useRouteNavigation';
 
 /** A route a stand-in opens, with the params built from the stand-in's own params. */
@@ -21,6 +23,7 @@ export interface RouteLink {
 
 /** A sample record standing in for the one a built screen would hand on. */
 const SAMPLE_ID = 1;
+const SAMPLE_RECORD = { id: SAMPLE_ID };
 
 /** The routes each screen opens, with the params it passes. */
 export const PLACEHOLDER_LINKS: Readonly<Record<string, readonly RouteLink[]>> = {
@@ -49,16 +52,73 @@ export const PLACEHOLDER_LINKS: Readonly<Record<string, readonly RouteLink[]>> =
       params: () => ({ dataStores: [], storeId: SAMPLE_ID, title: '' }),
     },
   ],
+  ServicesCategories: [
+    { name: 'ServiceDetail', params: () => ({ item: SAMPLE_RECORD }) },
+    { name: 'BillTab', params: () => ({ indexTemp: 0 }) },
+  ],
+  ServiceDetail: [{ name: 'Bill', params: () => ({ item: SAMPLE_RECORD }) }],
+  TicketPlane: [{ name: 'WebCustom', params: () => ({ title: 'Mua hàng' }) }],
 };
 
-/** The params as JSON; callbacks (which JSON drops) show by name. */
+/** What a stand-in shows for a route opened without params (or with none set). */
+export const NO_PARAMS_TEXT = 'Không có tham số';
+
+const INDENT = '  ';
+const CALLBACK_TEXT = '[callback]';
+const CIRCULAR_TEXT = '[circular]';
+
+/** The fields shown of a record: those set to something (an undefined field shows nothing). */
+function shownEntries(record: object): [string, unknown][] {
+  return Object.entries(record).filter(([, value]) => value !== undefined);
+}
+
+/**
+ * The text of `value` on its key's line, or null for a record or a list of records, which go on
+ * the lines below. `ancestors` are the records and lists `value` lies in.
+ */
+function inlineText(value: unknown, ancestors: ReadonlySet<object>): string | null {
+  if (typeof value === 'function') return CALLBACK_TEXT;
+  if (typeof value === 'string') return JSON.stringify(value);
+  // A list's unset item reads as JSON writes it.
+  if (value === undefined || value === null) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if (value instanceof Date) return value.toISOString();
+  if (ancestors.has(value)) return CIRCULAR_TEXT;
+  if (Array.isArray(value)) {
+    const items = value.map((item: unknown) => inlineText(item, ancestors));
+    return items.every((item) => item !== null) ? `[${items.join(', ')}]` : null;
+  }
+  return shownEntries(value).length === 0 ? '{}' : null;
+}
+
+/** The lines of a record (`key: value`) or a list (`- value`), each at `indent`. */
+function blockLines(value: object, indent: string, ancestors: ReadonlySet<object>): string[] {
+  const inner = new Set(ancestors).add(value);
+  const isList = Array.isArray(value);
+  const entries: [string, unknown][] = isList
+    ? value.map((item: unknown) => ['-', item])
+    : shownEntries(value);
+  return entries.flatMap(([key, field]) => {
+    const text = inlineText(field, inner);
+    const head = isList ? `${indent}-` : `${indent}${key}:`;
+    if (text !== null) return [`${head} ${text}`];
+    const nested = blockLines(field as object, `${indent}${INDENT}`, inner);
+    // A record in a list starts on the line of its dash.
+    if (isList) return [`${head} ${nested[0].trimStart()}`, ...nested.slice(1)];
+    return [head, ...nested];
+  });
+}
+
+/**
+ * The params as the member reads them: one `key: value` line per field set, texts in quotes,
+ * callbacks as "[callback]", records and lists of records on the lines below their key, one
+ * step further in; "Không có tham số" when there is none.
+ */
 export function paramsText(params: unknown): string {
-  if (params === undefined) return 'undefined';
-  return JSON.stringify(
-    params,
-    (_key, value: unknown) => (typeof value === 'function' ? '[callback]' : value),
-    2,
-  );
+  if (params === undefined || params === null) return NO_PARAMS_TEXT;
+  const text = inlineText(params, new Set());
+  if (text === '{}') return NO_PARAMS_TEXT;
+  return text ?? blockLines(params as object, '', new Set()).join('\n');
 }
 
 /** The names of the params that are callbacks. */
@@ -92,6 +152,7 @@ export function placeholder(screenName: string): React.FunctionComponent {
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View testID={`placeholder-${route.name}`}>
+          <StackBack navigation={navigation} testID="placeholder-back" />
           <Text style={styles.title} accessibilityRole="header">
             {route.name}
           </Text>

@@ -13,7 +13,7 @@
  * is dropped: the server's pages shift when items are added while the member scrolls, and a list
  * cannot draw two rows under one key.
  */
-import { isSuccess, type ApiReply } from '../api/reply';
+import { isSuccess, replyList, type ApiReply } from '../api/reply';
 
 export interface ListState<T> {
   /** The rows shown, in the server's order, each key once. */
@@ -76,8 +76,8 @@ export function readPage<T>(
   pageSize: number,
   decode: (entry: unknown) => T | null,
 ): ListPage<T> | null {
-  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
-  const entries = reply.data as unknown[];
+  const entries = isSuccess(reply) ? replyList(reply) : null;
+  if (entries === null) return null;
   const rows: T[] = [];
   for (const entry of entries) {
     const row = decode(entry);

@@ -7,19 +7,20 @@
  *   );
  *   beforeEach(() => shareMock.__reset()); // call records cleared, shares end 'shared'
  *   shareMock.__answer('dismissed'); // how the next shares end
+ *   shareMock.__answer('failed', 'Không thể chia sẻ'); // a failure with its error's message
  *   expect(share).toHaveBeenCalledWith({ message: '…', url: '…' });
  */
-import type { ShareContent, ShareResult } from '../shareTypes';
+import type { ShareContent, ShareOutcome, ShareResult } from '../shareTypes';
 
-let answer: ShareResult = 'shared';
+let answer: ShareOutcome = { result: 'shared' };
 
-export const share = jest.fn(async (_content: ShareContent): Promise<ShareResult> => answer);
+export const share = jest.fn(async (_content: ShareContent): Promise<ShareOutcome> => answer);
 
-export function __answer(result: ShareResult): void {
-  answer = result;
+export function __answer(result: ShareResult, message?: string): void {
+  answer = message === undefined ? { result } : { result, message };
 }
 
 export function __reset(): void {
-  answer = 'shared';
+  answer = { result: 'shared' };
   share.mockClear();
 }

@@ -145,4 +145,12 @@ describe('Account', () => {
     fireEvent.press(screen.getByText(label));
     expect(openRoute).toHaveBeenCalledWith(navigation, route);
   });
+
+  it('its back control goes back one screen, and nothing else', () => {
+    const navigation = mountAccount();
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(resetRoutes).not.toHaveBeenCalled();
+  });
 });

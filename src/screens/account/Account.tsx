@@ -7,6 +7,7 @@ import {
   resetRoutes,
   type RouteNavigation,
 } from '../../coreLoyalty/navigation/openRoute';
+import StackBack from '../../coreLoyalty/navigation/StackBack';
 import { useAppSelector } from '../../coreLoyalty/store/hooks';
 import {
   ACCOUNT_TITLE,
@@ -70,6 +71,7 @@ export default function Account({ navigation }: AccountProps) {
   const name = useAppSelector((state) => state.LUserReducer.user?.name);
   return (
     <ScrollView style={styles.page} testID="account-screen">
+      <StackBack navigation={navigation} />
       <Text style={styles.title} accessibilityRole="header">
         {ACCOUNT_TITLE}
       </Text>

@@ -8,6 +8,7 @@ import Services from '../../coreLoyalty/services/Services';
 import type { RootState } from '../../coreLoyalty/store/types';
 import type { RouteName } from '../../coreLoyalty/navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
+import StackBack from '../../coreLoyalty/navigation/StackBack';
 import LinkService from '../../services/LinkService';
 import { useAppSelector } from '../../coreLoyalty/store/hooks';
 import {
@@ -55,7 +56,7 @@ function useReferralLink(): void {
   }, [token, phone]);
 }
 
-/** The app's home: the first tab of the app. */
+/** The app's home: the first tab of the app. Opened by name, it is a stack screen with a way back. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
   useNavigationAndCards(navigation);
   useReferralLink();
@@ -67,6 +68,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 
   return (
     <ScrollView style={styles.page} testID="home-screen">
+      <StackBack navigation={navigation} />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"

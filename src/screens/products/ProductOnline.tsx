@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
+import StackBack from '../../coreLoyalty/navigation/StackBack';
 import { useNavigationAndCards } from '../home/HomeScreen';
 import { ONLINE_PRODUCTS_TITLE } from '../../coreLoyalty/constants/texts';
 
@@ -14,6 +15,7 @@ export default function ProductOnline({ navigation }: ProductOnlineProps) {
   useNavigationAndCards(navigation);
   return (
     <View style={styles.page} testID="product-online">
+      <StackBack navigation={navigation} />
       <Text style={styles.title} accessibilityRole="header">
         {ONLINE_PRODUCTS_TITLE}
       </Text>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { BACK_TEXT } from '../../coreLoyalty/constants/texts';
 import coreStore from '../../coreLoyalty/store/coreStore';
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import ScanCode from './ScanCode';
@@ -19,7 +20,19 @@ const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>(
   '../../coreLoyalty/navigation/openRoute',
 );
 
-const navigation = {} as RouteNavigation;
+/** The navigation object of a screen shown in a navigator of `type`. */
+function navigationIn(type: 'tab' | 'stack'): RouteNavigation {
+  return {
+    getState: () => ({ key: `${type}-1`, type, routeNames: [], routes: [] }),
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  };
+}
+
+const navigation = navigationIn('tab');
 
 const ROWS: [string, Record<string, unknown>][] = [
   ['Quét QR gọi món tại bàn', { lableInput: 'Nhập mã bàn' }],
@@ -43,5 +56,17 @@ describe('ScanCode', () => {
     render(<ScanCode navigation={navigation} />);
     fireEvent.press(screen.getByText(label));
     expect(openRoute.mock.calls).toEqual([[navigation, 'LoginScreen']]);
+  });
+
+  it('as the centre tab it has no back control; opened by name it has one that goes back', () => {
+    render(<ScanCode navigation={navigation} />);
+    expect(screen.queryByRole('button', { name: BACK_TEXT })).toBeNull();
+    screen.unmount();
+
+    const stacked = navigationIn('stack');
+    render(<ScanCode navigation={stacked} />);
+    fireEvent.press(screen.getByRole('button', { name: BACK_TEXT }));
+    expect(stacked.goBack).toHaveBeenCalledTimes(1);
+    expect(openRoute).not.toHaveBeenCalled();
   });
 });

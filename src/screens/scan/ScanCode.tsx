@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScanScreenParams } from '../../coreLoyalty/screens/loyalty/ScanScreen';
 import Services from '../../coreLoyalty/services/Services';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
+import StackBack from '../../coreLoyalty/navigation/StackBack';
 
 export interface ScanCodeProps {
   navigation: RouteNavigation;
@@ -33,10 +34,11 @@ export function openScanAction(navigation: RouteNavigation, action: ScanAction):
   });
 }
 
-/** The centre tab: what starts from a code. */
+/** The centre tab: what starts from a code. Opened by name, it is a stack screen with a way back. */
 export default function ScanCode({ navigation }: ScanCodeProps) {
   return (
     <ScrollView style={styles.page} testID="scan-code">
+      <StackBack navigation={navigation} />
       <Text style={styles.title} accessibilityRole="header">
         Quét QR
       </Text>

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '../../navigation/navigationTypes';
-import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/openRoute';
 import { CaptchaFrame, type CaptchaFailure } from '../../../platform/captcha';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
@@ -13,14 +13,12 @@ import type { CustomerInfo } from '../../types/customer';
 import {
   callbackParam,
   closeSignInChain,
-  heldDeviceCode,
   hideLoadingOnly,
   isLoadingShown,
   isSignInReply,
+  openCodeScreen,
   refreshNotificationCount,
   runProcessAddCard,
-  sendOtpFields,
-  type ForgotPassScreenParams,
 } from './signInChain';
 import { ChainButton, ChainLink, PasswordRow, SIGN_IN_PICTURES, SignInPage } from './SignInParts';
 import { PASSWORD_PLACEHOLDER } from '../../constants/texts';
@@ -115,16 +113,7 @@ export default function EnterPassScreen({ navigation, route }: EnterPassScreenPr
   );
 
   const onForgot = useCallback(async () => {
-    const reply = await requestWithLoading(() =>
-      Api.sendOtp(sendOtpFields(phone, heldDeviceCode())),
-    );
-    if (reply === null) return;
-    const params: ForgotPassScreenParams = {
-      phone,
-      token: textField(reply, 'token'),
-      processAddCard,
-    };
-    openRoute(navigation, 'ForgotPassScreen', params);
+    await openCodeScreen(navigation, phone, processAddCard);
   }, [navigation, phone, processAddCard]);
 
   const leave = useCallback(() => {

@@ -19,9 +19,9 @@ import {
   type SetPasswordScreenParams,
 } from './signInChain';
 import {
+  CentredField,
   ChainButton,
   ChainLink,
-  fieldStyles,
   SIGN_IN_PICTURES,
   SignInNote,
   SignInPage,
@@ -135,7 +135,7 @@ export default function ForgotPassScreen({ navigation, route }: ForgotPassScreen
     <SignInPage testID="forgot-pass-screen" picture={SIGN_IN_PICTURES.otp} onBack={leave}>
       <SignInTitle>{`Nhập OTP Đã Gửi Tới ${phone}`}</SignInTitle>
       <SignInNote>Một mã OTP đã được gửi tới số điện thoại của bạn</SignInNote>
-      <TextInput
+      <CentredField
         ref={field}
         value={code}
         onChangeText={(text) => setCode(text.slice(0, CODE_LENGTH))}
@@ -144,7 +144,6 @@ export default function ForgotPassScreen({ navigation, route }: ForgotPassScreen
         autoFocus
         keyboardType="phone-pad"
         maxLength={CODE_LENGTH}
-        style={fieldStyles.centred}
         testID="otp-code"
       />
       <ChainButton onPress={() => void verify(code)} testID="otp-continue" />

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { settings } from '../../../settings';
+import Api from '../../api/Api';
 import { openRoute, resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import ImageAssets from '../../components/ImageAssets';
 import PopupLayer from '../../popup/PopupLayer';
@@ -10,6 +13,7 @@ import type { RootState } from '../../store/types';
 import LProfileScreen from './LProfileScreen';
 
 jest.mock('../../store/coreStore', () => require('../../../../jest/testStore').coreStoreModule());
+jest.mock('../../api/Api', () => ({ __esModule: true, default: { sendOtp: jest.fn() } }));
 jest.mock('../../navigation/openRoute', () => ({
   openRoute: jest.fn(() => true),
   resetRoutes: jest.fn(() => true),
@@ -19,6 +23,7 @@ const store = coreStore.store;
 const state = () => store.getState() as RootState;
 const openRouteMock = openRoute as jest.Mock;
 const resetRoutesMock = resetRoutes as jest.Mock;
+const sendOtpMock = Api.sendOtp as jest.Mock;
 
 const CUSTOMER = { id: 7, name: 'Nguyễn Văn An', phone: '0912345678', avatar: '' };
 
@@ -57,6 +62,7 @@ beforeEach(() => {
   });
   openRouteMock.mockClear();
   resetRoutesMock.mockClear();
+  sendOtpMock.mockReset();
 });
 
 describe('LProfileScreen', () => {
@@ -81,27 +87,18 @@ describe('LProfileScreen', () => {
 
   it.each([
     ['Đơn hàng', 'OrderTab'],
+    ['Lịch sử mua hàng', 'OrderTab'],
     ['Lịch sử giao dịch điểm', 'HistoryPoint'],
+    ['Trung tâm hỗ trợ', 'FAQ'],
+    ['Đăng ký hợp tác bán hàng', 'Collaborators'],
     ['Giới thiệu bạn bè', 'ReferFriends'],
     ['Nguyễn Văn An', 'ProfileDetail'],
-  ])('"%s" opens %s without params', (text, route) => {
+  ])('"%s" opens %s without params, asking the server nothing', (text, route) => {
     const navigation = draw();
     press(text);
     expect(openRouteMock.mock.calls).toEqual([[navigation, route]]);
+    expect(sendOtpMock).not.toHaveBeenCalled();
   });
-
-  it.each(['Lịch sử mua hàng', 'Trung tâm hỗ trợ', 'Đăng ký hợp tác bán hàng', 'Đổi mật khẩu'])(
-    '"%s" opens nothing and changes nothing',
-    (text) => {
-      const navigation = draw();
-      const before = state();
-      press(text);
-      expect(openRouteMock).not.toHaveBeenCalled();
-      expect(resetRoutesMock).not.toHaveBeenCalled();
-      expect(navigation.goBack).not.toHaveBeenCalled();
-      expect(state()).toBe(before);
-    },
-  );
 
   const PICTURE = 'https://img.example/a.png';
   it.each<[string, Record<string, unknown>, string, unknown]>([
@@ -125,6 +122,37 @@ describe('LProfileScreen', () => {
     const navigation = draw();
     fireEvent.press(screen.getByTestId('profile-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LProfileScreen password change', () => {
+  const settle = () => act(async () => new Promise<void>((done) => setTimeout(done, 0)));
+
+  it('"Đổi mật khẩu" sends a code to the member phone, then opens the code screen with its token', async () => {
+    sendOtpMock.mockResolvedValueOnce({ code: 0, token: 'otp-7' });
+    const navigation = draw();
+    press('Đổi mật khẩu');
+    expect(state().LUiReducer.nameUI).toBe('loading');
+    await settle();
+    expect(sendOtpMock.mock.calls).toEqual([
+      [{ phone: '0912345678', hash: md5(`0912345678${settings.hashSalt}`) }],
+    ]);
+    expect(openRouteMock.mock.calls).toEqual([
+      [navigation, 'ForgotPassScreen', { phone: '0912345678', token: 'otp-7' }],
+    ]);
+    expect(state().LUiReducer.nameUI).toBe('');
+  });
+
+  it('a refused code request shows its message and opens nothing', async () => {
+    sendOtpMock.mockResolvedValueOnce({ code: 1, message: 'Bạn đã yêu cầu quá nhiều mã' });
+    draw();
+    press('Đổi mật khẩu');
+    await settle();
+    expect(openRouteMock).not.toHaveBeenCalled();
+    expect(state().LUiReducer).toMatchObject({
+      nameUI: 'message',
+      messageContent: 'Bạn đã yêu cầu quá nhiều mã',
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
+import { openCodeScreen } from './signInChain';
 import {
   NO_NAME_TEXT,
   REFER_FRIENDS_TITLE,
@@ -24,8 +25,11 @@ const ACCENT = '#D02D34';
 const REFERRAL_GROUND = '#FDECEC';
 const GROUP_GAP = '#F2F2F2';
 
-/** What an entry of the menu does: open a route, ask to sign out, or nothing. */
-export type MenuAction = { route: RouteName } | 'signOut' | null;
+/**
+ * What an entry of the menu does: open a route, change the password (a code is sent to the
+ * member's phone first, then the code screen opens), or ask to sign out.
+ */
+export type MenuAction = { route: RouteName } | 'changePassword' | 'signOut';
 
 export interface MenuEntry {
   text: string;
@@ -36,13 +40,13 @@ export interface MenuEntry {
 export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
   [
     { text: 'Đơn hàng', action: { route: 'OrderTab' } },
-    { text: 'Lịch sử mua hàng', action: null },
+    { text: 'Lịch sử mua hàng', action: { route: 'OrderTab' } },
     { text: 'Lịch sử giao dịch điểm', action: { route: 'HistoryPoint' } },
   ],
   [
-    { text: SUPPORT_TITLE, action: null },
-    { text: 'Đăng ký hợp tác bán hàng', action: null },
-    { text: 'Đổi mật khẩu', action: null },
+    { text: SUPPORT_TITLE, action: { route: 'FAQ' } },
+    { text: 'Đăng ký hợp tác bán hàng', action: { route: 'Collaborators' } },
+    { text: 'Đổi mật khẩu', action: 'changePassword' },
   ],
   [{ text: SIGN_OUT_TEXT, action: 'signOut' }],
 ];
@@ -53,8 +57,10 @@ export interface LProfileScreenProps {
 
 /**
  * The core's account menu: the signed-in customer's card (opens the profile editor), the referral
- * button, the account entries and the sign-out. It shows what the user slice holds and asks the
- * server nothing. The route's `withBack` param changes nothing.
+ * button, the account entries and the sign-out. It shows what the user slice holds; its one
+ * request is the code that "Đổi mật khẩu" sends to the member's phone, which goes on through the
+ * code screen to setting a new password and back here. The route's `withBack` param changes
+ * nothing.
  */
 export default function LProfileScreen({ navigation }: LProfileScreenProps) {
   const user = useAppSelector((state) => state.LUserReducer.user);
@@ -80,7 +86,8 @@ export default function LProfileScreen({ navigation }: LProfileScreenProps) {
 
   const run = (action: MenuAction) => {
     if (action === 'signOut') signOut();
-    else if (action !== null) openRoute(navigation, action.route);
+    else if (action === 'changePassword') void openCodeScreen(navigation, phone);
+    else openRoute(navigation, action.route);
   };
 
   return (

@@ -1,25 +1,16 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { TextInput } from 'react-native';
-
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { getAppSignatures } from '../../../platform/smsReader';
 import Api from '../../api/Api';
-import { replyMessage, textField } from '../../api/reply';
+import { replyMessage } from '../../api/reply';
 import { writeLog } from '../../api/log';
-import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
+import { callbackParam, openCodeScreen, type EnterPassScreenParams } from './signInChain';
 import {
-  callbackParam,
-  heldDeviceCode,
-  sendOtpFields,
-  type EnterPassScreenParams,
-  type ForgotPassScreenParams,
-} from './signInChain';
-import {
+  CentredField,
   ChainButton,
-  fieldStyles,
   SIGN_IN_PICTURES,
   SignInNote,
   SignInPage,
@@ -60,22 +51,6 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
     );
   }, []);
 
-  const sendCode = useCallback(
-    async (number: string) => {
-      const reply = await requestWithLoading(() =>
-        Api.sendOtp(sendOtpFields(number, heldDeviceCode())),
-      );
-      if (reply === null) return;
-      const params: ForgotPassScreenParams = {
-        phone: number,
-        token: textField(reply, 'token'),
-        processAddCard,
-      };
-      openRoute(navigation, 'ForgotPassScreen', params);
-    },
-    [navigation, processAddCard],
-  );
-
   const onContinue = useCallback(async () => {
     const number = phone.trim();
     if (!Services.checkPhoneNumber(number)) {
@@ -96,11 +71,11 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
       return;
     }
     if (code === CODE_NEW_NUMBER) {
-      await sendCode(number);
+      await openCodeScreen(navigation, number, processAddCard);
       return;
     }
     Services.showMessage({ content: replyMessage(reply) });
-  }, [navigation, phone, processAddCard, sendCode]);
+  }, [navigation, phone, processAddCard]);
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -110,14 +85,13 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
     <SignInPage testID="login-screen" picture={SIGN_IN_PICTURES.login} onBack={leave}>
       <SignInTitle>Đăng Nhập Bằng Số Điện Thoại</SignInTitle>
       <SignInNote>Điền số điện thoại bạn muốn sử dụng</SignInNote>
-      <TextInput
+      <CentredField
         value={phone}
         onChangeText={setPhone}
         onSubmitEditing={() => void onContinue()}
         placeholder="0123-456-789"
         keyboardType="phone-pad"
         autoCorrect={false}
-        style={fieldStyles.centred}
         testID="login-phone"
       />
       <ChainButton onPress={() => void onContinue()} testID="login-continue" />

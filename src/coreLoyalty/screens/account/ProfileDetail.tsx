@@ -21,9 +21,9 @@ import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
 import ImageAssets from '../../components/ImageAssets';
-import PickerSelect from '../../components/PickerSelect';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
+import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
@@ -32,6 +32,8 @@ import {
   BirthPicker,
   FieldRow,
   GenderChoice,
+  PickerRow,
+  ProvinceRow,
   SubmitButton,
   fieldStyles,
   pickerIcon,
@@ -171,7 +173,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
               testID="profile-name"
               style={fieldStyles.input}
               placeholder={PROFILE_FORM.namePlaceholder}
-              placeholderTextColor="#CCCCCC"
+              placeholderTextColor={PLACEHOLDER_COLOR}
               value={typeof form.name === 'string' ? form.name : ''}
               onChangeText={(text) => set('name', text)}
             />
@@ -184,7 +186,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
               testID="profile-contact"
               style={fieldStyles.input}
               placeholder={CONTACT_PHONE_TEXT}
-              placeholderTextColor="#CCCCCC"
+              placeholderTextColor={PLACEHOLDER_COLOR}
               value={typeof form.contact === 'string' ? form.contact : ''}
               onChangeText={(text) => set('contact', text)}
             />
@@ -206,51 +208,35 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
               onChange={(g) => set('gender', g)}
             />
           </FieldRow>
-          <FieldRow
-            label={PROFILE_FORM.provinceLabel}
-            icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
-          >
-            <PickerSelect
-              testID="profile-province"
-              style={fieldStyles.picker}
-              title={PROFILE_FORM.provincePickerTitle}
-              placeholder={PROFILE_FORM.provincePlaceholder}
-              data={provinces}
-              value={form.provinceId}
-              onChangeValue={(id) => setForm((current) => withProvince(current, id))}
-              renderIcon={pickerIcon(!addressReady)}
-            />
-          </FieldRow>
-          <FieldRow
+          <ProvinceRow
+            testID="profile-province"
+            data={provinces}
+            value={form.provinceId}
+            onChangeValue={(id) => setForm((current) => withProvince(current, id))}
+            loading={!addressReady}
+          />
+          <PickerRow
             label="Quận/Huyện"
             icon={<Icon type="FontAwesome" name="map-marker" size={18} color="grey" />}
-          >
-            <PickerSelect
-              testID="profile-district"
-              style={fieldStyles.picker}
-              title="Quận / Huyện"
-              placeholder="Chọn quận / huyện"
-              data={districts}
-              value={form.districtId}
-              onChangeValue={(id) => setForm((current) => withDistrict(current, id))}
-              renderIcon={pickerIcon(!addressReady)}
-            />
-          </FieldRow>
-          <FieldRow
+            testID="profile-district"
+            title="Quận / Huyện"
+            placeholder="Chọn quận / huyện"
+            data={districts}
+            value={form.districtId}
+            onChangeValue={(id) => setForm((current) => withDistrict(current, id))}
+            renderIcon={pickerIcon(!addressReady)}
+          />
+          <PickerRow
             label="Xã/Phường"
             icon={<Icon type="FontAwesome" name="map-marker" size={18} color="grey" />}
-          >
-            <PickerSelect
-              testID="profile-ward"
-              style={fieldStyles.picker}
-              title="Xã / Phường"
-              placeholder="Chọn xã / phường"
-              data={wards}
-              value={form.wardId}
-              onChangeValue={(id) => set('wardId', id)}
-              renderIcon={pickerIcon(!addressReady)}
-            />
-          </FieldRow>
+            testID="profile-ward"
+            title="Xã / Phường"
+            placeholder="Chọn xã / phường"
+            data={wards}
+            value={form.wardId}
+            onChangeValue={(id) => set('wardId', id)}
+            renderIcon={pickerIcon(!addressReady)}
+          />
           <FieldRow
             label="Địa chỉ chi tiết"
             icon={<Icon type="AntDesign" name="home" size={18} color="grey" />}
@@ -259,7 +245,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
               testID="profile-address"
               style={fieldStyles.input}
               placeholder="Số nhà, tên đường ..."
-              placeholderTextColor="#CCCCCC"
+              placeholderTextColor={PLACEHOLDER_COLOR}
               value={typeof form.address === 'string' ? form.address : ''}
               onChangeText={(text) => set('address', text)}
             />

@@ -147,14 +147,27 @@ describe('ReferFriends: copy and share', () => {
     expect(alertMock.mock.calls).toEqual([['Đã có lỗi xảy ra, vui lòng thử lại sau !']]);
   });
 
-  it.each([
-    ['shared', []],
-    ['dismissed', []],
+  it.each<[string, object, unknown[][]]>([
+    ['shared', { result: 'shared' }, []],
+    ['dismissed', { result: 'dismissed' }, []],
     // A browser without a share sheet puts the link on the clipboard: the member is told.
-    ['copied', [['Đã sao chép!', 'Link tải app đã được sao chép vào khay nhớ tạm.']]],
-    ['failed', [['Đã có lỗi xảy ra, vui lòng thử lại sau !']]],
-  ])('shares the link as the message; a share %p alerts %j', async (result, alerts) => {
-    shareMock.mockResolvedValue(result);
+    [
+      'copied',
+      { result: 'copied' },
+      [['Đã sao chép!', 'Link tải app đã được sao chép vào khay nhớ tạm.']],
+    ],
+    [
+      'failed without a message',
+      { result: 'failed' },
+      [['Đã có lỗi xảy ra, vui lòng thử lại sau !']],
+    ],
+    [
+      'failed with its error message',
+      { result: 'failed', message: 'No Activity found to handle Intent' },
+      [['No Activity found to handle Intent']],
+    ],
+  ])('shares the link as the message; a share %s alerts %j', async (_case, outcome, alerts) => {
+    shareMock.mockResolvedValue(outcome);
     store.dispatch({ type: 'SET_LINK', dynamicLink: 'https://l.test/abc' });
     await draw();
     fireEvent.press(screen.getByLabelText('Chia sẻ link'));
@@ -227,5 +240,17 @@ describe('ReferFriends: the referrer field', () => {
     pressOk();
     await settle();
     expect(showMessage.mock.calls).toEqual([[{ content }]]);
+  });
+  it.each<[string, unknown]>([
+    ['without a message', { code: 0 }],
+    ['with an empty message', { code: 0, message: '' }],
+    ['with a blank message', { message: '  ' }],
+  ])('an accepted code %s still tells the member it was saved', async (_case, reply) => {
+    introduce.mockResolvedValue(reply);
+    await draw();
+    fireEvent.changeText(field(), '0903111222');
+    pressOk();
+    await settle();
+    expect(showMessage.mock.calls).toEqual([[{ content: 'Nhập mã giới thiệu thành công' }]]);
   });
 });

@@ -12,6 +12,7 @@ import {
   recordList,
   replyMessage,
   textField,
+  type ApiReply,
 } from '../../api/reply';
 import { writeLog } from '../../api/log';
 import HeaderCustom from '../../components/HeaderCustom';
@@ -30,6 +31,16 @@ import { useAppSelector } from '../../store/hooks';
 import { REFER_FRIENDS_TITLE } from '../../constants/texts';
 
 const RED = '#D02D34';
+
+/** Shown for an accepted referrer code whose reply carries no message of its own. */
+export const REFERRER_SAVED_MESSAGE = 'Nhập mã giới thiệu thành công';
+
+/** What the member reads after sending a referrer code: never an empty popup. */
+function referrerReplyText(reply: ApiReply): string {
+  if (!isSuccess(reply)) return replyMessage(reply);
+  const message = textField(reply, 'message');
+  return message.trim() !== '' ? message : REFERRER_SAVED_MESSAGE;
+}
 
 function logFailure(where: string, error: unknown): void {
   writeLog('ERROR', { where, message: error instanceof Error ? error.message : String(error) });
@@ -103,12 +114,12 @@ export default function ReferFriends() {
   };
 
   const shareLink = async () => {
-    const result = await share({ message: link });
-    if (result === 'copied') {
+    const outcome = await share({ message: link });
+    if (outcome.result === 'copied') {
       // No share sheet (a browser without one): the link went to the clipboard instead.
       showSystemAlert('Đã sao chép!', 'Link tải app đã được sao chép vào khay nhớ tạm.');
-    } else if (result === 'failed') {
-      showSystemAlert(DEFAULT_ERROR_MESSAGE);
+    } else if (outcome.result === 'failed') {
+      showSystemAlert(outcome.message ?? DEFAULT_ERROR_MESSAGE);
     }
   };
 
@@ -122,9 +133,7 @@ export default function ReferFriends() {
     setSending(true);
     try {
       const reply = await Api.introduce({ code: referrer });
-      Services.showMessage({
-        content: isSuccess(reply) ? textField(reply, 'message') : replyMessage(reply),
-      });
+      Services.showMessage({ content: referrerReplyText(reply) });
     } catch (error) {
       logFailure('introduce', error);
     } finally {

@@ -13,7 +13,6 @@ import Api from '../../api/Api';
 import { DEFAULT_ERROR_MESSAGE } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
-import PickerSelect from '../../components/PickerSelect';
 import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
@@ -22,9 +21,9 @@ import {
   BirthPicker,
   FieldRow,
   GenderChoice,
+  ProvinceRow,
   SubmitButton,
   fieldStyles,
-  pickerIcon,
   useAddressData,
 } from './profileFields';
 import {
@@ -37,6 +36,7 @@ import {
   type FormRecord,
 } from './profileForm';
 import { useAppSelector } from '../../store/hooks';
+import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import { PROFILE_FORM } from '../../constants/texts';
 
 export interface RequireUpdateUserProps {
@@ -98,7 +98,7 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
               testID="require-name"
               style={fieldStyles.input}
               placeholder={PROFILE_FORM.namePlaceholder}
-              placeholderTextColor="#CCCCCC"
+              placeholderTextColor={PLACEHOLDER_COLOR}
               value={typeof form.name === 'string' ? form.name : ''}
               onChangeText={(text) => set('name', text)}
             />
@@ -120,21 +120,13 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
               onChange={(gender) => set('gender', gender)}
             />
           </FieldRow>
-          <FieldRow
-            label={PROFILE_FORM.provinceLabel}
-            icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
-          >
-            <PickerSelect
-              testID="require-province"
-              style={fieldStyles.picker}
-              title={PROFILE_FORM.provincePickerTitle}
-              placeholder={PROFILE_FORM.provincePlaceholder}
-              data={provinces}
-              value={form.provinceId}
-              onChangeValue={(id) => setForm((current) => withProvince(current, id))}
-              renderIcon={pickerIcon(!addressReady)}
-            />
-          </FieldRow>
+          <ProvinceRow
+            testID="require-province"
+            data={provinces}
+            value={form.provinceId}
+            onChangeValue={(id) => setForm((current) => withProvince(current, id))}
+            loading={!addressReady}
+          />
           <SubmitButton
             testID="require-save"
             title={PROFILE_FORM.title}

@@ -1,7 +1,8 @@
 /**
  * The drawing pieces the sign-in screens share: the page (back arrow, picture, scrolling content
- * that keeps the focused field above the keyboard), the primary button, the right-aligned link
- * and the password row with its eye button.
+ * that keeps the focused field above the keyboard), the primary button, the right-aligned link,
+ * the centred field and the password row with its eye button. Placeholders are drawn in the
+ * placeholder grey, apart from the typed text.
  */
 import React, { forwardRef } from 'react';
 import {
@@ -17,11 +18,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import BackArrow from '../../components/BackArrow';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import Layout from '../../constants/Layout';
-import { BACK_TEXT, CONTINUE_TEXT } from '../../constants/texts';
+import { CONTINUE_TEXT } from '../../constants/texts';
 
 export const SIGN_IN_PICTURES = {
   login: require('./images/imagelogin.png') as ImageSourcePropType,
@@ -50,15 +53,7 @@ export function SignInPage({ testID, picture, onBack, children }: SignInPageProp
         contentContainerStyle={[styles.content, { paddingTop: Layout.statusbarHeight }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={BACK_TEXT}
-          onPress={onBack}
-          style={styles.back}
-          testID="sign-in-back"
-        >
-          <Icon type="AntDesign" name="arrow-left" size={24} color="#222222" />
-        </Pressable>
+        <BackArrow onPress={onBack} testID="sign-in-back" />
         <Image
           source={picture}
           resizeMode="contain"
@@ -139,6 +134,7 @@ export const PasswordRow = forwardRef<TextInput, PasswordRowProps>(function Pass
         ref={ref}
         {...field}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         secureTextEntry={!shown}
         autoCorrect={false}
         autoCapitalize="none"
@@ -159,7 +155,21 @@ export const PasswordRow = forwardRef<TextInput, PasswordRowProps>(function Pass
   );
 });
 
-export const fieldStyles = StyleSheet.create({
+/** A field with its text large, bold and centred (the number, the one-time code). */
+export const CentredField = forwardRef<TextInput, Omit<TextInputProps, 'style'>>(
+  function CentredField(field, ref) {
+    return (
+      <TextInput
+        ref={ref}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        {...field}
+        style={fieldStyles.centred}
+      />
+    );
+  },
+);
+
+const fieldStyles = StyleSheet.create({
   centred: {
     borderWidth: 1,
     borderColor: '#dddddd',
@@ -177,7 +187,6 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { flexGrow: 1, paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
   picture: { alignSelf: 'center', marginTop: 8 },
   body: { paddingHorizontal: 24 },
   title: { marginTop: 16, fontSize: 20, textAlign: 'center', color: '#222222' },

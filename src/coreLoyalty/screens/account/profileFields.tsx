@@ -7,10 +7,15 @@ import { parseDateText, startOfDay, toDateText } from '../../../platform/dates';
 import { ensureAddressData, isAddressDataLoaded } from '../../address/AddressData';
 import Icon from '../../components/Icon';
 import LoadingSpinner from '../../components/LoadingSpinner';
+import PickerSelect, {
+  type PickerEntry,
+  type PickerSelectProps,
+} from '../../components/PickerSelect';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import { EARLIEST_BIRTH } from './profileForm';
-import { CLOSE_TEXT, CONFIRM_TEXT } from '../../constants/texts';
+import { CLOSE_TEXT, CONFIRM_TEXT, PROFILE_FORM } from '../../constants/texts';
 
 /** Whether the address master data is loaded; starts its load when the screen mounts. */
 export function useAddressData(): boolean {
@@ -69,6 +74,56 @@ export function FieldRow({
         children
       )}
     </View>
+  );
+}
+
+/**
+ * A label above a framed picker that starts with an icon: the whole frame is the picker's field,
+ * so a tap anywhere on it (icon, text, caret or the margins between) opens the list.
+ */
+export function PickerRow<V>({
+  label,
+  icon,
+  ...picker
+}: { label: string; icon: React.ReactNode } & Omit<PickerSelectProps<V>, 'style' | 'leading'>) {
+  return (
+    <FieldRow label={label}>
+      <PickerSelect
+        {...picker}
+        style={styles.frame}
+        leading={<View style={[styles.icon, styles.iconBeforeText]}>{icon}</View>}
+      />
+    </FieldRow>
+  );
+}
+
+/** The province picker both profile forms start their address with. */
+export function ProvinceRow<V>({
+  testID,
+  data,
+  value,
+  onChangeValue,
+  loading,
+}: {
+  testID: string;
+  data: readonly PickerEntry<V>[];
+  value: unknown;
+  onChangeValue: (province: V) => void;
+  /** The address data is still loading. */
+  loading: boolean;
+}) {
+  return (
+    <PickerRow
+      label={PROFILE_FORM.provinceLabel}
+      icon={<Icon type="FontAwesome" name="building-o" size={18} color="grey" />}
+      testID={testID}
+      title={PROFILE_FORM.provincePickerTitle}
+      placeholder={PROFILE_FORM.provincePlaceholder}
+      data={data}
+      value={value}
+      onChangeValue={onChangeValue}
+      renderIcon={pickerIcon(loading)}
+    />
   );
 }
 
@@ -185,7 +240,6 @@ export function SubmitButton({
 
 export const fieldStyles = StyleSheet.create({
   input: { flex: 1, height: 40, paddingVertical: 0, color: '#333333', fontSize: 14 },
-  picker: { flex: 1, height: 40 },
 });
 
 const styles = StyleSheet.create({
@@ -202,6 +256,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   icon: { width: 28, alignItems: 'center' },
+  // The room a framed control keeps from its icon.
+  iconBeforeText: { marginRight: 6 },
   control: { flex: 1, marginLeft: 6 },
   genders: { flexDirection: 'row', gap: 8 },
   gender: {
@@ -218,7 +274,7 @@ const styles = StyleSheet.create({
   genderTextChosen: { color: 'white' },
   dateField: { height: 40, justifyContent: 'center' },
   dateText: { color: '#333333', fontSize: 14 },
-  datePlaceholder: { color: '#CCCCCC', fontSize: 14 },
+  datePlaceholder: { color: PLACEHOLDER_COLOR, fontSize: 14 },
   submit: {
     width: '80%',
     alignSelf: 'center',

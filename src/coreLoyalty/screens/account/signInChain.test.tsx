@@ -534,6 +534,7 @@ describe('SetPasswordScreen', () => {
       'the forgotten-password road',
       ['LoginScreen', 'EnterPassScreen', 'ForgotPassScreen', 'SetPasswordScreen'],
     ],
+    ['the password change of a signed-in member', ['ForgotPassScreen', 'SetPasswordScreen']],
   ])(
     'on %s a save closes the chain to the opener, then runs the callback once',
     async (_case, chain) => {

@@ -8,7 +8,7 @@
  */
 import { StackActions } from '@react-navigation/native';
 
-import type { RouteNavigation } from '../../navigation/openRoute';
+import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
 import {
   isRecord,
@@ -20,6 +20,7 @@ import {
 } from '../../api/reply';
 import { writeLog } from '../../api/log';
 import coreStore from '../../store/coreStore';
+import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 
 export type {
@@ -29,10 +30,18 @@ export type {
   ProcessAddCard,
   SetPasswordScreenParams,
 } from '../../navigation/navigationTypes';
-import type { ProcessAddCard } from '../../navigation/navigationTypes';
+import type { ForgotPassScreenParams, ProcessAddCard } from '../../navigation/navigationTypes';
 
 /** The route name the chain starts with; closing the chain closes it and everything above. */
 export const CHAIN_START = 'LoginScreen';
+
+/** Every screen of the chain. */
+const CHAIN_ROUTES: ReadonlySet<string> = new Set([
+  CHAIN_START,
+  'EnterPassScreen',
+  'ForgotPassScreen',
+  'SetPasswordScreen',
+]);
 
 /** The `processAddCard` param when it is a function; anything else counts as absent. */
 export function callbackParam(params: unknown): ProcessAddCard | undefined {
@@ -66,9 +75,31 @@ export function sendOtpFields(
 }
 
 /**
+ * Sends a one-time code to `phone` behind the loading popup, then opens the code screen with the
+ * number and the token of the reply (the code screen verifies against that token). A refused
+ * request shows its message and opens nothing. Resolves whether the code screen opened.
+ */
+export async function openCodeScreen(
+  navigation: RouteNavigation,
+  phone: string,
+  processAddCard?: ProcessAddCard,
+): Promise<boolean> {
+  const reply = await requestWithLoading(() => Api.sendOtp(sendOtpFields(phone, heldDeviceCode())));
+  if (reply === null) return false;
+  const params: ForgotPassScreenParams = {
+    phone,
+    token: textField(reply, 'token'),
+    processAddCard,
+  };
+  return openRoute(navigation, 'ForgotPassScreen', params);
+}
+
+/**
  * Closes every screen of the chain: the screen `ownKey` (and anything above it) down to and
  * including the nearest `LoginScreen` below it, so that the screen that opened `LoginScreen`
- * shows again. Returns whether the chain was found and closed.
+ * shows again. A chain entered at a later screen (a signed-in member changing the password
+ * starts at the code screen) is closed down to its lowest screen in an unbroken run of chain
+ * screens. Returns whether the chain was found and closed.
  */
 export function closeSignInChain(navigation: RouteNavigation, ownKey: string): boolean {
   const state = navigation.getState();
@@ -76,14 +107,21 @@ export function closeSignInChain(navigation: RouteNavigation, ownKey: string): b
   const { routes } = state;
   const own = routes.findIndex((route) => route.key === ownKey);
   const from = own >= 0 ? own : routes.length - 1;
-  for (let i = from; i >= 0; i -= 1) {
-    if (routes[i].name !== CHAIN_START) continue;
-    // `LoginScreen` at the bottom of the stack has no opener under it to return to.
-    if (i === 0) break;
-    navigation.dispatch(StackActions.pop(routes.length - i));
+  let login = from;
+  while (login >= 0 && routes[login].name !== CHAIN_START) login -= 1;
+  let start = login;
+  if (login < 0) {
+    // Entered after `LoginScreen`: the chain begins at the lowest of the chain screens in a row.
+    start = from;
+    while (start > 0 && CHAIN_ROUTES.has(routes[start - 1].name)) start -= 1;
+    if (!CHAIN_ROUTES.has(routes[start].name)) start = -1;
+  }
+  // A chain at the bottom of the stack has no opener under it to return to.
+  if (start > 0) {
+    navigation.dispatch(StackActions.pop(routes.length - start));
     return true;
   }
-  // No chain start below: close this screen alone.
+  // No chain below, or none with an opener: close this screen alone.
   if (navigation.canGoBack()) navigation.goBack();
   return false;
 }

@@ -3,6 +3,7 @@
  * the row each stored notification becomes. The list pages through `createListPager`.
  */
 import { toNotificationAction, type NotificationAction } from '../../services/NotificationService';
+import { isRecord } from '../../api/reply';
 
 /** Rows per page. */
 export const PAGE_SIZE = 15;
@@ -12,10 +13,6 @@ export interface UserNotification extends NotificationAction {
   id: number | string;
   createdAt?: string;
   isRead?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

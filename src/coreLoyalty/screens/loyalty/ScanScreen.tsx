@@ -6,6 +6,7 @@ import type { BarCodeRead, MainStackParamList } from '../../navigation/navigatio
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { codeScanner } from '../../../platform/scanner';
 import Colors from '../../constants/Colors';
+import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import { BACK_TEXT, CONTINUE_TEXT } from '../../constants/texts';
 
 /** What a read hands the opener: the code's text (typed entries may be empty). */
@@ -64,6 +65,7 @@ export default function ScanScreen({ navigation, route }: ScanScreenProps) {
             value={typedCode}
             onChangeText={setTypedCode}
             placeholder="VD:123ABC"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="none"
             autoCorrect={false}
             style={styles.input}
