@@ -48,6 +48,7 @@ for (const [kind, id, route, params] of CASES) {
   test(`a voucher card of kind ${kind} opens ${route} with its params`, async ({
     page,
     baseURL,
+    sandbox,
   }) => {
     await openApp(page);
     const item = voucher(id, baseURL!);
@@ -58,9 +59,16 @@ for (const [kind, id, route, params] of CASES) {
     await expect(card).toContainText(String(item.name));
     await card.click();
 
-    const target = page.getByTestId(`placeholder-${route}`);
-    await expect(target).toBeVisible();
-    await expect(target.getByTestId('placeholder-params')).toHaveText(params);
+    if (route === 'EarnOnline') {
+      // The built screen: its params show as the offer it asks for and the label of `type`.
+      await expect(page.getByRole('button', { name: 'Sử dụng' })).toBeVisible();
+      const asked = await sandbox.requests('/api/voucher/get-voucher-info');
+      expect(asked.map((request) => JSON.parse(request.body ?? 'null'))).toEqual([{ voucher: id }]);
+    } else {
+      const target = page.getByTestId(`placeholder-${route}`);
+      await expect(target).toBeVisible();
+      await expect(target.getByTestId('placeholder-params')).toHaveText(params);
+    }
     expect(await currentRoute(page)).toBe(route);
     expect((await stack(page)).slice(-2)).toEqual(['TestBlock', route]);
   });
