@@ -8,9 +8,11 @@ describe('gateway pages', () => {
     const answer = await sandbox.call('GET', '/gateway?order=7');
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(answer.text).toContain('<a id="pay" href="/payment-return?payment_status=00">Pay</a>');
     expect(answer.text).toContain(
-      '<a id="cancel" class="cancel" href="/payment-return">Cancel</a>',
+      '<a id="pay" class="button" href="/payment-return?payment_status=00">Pay</a>',
+    );
+    expect(answer.text).toContain(
+      '<a id="cancel" class="button" href="/payment-return">Cancel</a>',
     );
   });
 

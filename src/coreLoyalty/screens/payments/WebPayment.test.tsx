@@ -8,28 +8,11 @@ import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';
 import WebPayment, { type WebPaymentProps } from './WebPayment';
 import { isPaidReturn } from './paymentReturn';
+import { drawnWebViews, lastWebView as frame } from '../../../../jest/webViewMock';
 
 jest.mock('../../store/coreStore', () => require('../../../../jest/testStore').coreStoreModule());
 
-interface MockWebViewProps {
-  source: { uri: string };
-  onLoadStart(): void;
-  onLoadEnd(): void;
-  onNavigationStateChange(state: { url: string }): void;
-}
-
-const mockWebViews: MockWebViewProps[] = [];
-
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const ReactActual = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: (props: MockWebViewProps & { testID?: string }) => {
-      mockWebViews.push(props);
-      return ReactActual.createElement(View, { testID: props.testID });
-    },
-  };
-});
+jest.mock('react-native-webview', () => require('../../../../jest/webViewMock').webViewModule());
 
 const RETURN = 'https://app.example.vn/payment-return';
 const GATEWAY = 'https://app.example.vn/gateway?order=7';
@@ -74,12 +57,6 @@ describe('WebPayment', () => {
   type ContextNavigation = React.ComponentProps<typeof NavigationContext.Provider>['value'];
   const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as ContextNavigation;
 
-  function frame(): MockWebViewProps {
-    const view = mockWebViews[mockWebViews.length - 1];
-    if (!view) throw new Error('no web view drawn');
-    return view;
-  }
-
   function draw(params: WebPaymentProps['route']['params']) {
     const route = { key: 'WebPayment-1', name: 'WebPayment', params } as WebPaymentProps['route'];
     const view = render(
@@ -99,7 +76,7 @@ describe('WebPayment', () => {
   }
 
   beforeEach(() => {
-    mockWebViews.length = 0;
+    drawnWebViews.length = 0;
     jest.replaceProperty(settings, 'paymentReturnUrl', RETURN);
   });
 
