@@ -3,6 +3,7 @@
  * one deferred chunk after it, without losing what was asked for meanwhile.
  */
 import { expect, test } from './support/fixtures';
+import { expectVoucherPageOf, scriptVoucherDetail } from './support/voucherPage';
 import { navigate, openApp, stack } from './support/app';
 
 /** What `index.html` itself fetches: its start scripts and the page icon. */
@@ -65,10 +66,11 @@ test('a popup asked for before the popup layer has mounted still shows', async (
 
 test('a screen of the deferred chunk opened by the name rule shows with its params', async ({
   page,
+  sandbox,
 }) => {
   await openApp(page);
+  await scriptVoucherDetail(sandbox, 7);
   await navigate(page, 'VoucherInfo', { id: 7 });
-  await expect(page.getByTestId('placeholder-VoucherInfo')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('id: 7');
+  await expectVoucherPageOf(page, sandbox, 7);
   expect(await stack(page)).toEqual(['BottomTab', 'VoucherInfo']);
 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SandboxControls } from '../sandbox/testClient';
 import { mountBlock, navigate, setToken, waitForEntry } from './support/app';
 import { expect, test } from './support/fixtures';
+import { expectVoucherPageOf, scriptVoucherDetail } from './support/voucherPage';
 
 const LIST_PATH = '/api/notification';
 const READ_PATH = '/api/notification/update-is-read';
@@ -174,11 +175,9 @@ test('tapping an unread one opens its action, marks it read once, turns it white
   expect(await unreadCount(sandbox, token)).toBe(count - 1);
 
   // The confirm button opens the voucher.
+  await scriptVoucherDetail(sandbox, 301);
   await confirm.getByText('Đến ưu đãi', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-VoucherInfo')).toBeVisible();
-  await expect(
-    page.getByTestId('placeholder-VoucherInfo').getByTestId('placeholder-params'),
-  ).toHaveText('id: 301');
+  await expectVoucherPageOf(page, sandbox, 301);
 
   // Back on the badge's page: one fewer.
   await mountBadge(page);

@@ -52,8 +52,11 @@ export interface LoggedRequest {
 }
 
 interface Script {
+  /** Upper case; "" (a route script without a method) matches every method. */
   method: string;
   path: string;
+  /** Only delays the route's own reply: no status or body of the script's own. */
+  route: boolean;
   status: number;
   /** Absent: empty body. A string is raw text; anything else is sent as JSON. */
   body?: unknown;
@@ -179,7 +182,14 @@ export function parseScript(input: unknown): Script | string {
     return 'Script must be a JSON object';
   }
   const s = input as Record<string, unknown>;
-  if (typeof s.method !== 'string' || !/^[A-Za-z]+$/.test(s.method)) {
+  if (s.route !== undefined && typeof s.route !== 'boolean')
+    return 'Script route must be true or false';
+  const route = s.route === true;
+  if (route && (s.status !== undefined || 'body' in s)) {
+    return "A route script only delays the route's reply: drop status and body";
+  }
+  const anyMethod = route && s.method === undefined;
+  if (!anyMethod && (typeof s.method !== 'string' || !/^[A-Za-z]+$/.test(s.method))) {
     return 'Script needs a method';
   }
   if (typeof s.path !== 'string' || !s.path.startsWith('/')) {
@@ -192,8 +202,9 @@ export function parseScript(input: unknown): Script | string {
     return 'Script times must be >= 1';
   }
   return {
-    method: s.method.toUpperCase(),
+    method: anyMethod ? '' : (s.method as string).toUpperCase(),
     path: s.path,
+    route,
     status: (s.status as number | undefined) ?? 200,
     body: s.body,
     hasBody: 'body' in s,
@@ -297,7 +308,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
   }
 
   function takeScript(method: string, path: string): Script | undefined {
-    const index = scripts.findIndex((s) => s.method === method && s.path === path);
+    const index = scripts.findIndex(
+      (s) => (s.method === method || s.method === '') && s.path === path,
+    );
     if (index < 0) return undefined;
     const script = scripts[index];
     script.remaining -= 1;
@@ -351,7 +364,27 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
       return;
     }
 
+    /** Sends `reply` once the script's delay has passed. */
+    const sendLater = (reply: SandboxReply, delayMs: number) => {
+      if (delayMs <= 0) {
+        send(res, method, reply, cors);
+        return;
+      }
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        send(res, method, reply, cors);
+      }, delayMs);
+      timers.add(timer);
+    };
+
     const script = takeScript(method, path);
+    if (script?.route) {
+      // The route answers as it would, its reply held back for the delay.
+      record();
+      const routed = router.match(method, path);
+      sendLater(routed ? await run(routed, req) : notFound(), script.delayMs);
+      return;
+    }
     if (script) {
       record();
       const reply: SandboxReply = { status: script.status };
@@ -359,15 +392,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
         reply.body = script.body;
         reply.rawText = typeof script.body === 'string';
       }
-      if (script.delayMs > 0) {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          send(res, method, reply, cors);
-        }, script.delayMs);
-        timers.add(timer);
-      } else {
-        send(res, method, reply, cors);
-      }
+      sendLater(reply, script.delayMs);
       return;
     }
 

@@ -36,8 +36,10 @@ export interface CallReply {
 
 /** The reply a `POST /__sandbox/script` asks for (see sandbox/README.md). */
 export interface ScriptedReply {
-  /** Default GET. */
+  /** Default GET; a route script without one delays the path's reply to every method. */
   method?: string;
+  /** Only delay the route's own reply by `delayMs` (no `status` or `body`). */
+  route?: boolean;
   /** The exact raw path, without a query. */
   path: string;
   status?: number;
@@ -126,7 +128,9 @@ export function sandboxControls(url: string): SandboxControls {
     },
     script: async (reply) => {
       await expectOk(
-        call('POST', '/__sandbox/script', { body: { method: 'GET', ...reply } }),
+        call('POST', '/__sandbox/script', {
+          body: reply.route ? reply : { method: 'GET', ...reply },
+        }),
         'script',
       );
     },

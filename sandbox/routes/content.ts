@@ -6,7 +6,17 @@ import { createHash } from 'node:crypto';
 
 import type { Handler, Router, SandboxContext, SandboxRequest } from '../router';
 import sandboxSettings from '../settings.sandbox.json';
-import { bodyOf, ok, page, refuse, signedIn, text, unauthorized, type Json } from './support';
+import {
+  bodyOf,
+  folded,
+  ok,
+  page,
+  refuse,
+  signedIn,
+  text,
+  unauthorized,
+  type Json,
+} from './support';
 
 interface StoredCard extends Json {
   customerId: number;
@@ -127,16 +137,6 @@ const redeemCode: Handler = (req, ctx) => {
   customer.point += reward.point;
   return ok({ message: 'Nhập mã thành công', point: reward.point, gameTurn: reward.gameTurn });
 };
-
-/** Letters without their Vietnamese marks, lower case: "Cà Phê" → "ca phe". */
-function folded(value: string): string {
-  return value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
-}
 
 function partnerList(req: SandboxRequest, ctx: SandboxContext, hotOnly: boolean): Json[] {
   const q = req.searchParams;

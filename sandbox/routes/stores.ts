@@ -1,21 +1,11 @@
 /** Platform route of the shop list: the featured stores of a product category, by page. */
 import type { Handler, Router } from '../router';
-import { ok, page, type Json } from './support';
+import { folded, ok, page, type Json } from './support';
 
 interface Store extends Json {
   id: number;
   name: string;
   categoryId: number;
-}
-
-/** Letters without their Vietnamese marks, lower case. */
-function folded(value: string): string {
-  return value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
 }
 
 const getStores: Handler = (req, ctx) => {

@@ -63,6 +63,16 @@ export function publicCustomer(customer: Customer): Json {
   return rest;
 }
 
+/** Letters without their Vietnamese marks, lower case: "Cà Phê" → "ca phe" (keyword search). */
+export function folded(value: string): string {
+  return value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
+}
+
 /** A mobile number of the platform's form: 0, one of 3/5/7/8/9, then eight digits. */
 export function isMobileNumber(phone: string): boolean {
   return /^0[35789]\d{8}$/.test(phone);

@@ -74,10 +74,13 @@ describe('getStatusBarHeight on Android', () => {
 });
 
 describe('setStatusBarStyle', () => {
-  it.each(['light-content', 'dark-content'] as const)('sets %s, animated', (style) => {
+  it.each([
+    ['light', 'light-content'],
+    ['dark', 'dark-content'],
+  ] as const)('%s sets %s, animated', (style, barStyle) => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
     setStatusBarStyle(style);
-    expect(setBarStyle).toHaveBeenCalledWith(style, true);
+    expect(setBarStyle).toHaveBeenCalledWith(barStyle, true);
     setBarStyle.mockRestore();
   });
 });

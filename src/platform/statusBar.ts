@@ -64,10 +64,10 @@ export function getStatusBarHeight(): number {
   return StatusBar.currentHeight ?? 0;
 }
 
-/** Light text for a dark background, dark text for a light one. */
-export type StatusBarStyle = 'light-content' | 'dark-content';
+/** The status bar's text colour: light over dark pictures, dark over light bars. */
+export type StatusBarTextStyle = 'light' | 'dark';
 
-/** Sets the colour of the status bar's text and icons (animated where the system can). */
-export function setStatusBarStyle(style: StatusBarStyle): void {
-  StatusBar.setBarStyle(style, true);
+/** Sets the colour of the status bar's text (animated where the platform animates it). */
+export function setStatusBarStyle(style: StatusBarTextStyle): void {
+  StatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content', true);
 }

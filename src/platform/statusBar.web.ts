@@ -3,7 +3,9 @@ export function getStatusBarHeight(): number {
   return 0;
 }
 
-export type { StatusBarStyle } from './statusBar';
+export type StatusBarTextStyle = 'light' | 'dark';
 
-/** Nothing to colour: a no-op in the browser. */
-export function setStatusBarStyle(): void {}
+/** A browser page has no status bar whose text could change colour: nothing to do. */
+export function setStatusBarStyle(style: StatusBarTextStyle): void {
+  void style;
+}

@@ -552,6 +552,58 @@ describe('request log', () => {
     expect(signIn?.[1]).toMatchObject({ method: 'POST', data: { phone: '0901' } });
   });
 
+  it.each<[string, (secret: string) => Record<string, unknown>]>([
+    ['serial', (secret) => ({ serial: secret })],
+    ['pin', (secret) => ({ list: [{ pin: secret }] })],
+    ['cardCode', (secret) => ({ cardCode: secret })],
+    ['hashCode', (secret) => ({ hashCode: secret })],
+    ['discountCode', (secret) => ({ discountCode: secret, listOrderItems: [] })],
+    ['code', (secret) => ({ code: secret, voucherId: 301 })],
+  ])('a request field %s and its echo in the reply stay out of the log', async (name, fields) => {
+    const secret = `SENTINEL-${name.toUpperCase()}-5d1e`;
+    const entries: [string, unknown][] = [];
+    m.log.setLogSink((label, entry) => entries.push([label, entry]));
+    await script({ method: 'POST', path: '/api/echo', body: { code: 0, data: fields(secret) } });
+    await m.http.post('api/echo', fields(secret));
+    await script({ path: '/api/echo', status: 500, body: { code: 5, data: fields(secret) } });
+    await m.http.get(`api/echo?${name}=${secret}`);
+    expect(entries.map(([label]) => label)).toEqual(['REQUEST', 'RESPONSE', 'REQUEST', 'ERROR']);
+    expect(JSON.stringify(entries)).not.toContain(secret);
+  });
+
+  it("a reply's own code stays while the codes below it are masked", async () => {
+    const entries: [string, unknown][] = [];
+    m.log.setLogSink((label, entry) => entries.push([label, entry]));
+    await script({
+      method: 'POST',
+      path: '/api/payment/pay-order',
+      body: {
+        code: 0,
+        vnpUrl: '',
+        orderItemInfos: [{ id: 8201, code: { id: 8201, code: 'SENTINEL-LINE-CODE' } }],
+      },
+    });
+    await m.http.post('api/payment/pay-order', { orderId: 8101 });
+    await script({
+      method: 'POST',
+      path: '/api/code/check-code',
+      status: 400,
+      body: `{"code":"invalid_code","data":{"code":"SENTINEL-CUT-CODE"`,
+    });
+    await m.http.post('api/code/check-code', { code: 'SENTINEL-ASKED-CODE', voucherId: 301 });
+    const text = JSON.stringify(entries);
+    for (const secret of ['SENTINEL-LINE-CODE', 'SENTINEL-CUT-CODE', 'SENTINEL-ASKED-CODE']) {
+      expect(text).not.toContain(secret);
+    }
+    const response = entries.find(([label]) => label === 'RESPONSE')?.[1];
+    expect(response).toMatchObject({
+      data: { code: 0, orderItemInfos: [{ id: 8201, code: m.log.MASK }] },
+      body: expect.stringContaining(`"orderId":8101`),
+    });
+    const failure = entries.find(([label]) => label === 'ERROR')?.[1] as { data?: unknown };
+    expect(String(failure.data)).toContain('"code":"invalid_code"');
+  });
+
   it('a refused foreign address and a transport failure are logged as ERROR without their query', async () => {
     const entries: [string, unknown][] = [];
     m.log.setLogSink((label, entry) => entries.push([label, entry]));

@@ -107,9 +107,16 @@ function secrets(): string[] {
   );
 }
 
-function loggedBody(body: unknown, held: readonly string[]): unknown {
-  if (typeof body === 'string') return maskText(body, held);
-  return maskValue(body, held);
+/** A request body as logged: every `code` in it is the member's. */
+function loggedRequest(body: unknown, held: readonly string[]): unknown {
+  if (typeof body === 'string') return maskText(body, held, 'all');
+  return maskValue(body, held, 'all');
+}
+
+/** A reply body as logged: its own top-level `code` is the reply's status and stays. */
+function loggedReply(body: unknown, held: readonly string[]): unknown {
+  if (typeof body === 'string') return maskText(body, held, 'nested');
+  return maskValue(body, held, 'nested');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -175,8 +182,8 @@ client.interceptors.request.use((config) => {
     {
       url: maskUrl(path, held),
       method: (config.method ?? 'get').toUpperCase(),
-      data: loggedBody(data, held),
-      dataStr: config.data === undefined ? '' : JSON.stringify(maskValue(config.data, held)),
+      data: loggedRequest(data, held),
+      dataStr: config.data === undefined ? '' : JSON.stringify(maskValue(config.data, held, 'all')),
     },
     held,
   );
@@ -204,10 +211,10 @@ client.interceptors.response.use(
     writeLog(
       'RESPONSE',
       {
-        data: loggedBody(reply, held),
+        data: loggedReply(reply, held),
         status: response.status,
         url: maskUrl(pathOf(response.config), held),
-        body: loggedBody(response.config.data, held),
+        body: loggedRequest(response.config.data, held),
       },
       held,
     );
@@ -220,7 +227,7 @@ client.interceptors.response.use(
     const response = axios.isAxiosError(error) ? error.response : undefined;
     if (response) {
       const reply = toReply(response.data);
-      writeLog('ERROR', { url, status: response.status, data: loggedBody(reply, held) }, held);
+      writeLog('ERROR', { url, status: response.status, data: loggedReply(reply, held) }, held);
       if (response.status === 401 || response.status === 403) scheduleExpiredConfirm();
       return replyResponse(reply === '' ? CANCEL : reply, config, response.status);
     }

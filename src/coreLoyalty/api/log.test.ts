@@ -1,4 +1,13 @@
-import { MASK, isMaskedKey, maskText, maskUrl, maskValue, setLogSink, writeLog } from './log';
+import {
+  MASK,
+  isMaskedKey,
+  maskText,
+  maskUrl,
+  maskValue,
+  setLogSink,
+  writeLog,
+  type CodeMasking,
+} from './log';
 
 afterEach(() => setLogSink(null));
 
@@ -13,6 +22,13 @@ describe('isMaskedKey', () => {
     ['tokenCaptcha', true],
     ['fcmToken', true],
     ['TOKENKZ', true],
+    ['serial', true],
+    ['pin', true],
+    ['cardCode', true],
+    ['hashCode', true],
+    ['discountCode', true],
+    ['pinCard', false],
+    ['code', false],
     ['phone', false],
     ['keyword', false],
     ['Password', false],
@@ -44,10 +60,71 @@ describe('maskValue', () => {
   });
 });
 
+describe('the field code', () => {
+  const reply = {
+    code: 0,
+    message: 'ok',
+    data: { code: 'DATA-CODE', id: 7 },
+    orderItemInfos: [{ id: 8, code: { id: 9, code: 'LINE-CODE' } }],
+  };
+
+  it.each<[CodeMasking, unknown]>([
+    ['none', reply],
+    [
+      'nested',
+      {
+        code: 0,
+        message: 'ok',
+        data: { code: MASK, id: 7 },
+        orderItemInfos: [{ id: 8, code: MASK }],
+      },
+    ],
+    [
+      'all',
+      {
+        code: MASK,
+        message: 'ok',
+        data: { code: MASK, id: 7 },
+        orderItemInfos: [{ id: 8, code: MASK }],
+      },
+    ],
+  ])('masked %s', (code, expected) => {
+    expect(maskValue(reply, [], code)).toEqual(expected);
+  });
+
+  it.each<[string, string, CodeMasking, string]>([
+    [
+      'a reply text keeps its status',
+      '{"code":1,"data":{"code":"X1"}}',
+      'nested',
+      `{"code":1,"data":{"code":"${MASK}"}}`,
+    ],
+    [
+      'a cut-off reply keeps its status, masks the lines',
+      '{"code":0,"orderItemInfos":[{"code":"X2","a":"}"},{"code":"X3',
+      'nested',
+      `{"code":0,"orderItemInfos":[{"code":"${MASK}","a":"}"},{"code":"${MASK}"`,
+    ],
+    ['a request form text', 'code=X4&phone=1', 'all', `code=${MASK}&phone=1`],
+    ['a reply form text', 'code=1', 'nested', 'code=1'],
+  ])('%s', (_label, text, code, expected) => {
+    expect(maskText(text, [], code)).toBe(expected);
+  });
+
+  it('a query field code is masked', () => {
+    expect(maskUrl('api/x?code=X5&skip=0')).toBe(`api/x?code=${MASK}&skip=0`);
+  });
+});
+
 describe('maskText', () => {
   it.each<[string, string, string]>([
     ['a JSON record', '{"accessToken":"s3cr3t","id":1}', `{"accessToken":"${MASK}","id":1}`],
     ['cut-off JSON', '{"id":1,"accessToken":"s3cr3', `{"id":1,"accessToken":"${MASK}"`],
+    [
+      'cut-off JSON, the secret first in a nested record',
+      '{"data":{"accessToken":"s3cr3t","id":1',
+      `{"data":{"accessToken":"${MASK}","id":1`,
+    ],
     ['a form text', 'phone=1&otp=9876&x=2', `phone=1&otp=${MASK}&x=2`],
     ['plain words', 'not found', 'not found'],
   ])('%s', (_label, text, expected) => {

@@ -1,10 +1,13 @@
 /**
  * The request log of the HTTP clients, written in development builds only.
  *
- * Every value is masked before it is written: the values of the fields `password`, `otp`, `key`
- * and `hash` and of every field whose name contains "token" (any case), at any depth, in bodies,
- * query fields and reply bodies; the held session tokens wherever they appear in a text; the query
- * of an absolute address. Headers are never part of an entry.
+ * Every value is masked before it is written: the values of the fields `password`, `otp`, `key`,
+ * `hash`, `serial`, `pin`, `cardCode`, `hashCode` and `discountCode` and of every field whose name
+ * contains "token" (any case), at any depth, in bodies, query fields and reply bodies; the field
+ * `code` (voucher, card and discount codes) in request bodies and query fields at any depth and
+ * in replies below their top level (`data.code`, the codes of `orderItemInfos`), since a reply's
+ * own top-level `code` is its status; the held session tokens wherever they appear in a text; the
+ * query of an absolute address. Headers are never part of an entry.
  */
 
 import { logToConsole } from './logToConsole';
@@ -13,7 +16,26 @@ export type LogSink = (label: string, entry: unknown) => void;
 
 export const MASK = '******';
 
-const EXACT_KEYS = new Set(['password', 'otp', 'key', 'hash']);
+const EXACT_KEYS = new Set([
+  'password',
+  'otp',
+  'key',
+  'hash',
+  'serial',
+  'pin',
+  'cardCode',
+  'hashCode',
+  'discountCode',
+]);
+
+/** A code the member holds: masked everywhere but as a reply's own status field. */
+const CODE_KEY = 'code';
+
+/**
+ * Where `code` is masked: everywhere (a request body or query), below the top level (a reply,
+ * whose top-level `code` is its status), or nowhere (an entry already masked as one of those).
+ */
+export type CodeMasking = 'all' | 'nested' | 'none';
 
 /** Secrets shorter than this are not searched for in texts (they would mangle ordinary words). */
 const MIN_SECRET_LENGTH = 6;
@@ -31,6 +53,13 @@ function isDevelopment(): boolean {
 
 export function isMaskedKey(name: string): boolean {
   return EXACT_KEYS.has(name) || /token/i.test(name);
+}
+
+/** Whether the field `name` at `depth` (0: the top level of a body) is masked. */
+function masksField(name: string, depth: number, code: CodeMasking): boolean {
+  if (isMaskedKey(name)) return true;
+  if (name !== CODE_KEY) return false;
+  return code === 'all' || (code === 'nested' && depth > 0);
 }
 
 function escapeRegExp(text: string): string {
@@ -57,53 +86,102 @@ function decodeName(raw: string): string {
   }
 }
 
-/** Masks `name=value` pairs of a query or form text whose name is masked. */
-function maskPairs(text: string): string {
+/** Masks `name=value` pairs of a query or form text whose name is masked (a flat text: depth 0). */
+function maskPairs(text: string, code: CodeMasking): string {
   return text.replace(
     /(^|[?&;\s])([^=&?;\s]+)=([^&;\s#]*)/g,
     (whole, lead: string, name: string) =>
-      isMaskedKey(decodeName(name)) ? `${lead}${name}=${MASK}` : whole,
+      masksField(decodeName(name), 0, code) ? `${lead}${name}=${MASK}` : whole,
   );
+}
+
+/** The nesting depth of records and lists at each offset of a JSON-like text (strings skipped). */
+function depthsOf(text: string): number[] {
+  const depths: number[] = [];
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    depths.push(depth);
+    if (inString) {
+      if (ch === '\\') {
+        i++;
+        depths.push(depth);
+      } else if (ch === '"') {
+        inString = false;
+      }
+    } else if (ch === '"') {
+      inString = true;
+    } else if (ch === '{' || ch === '[') {
+      depth++;
+    } else if (ch === '}' || ch === ']') {
+      depth = Math.max(0, depth - 1);
+    }
+  }
+  return depths;
 }
 
 /** Masks `"name": value` members of a JSON-like text, also when the text is cut short. */
-function maskJsonMembers(text: string): string {
-  return text.replace(
-    /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s]+)/g,
-    (whole, name: string, colon: string) =>
-      isMaskedKey(name) ? `"${name}"${colon}"${MASK}"` : whole,
-  );
+function maskJsonMembers(text: string, code: CodeMasking): string {
+  const depths = code === 'nested' ? depthsOf(text) : [];
+  const member = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s]+)/g;
+  let out = '';
+  let from = 0;
+  for (let found = member.exec(text); found; found = member.exec(text)) {
+    const [whole, name, colon, value] = found;
+    // A member of the outermost record sits at depth 1 of the text.
+    if (masksField(name, (depths[found.index] ?? 1) - 1, code)) {
+      out += text.slice(from, found.index) + `"${name}"${colon}"${MASK}"`;
+      from = found.index + whole.length;
+    } else if (value.startsWith('{') || value.startsWith('[')) {
+      // A record or a list: its own members are read next.
+      member.lastIndex = found.index + name.length + 2 + colon.length;
+    }
+  }
+  return out + text.slice(from);
 }
 
-/** A deep copy of `value` with masked fields and secrets replaced. */
-export function maskValue(value: unknown, secrets: readonly string[] = []): unknown {
+/**
+ * A deep copy of `value` with masked fields and secrets replaced. `code` tells where the field
+ * `code` is masked: a request body masks it everywhere, a reply below its top level.
+ */
+export function maskValue(
+  value: unknown,
+  secrets: readonly string[] = [],
+  code: CodeMasking = 'none',
+): unknown {
   const seen = new WeakSet<object>();
-  const walk = (v: unknown): unknown => {
+  const walk = (v: unknown, depth: number): unknown => {
     if (typeof v === 'string') return scrubSecrets(v, secrets);
     if (v === null || typeof v !== 'object') return v;
     if (seen.has(v)) return '[cycle]';
     seen.add(v);
-    if (Array.isArray(v)) return v.map(walk);
+    // The entries of a list sit one level below it, as the members of a record do.
+    if (Array.isArray(v)) return v.map((item) => walk(item, depth + 1));
     const out: Record<string, unknown> = {};
     for (const [name, item] of Object.entries(v as Record<string, unknown>)) {
-      out[name] = isMaskedKey(name) ? MASK : walk(item);
+      out[name] = masksField(name, depth, code) ? MASK : walk(item, depth + 1);
     }
     return out;
   };
-  return walk(value);
+  return walk(value, 0);
 }
 
 /** A reply or request body given as text: JSON is masked field by field, other text by pattern. */
-export function maskText(text: string, secrets: readonly string[] = []): string {
+export function maskText(
+  text: string,
+  secrets: readonly string[] = [],
+  code: CodeMasking = 'none',
+): string {
   try {
     const parsed: unknown = JSON.parse(text);
     if (parsed !== null && typeof parsed === 'object') {
-      return JSON.stringify(maskValue(parsed, secrets));
+      return JSON.stringify(maskValue(parsed, secrets, code));
     }
   } catch {
     // not JSON: masked by pattern below
   }
-  return scrubSecrets(maskPairs(maskJsonMembers(text)), secrets);
+  return scrubSecrets(maskPairs(maskJsonMembers(text, code), code), secrets);
 }
 
 function isAbsolute(address: string): boolean {
@@ -123,7 +201,8 @@ export function maskUrl(address: string, secrets: readonly string[] = []): strin
   }
   const at = address.indexOf('?');
   if (at < 0) return scrubSecrets(address, secrets);
-  return scrubSecrets(address.slice(0, at) + maskPairs(address.slice(at)), secrets);
+  // Only requests have an address: their query's `code` is masked too.
+  return scrubSecrets(address.slice(0, at) + maskPairs(address.slice(at), 'all'), secrets);
 }
 
 /** Writes one entry (development builds only), masked. */

@@ -53,7 +53,7 @@ export const MyVoucher = placeholder('MyVoucher');
 export const MyVouchers = MyVoucher;
 export const Bookmark = placeholder('Bookmark');
 export const GoogleMap = placeholder('GoogleMap');
-export const VoucherInfo = placeholder('VoucherInfo');
+export { default as VoucherInfo } from './vouchers/VoucherInfo';
 export const ListStoreVoucher = placeholder('ListStoreVoucher');
 export const PartnerInfo = placeholder('PartnerInfo');
 export { default as ShowCode } from './vouchers/ShowCode';

@@ -2,7 +2,9 @@
  * Content records fetched from the platform (home page, categories, banners, vouchers, flags).
  * Only the fields the app reads are named; the rest stays as delivered.
  */
+import type { Amount } from '../services/AppService/format';
 import type { RecordId } from './customer';
+import type { VoucherOffer } from './offers';
 
 /** Which screens' widget list a home widget joins. */
 export type WidgetLocation = 'home' | 'voucher' | 'event';
@@ -51,10 +53,38 @@ export interface Category extends Record<string, unknown> {
   percentEarnPoint?: number;
 }
 
+/** An outlet of a partner where a voucher applies. */
+export interface VoucherShop extends Record<string, unknown> {
+  provinceId?: RecordId;
+  provinceName?: string;
+  name?: string;
+  address?: string;
+  phone?: string;
+  /** Latitude and longitude in one text, joined by "/". */
+  gps?: string;
+}
+
 /** One voucher with its outlets and its partner, as the voucher page receives it. */
 export interface VoucherDetail extends Record<string, unknown> {
-  voucherInfo?: Record<string, unknown>;
-  shopInfos?: Record<string, unknown>[];
+  voucherInfo?: VoucherOffer;
+  shopInfos?: VoucherShop[];
+  partnerInfo?: { id?: RecordId; logo?: string; name?: string; slogan?: string } & Record<
+    string,
+    unknown
+  >;
+}
+
+/** The reply of a discount code check for a voucher. */
+export interface CodeCheckReply extends Record<string, unknown> {
+  code?: unknown;
+  message?: unknown;
+  /** The lowest points price at which the code applies. */
+  discountBillMin?: Amount;
+  data?: {
+    typeValue?: 'percentage' | 'constant' | string;
+    discountPercent?: Amount;
+    discount?: Amount;
+  } & Record<string, unknown>;
 }
 
 /** A flash-sale time slot; times in milliseconds. */

@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import BigLabel from '../../components/BigLabel';
+import Icon from '../../components/Icon';
+import Text from '../../components/Text';
+import Colors from '../../constants/Colors';
+import Layout from '../../constants/Layout';
+import LinkAwareText from '../../popup/LinkAwareText';
+import type { VoucherOffer } from '../../types/offers';
+import { saleTypeLabel } from './saleType';
+
+/** The collapsed height of the description: 36 % of the screen. */
+const CAP = Layout.window.height * 0.36;
+
+export interface VoucherDescriptionProps {
+  voucherInfo: VoucherOffer;
+}
+
+/**
+ * The voucher's information: its sale-type tag and its description, whose web links open
+ * outside the app; a description taller than the cap is cut, with a toggle to show it whole.
+ */
+export default function VoucherDescription({ voucherInfo }: VoucherDescriptionProps) {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [overHeight, setOverHeight] = useState(false);
+  const [seeAll, setSeeAll] = useState(false);
+  const description = typeof voucherInfo.description === 'string' ? voucherInfo.description : '';
+
+  const measure = (event: LayoutChangeEvent) => {
+    if (!overHeight && event.nativeEvent.layout.height > CAP) {
+      setOverHeight(true);
+      setHeight(CAP);
+    }
+  };
+
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    setSeeAll(!seeAll);
+    setHeight(seeAll ? CAP : undefined);
+  };
+
+  return (
+    <View style={styles.block} testID="voucher-description">
+      <BigLabel title="Thông tin voucher" />
+      <View style={styles.tagRow}>
+        <View style={styles.tag}>
+          <Text textStyle="bold" style={styles.tagText}>
+            {saleTypeLabel(voucherInfo.saleType)}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.clip, { height }]} onLayout={measure}>
+        <LinkAwareText text={description} style={styles.text} linkStyle={styles.link} />
+        {!overHeight ? <View style={styles.spacer} /> : null}
+      </View>
+      {overHeight ? (
+        <Pressable
+          style={[styles.toggle, !seeAll && styles.toggleOver]}
+          onPress={toggle}
+          accessibilityRole="button"
+        >
+          <Text style={styles.toggleText}>{seeAll ? 'Thu Gọn' : 'Xem Thêm'}</Text>
+          <Icon
+            type="Ionicons"
+            name={seeAll ? 'chevron-up' : 'chevron-down'}
+            size={16}
+            color={Colors.Primary}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 12, backgroundColor: '#fff' },
+  tagRow: { flexDirection: 'row', marginVertical: 8 },
+  tag: {
+    backgroundColor: Colors.Primary,
+    borderRadius: 5,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  tagText: { color: '#fff', fontSize: 12 },
+  clip: { overflow: 'hidden' },
+  text: { color: Colors.Text, lineHeight: 20 },
+  link: { color: '#2980b9', fontSize: 17 },
+  spacer: { height: 24 },
+  toggle: {
+    height: 40,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleOver: { marginTop: -40 },
+  toggleText: { color: Colors.Primary, marginRight: 4 },
+});
