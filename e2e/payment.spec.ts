@@ -23,7 +23,7 @@ test('Pay runs callback once and only callback; the loading popup is gone', asyn
   baseURL,
 }) => {
   await openPayment(page, {
-    url: `${baseURL}/gateway?order=7`,
+    url: `${baseURL}/payment/vnpay?txnRef=T7`,
     callback: 'record',
     resetCart: 'record',
   });
@@ -38,7 +38,7 @@ test('Pay runs callback once and only callback; the loading popup is gone', asyn
 });
 
 test('Pay without callback calls resetCart once with "from_Web"', async ({ page, baseURL }) => {
-  await openPayment(page, { url: `${baseURL}/gateway?order=8`, resetCart: 'record' });
+  await openPayment(page, { url: `${baseURL}/payment/vnpay?txnRef=T8`, resetCart: 'record' });
   await gateway(page).getByText('Pay', { exact: true }).click();
   await expect(page.getByTestId('placeholder-OrderTab')).toBeVisible();
   await expect(page.getByTestId('placeholder-params')).toContainText('from: "from_Web"');
@@ -47,10 +47,13 @@ test('Pay without callback calls resetCart once with "from_Web"', async ({ page,
 });
 
 test('Cancel, or "00" on another path, runs nothing', async ({ page, baseURL }) => {
-  await openPayment(page, { url: `${baseURL}/gateway?payment_status=00`, callback: 'record' });
+  await openPayment(page, {
+    url: `${baseURL}/payment/vnpay?payment_status=00`,
+    callback: 'record',
+  });
   await expect(gateway(page).getByText('Cancel', { exact: true })).toBeVisible();
   await gateway(page).getByText('Cancel', { exact: true }).click();
-  await expect(gateway(page).getByText('Đã trở về từ cổng thanh toán')).toBeVisible();
+  await expect(gateway(page).getByText('Bạn đã huỷ thanh toán.')).toBeVisible();
   await expect(page.getByTestId('popup-loading')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await stack(page)).not.toContain('BillDetail');
