@@ -25,6 +25,7 @@ const ADDRESS_KEYS = [
   'policyDisputeUrl',
   'policyPaymentUrl',
   'updateManifestUrl',
+  'paymentReturnUrl',
   'linkOrigin',
 ] as const;
 

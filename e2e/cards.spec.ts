@@ -10,7 +10,11 @@ import { fillOrigin } from '../sandbox/server';
 
 import { currentRoute, mountBlock, openApp, stack } from './support/app';
 import { expect, test } from './support/fixtures';
-import { expectVoucherPageOf, scriptVoucherDetail } from './support/voucherPage';
+import {
+  expectVoucherPageOf,
+  scriptVoucherDetail,
+  voucherDetailRequests,
+} from './support/voucherPage';
 
 interface SeedVoucher {
   id: number;
@@ -52,7 +56,7 @@ for (const [kind, id, route, params] of CASES) {
     sandbox,
   }) => {
     await openApp(page);
-    if (route === 'VoucherInfo') await scriptVoucherDetail(sandbox, id);
+    if (route === 'VoucherInfo' || route === 'EarnOnline') await scriptVoucherDetail(sandbox, id);
     const item = voucher(id, baseURL!);
     expect(await mountBlock(page, 'VoucherItem', { item })).toBe(true);
 
@@ -65,6 +69,11 @@ for (const [kind, id, route, params] of CASES) {
       // The built page: opened with the card's id, which it asks the server for.
       expect(params).toBe(`id: ${id}`);
       await expectVoucherPageOf(page, sandbox, id);
+    } else if (route === 'EarnOnline') {
+      // The built screen: its params show as the offer it asks for and the label of `type`.
+      expect(params).toBe(`id: ${id}\ntype: "use"`);
+      await expect(page.getByRole('button', { name: 'Sử dụng' })).toBeVisible();
+      await expect.poll(() => voucherDetailRequests(sandbox)).toEqual([{ voucher: id }]);
     } else {
       const target = page.getByTestId(`placeholder-${route}`);
       await expect(target).toBeVisible();

@@ -36,6 +36,11 @@ export interface AppSettings {
   policyDisputeUrl: string;
   policyPaymentUrl: string;
   updateManifestUrl: string;
+  /**
+   * The page a payment gateway returns to: an address reached in the payment frame counts as paid
+   * only on exactly this origin and path.
+   */
+  paymentReturnUrl: string;
   /** The origin (scheme, host, port) of the app's own links; only its links may act. */
   linkOrigin: string;
   /** Exact origins allowed to receive the member's token in a game address. */
@@ -63,6 +68,7 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'policyDisputeUrl',
   'policyPaymentUrl',
   'updateManifestUrl',
+  'paymentReturnUrl',
   'linkOrigin',
 ];
 

@@ -41,6 +41,28 @@ export function TestBlock({ route }: { route: RouteProp<{ TestBlock: TestBlockPa
   );
 }
 
+/**
+ * Completion functions cannot cross from a browser test into the page, so a test asks for them
+ * by name: `WebPayment` params with `callback: 'record'` or `resetCart: 'record'` get functions
+ * that open a stand-in route each time they run (`BillDetail` {by: 'callback'} and `OrderTab`
+ * {by: 'resetCart', from: <argument>}), which the test reads back from the stack.
+ */
+function withRecorders(name: string, params?: object): object | undefined {
+  if (name !== 'WebPayment' || params === undefined) return params;
+  const own = params as Record<string, unknown>;
+  return {
+    ...own,
+    callback:
+      own.callback === 'record'
+        ? () => openRouteFromContainer('BillDetail', { by: 'callback' })
+        : undefined,
+    resetCart:
+      own.resetCart === 'record'
+        ? (from: string) => openRouteFromContainer('OrderTab', { by: 'resetCart', from })
+        : undefined,
+  };
+}
+
 export const TEST_ROUTES: readonly MainRoute[] = [
   { name: 'TestBlock', component: TestBlock as React.ComponentType<object> },
 ];
@@ -53,7 +75,7 @@ const POPUPS: Record<TestPopup, (options: Record<string, unknown>) => void> = {
 };
 
 const entry: TestEntry = {
-  navigate: (name, params) => openRouteFromContainer(name, params),
+  navigate: (name, params) => openRouteFromContainer(name, withRecorders(name, params)),
   mountBlock: (name, props = {}) => openRouteFromContainer('TestBlock', { name, props }),
   setToken: (token) => SessionService.setLToken(token),
   signedIn: () => SessionService.getToken() !== null,

@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { getStatusBarHeight } from './statusBar';
+import { getStatusBarHeight, setStatusBarStyle } from './statusBar';
 
 const mockDevice: { modelName: string | null; topInset: number | null } = {
   modelName: null,
@@ -70,5 +70,17 @@ describe('getStatusBarHeight on Android', () => {
   ])('status bar currentHeight %p gives %p', (currentHeight, expected) => {
     jest.replaceProperty(StatusBar, 'currentHeight', currentHeight);
     expect(getStatusBarHeight()).toBe(expected);
+  });
+});
+
+describe('setStatusBarStyle', () => {
+  it.each([
+    ['light', 'light-content'],
+    ['dark', 'dark-content'],
+  ] as const)('%s sets %s, animated', (style, barStyle) => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    setStatusBarStyle(style);
+    expect(setBarStyle).toHaveBeenCalledWith(barStyle, true);
+    setBarStyle.mockRestore();
   });
 });

@@ -3,35 +3,11 @@ import React from 'react';
 
 import { WebFrame, type WebFrameProps } from './webFrame';
 import { acceptsFrameMessage, acceptsWebViewMessage } from './webFrameMessages';
+import { drawnWebViews as mockWebViews, lastWebView as latest } from '../../jest/webViewMock';
 
-interface MockWebViewProps {
-  source: { uri: string };
-  onLoadStart(): void;
-  onLoadEnd(): void;
-  onError(): void;
-  onMessage(event: { nativeEvent: { url: string; data: string } }): void;
-}
-
-const mockWebViews: MockWebViewProps[] = [];
-
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const ReactActual = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: (props: MockWebViewProps & { testID?: string }) => {
-      mockWebViews.push(props);
-      return ReactActual.createElement(View, { testID: props.testID });
-    },
-  };
-});
+jest.mock('react-native-webview', () => require('../../jest/webViewMock').webViewModule());
 
 const PAGE = 'https://shop.example.vn/userInfo/supportCentralMobile?bundleId=vn.app';
-
-function latest(): MockWebViewProps {
-  const view = mockWebViews[mockWebViews.length - 1];
-  if (!view) throw new Error('no web view drawn');
-  return view;
-}
 
 function setup(extra: Partial<WebFrameProps> = {}) {
   const handlers = { onLoadStart: jest.fn(), onLoadEnd: jest.fn(), onMessage: jest.fn() };
@@ -58,6 +34,16 @@ describe('WebFrame (native)', () => {
     });
     expect(onLoadStart).toHaveBeenCalledTimes(2);
     expect(onLoadEnd.mock.calls[1]).toEqual([{ failed: true }]);
+  });
+
+  it('reports each address the page reaches', () => {
+    const onAddress = jest.fn();
+    setup({ onAddress });
+    act(() => {
+      latest().onNavigationStateChange({ url: PAGE });
+      latest().onNavigationStateChange({ url: 'https://other.example.vn/next?a=1' });
+    });
+    expect(onAddress.mock.calls).toEqual([[PAGE], ['https://other.example.vn/next?a=1']]);
   });
 
   it.each([

@@ -16,7 +16,9 @@ export interface WebFrameLoadEnd {
  * (the first one and every navigation inside the page); every start is followed by one end,
  * loaded or failed, unless the frame is unmounted first. `onMessage` receives what a page posts,
  * only from the origin of `url` (the page the app opened); anything else is dropped. An address
- * that is not an http(s) address is not loaded.
+ * that is not an http(s) address is not loaded. `onAddress` receives each address the frame
+ * reaches (at least at the start and at the end of every page load, redirects included); in a
+ * browser only addresses of the app's own origin can be read, so only those are reported.
  */
 export interface WebFrameProps {
   url: string;
@@ -24,6 +26,8 @@ export interface WebFrameProps {
   onLoadEnd?(end: WebFrameLoadEnd): void;
   /** A posted message: the text a native page sent, or the value a browser page posted. */
   onMessage?(data: unknown): void;
+  /** An address the frame reached. */
+  onAddress?(url: string): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -33,6 +37,7 @@ export function WebFrame({
   onLoadStart,
   onLoadEnd,
   onMessage,
+  onAddress,
   style,
   testID,
 }: WebFrameProps): React.JSX.Element {
@@ -61,6 +66,7 @@ export function WebFrame({
       }}
       onLoadEnd={() => onLoadEnd?.({ failed: failed.current })}
       onMessage={handleMessage}
+      onNavigationStateChange={(state) => onAddress?.(state.url)}
     />
   );
 }

@@ -12,28 +12,41 @@ const FRAME_STYLE: React.CSSProperties = {
   display: 'block',
 };
 
+/** The address of the frame's page, or null when the browser hides it (another origin). */
+function readableAddress(element: HTMLIFrameElement | null): string | null {
+  try {
+    const href = element?.contentWindow?.location.href;
+    return typeof href === 'string' && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Browser build of the web frame: the page in an iframe. A load starts when the frame gets its
  * address and, for a page of the app's own origin, whenever that page navigates away; it ends
  * with the iframe's `load` event (a browser also fires it after a failed load, over its error
  * page, and tells no more). Messages count only from this iframe's window and the page's origin.
+ * Addresses: the one the frame opens, then the page's own address after each load whenever it can
+ * be read (a page of the app's origin; another origin's address is hidden from the app).
  */
 export function WebFrame({
   url,
   onLoadStart,
   onLoadEnd,
   onMessage,
+  onAddress,
   style,
   testID,
 }: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pageOrigin = originOf(url);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
+  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage, onAddress });
   const mounted = useRef(false);
   const loading = useRef(false);
 
   useEffect(() => {
-    handlers.current = { onLoadStart, onLoadEnd, onMessage };
+    handlers.current = { onLoadStart, onLoadEnd, onMessage, onAddress };
   });
 
   const start = () => {
@@ -46,7 +59,10 @@ export function WebFrame({
   useLayoutEffect(() => {
     mounted.current = true;
     loading.current = false;
-    if (pageOrigin !== null) start();
+    if (pageOrigin !== null) {
+      start();
+      handlers.current.onAddress?.(url);
+    }
     return () => {
       mounted.current = false;
       loading.current = false;
@@ -67,6 +83,8 @@ export function WebFrame({
   const handleLoad = () => {
     if (!mounted.current) return;
     loading.current = false;
+    const reached = readableAddress(frame.current);
+    if (reached !== null) handlers.current.onAddress?.(reached);
     handlers.current.onLoadEnd?.({ failed: false });
     // The next navigation inside a same-origin page is seen as it leaves; a page of another
     // origin cannot be watched, and only its loads' ends are reported.

@@ -59,3 +59,30 @@ export function encodePathSegment(id: unknown): string {
   if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
   return text;
 }
+
+function decodeQueryPart(part: string): string | null {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The value of the first field `name` in the query of an address, or null when there is none.
+ * The query is the text after the first "?" and before any "#"; it splits at "&" into items and
+ * each item at its first "=" into name and value, both percent-decoded with "+" read as a blank
+ * (an item without "=" has the empty value; an item that does not decode counts as absent).
+ */
+export function queryField(address: string, name: string): string | null {
+  const fragment = address.indexOf('#');
+  const beforeFragment = fragment < 0 ? address : address.slice(0, fragment);
+  const start = beforeFragment.indexOf('?');
+  if (start < 0) return null;
+  for (const item of beforeFragment.slice(start + 1).split('&')) {
+    const eq = item.indexOf('=');
+    if (decodeQueryPart(eq < 0 ? item : item.slice(0, eq)) !== name) continue;
+    return decodeQueryPart(eq < 0 ? '' : item.slice(eq + 1));
+  }
+  return null;
+}

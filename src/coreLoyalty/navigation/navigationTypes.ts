@@ -210,6 +210,8 @@ type KnownParams = {
       }
     | undefined;
   EarnOnline: { id: Id | undefined; type?: string };
+  /** The member's code record, as the opener holds it. */
+  ShowCode: { item?: RouteParams } | undefined;
   PartnerInfo: { partnerInfo: RouteParams };
   VoucherByCategory: {
     categoryId?: Id;
@@ -220,6 +222,14 @@ type KnownParams = {
   };
   ListVoucherAsPartner: { type?: unknown; item?: RouteParams };
   ProductInfo: { id: Id | undefined };
+  WebPayment: {
+    /** The gateway page, as the server gave it. */
+    url: string;
+    /** Runs once when the payment succeeded (wins over `resetCart`). */
+    callback?: () => unknown;
+    /** Runs once with "from_Web" when the payment succeeded and no `callback` was given. */
+    resetCart?: (from: string) => unknown;
+  };
   ListProduct: { categoryId?: Id; title?: string; query?: RouteParams; ids?: unknown } | undefined;
   Shop: { storeInfo: RouteParams };
   ListStoreProduct: { categoryId?: Id } | undefined;

@@ -9,13 +9,16 @@
  *   statusBar.__setStatusBarHeight(47); // what getStatusBarHeight() returns from now on
  *   beforeEach(() => statusBar.__reset());
  *
- * `getStatusBarHeight` is a jest.fn: a test can assert on its calls.
+ * `getStatusBarHeight` and `setStatusBarStyle` are jest.fn: a test can assert on their calls.
  */
 const DEFAULT_HEIGHT = 24;
 
 let height = DEFAULT_HEIGHT;
 
 export const getStatusBarHeight = jest.fn((): number => height);
+
+/** The style calls, for tests that assert on them. */
+export const setStatusBarStyle = jest.fn();
 
 export function __setStatusBarHeight(value: number): void {
   height = value;
@@ -24,4 +27,5 @@ export function __setStatusBarHeight(value: number): void {
 export function __reset(): void {
   height = DEFAULT_HEIGHT;
   getStatusBarHeight.mockClear();
+  setStatusBarStyle.mockClear();
 }

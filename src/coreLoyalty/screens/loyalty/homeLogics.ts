@@ -10,35 +10,12 @@ import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { sameOrigin } from '../../../platform/origin';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
+import { queryField } from '../../api/query';
 import { replyMessage, type ApiRecord } from '../../api/reply';
 import { releaseNavigation } from '../../services/AppService/navigation';
 import Services from '../../services/Services';
 import { requestWithLoading } from '../../services/requestWithLoading';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-
-function decodeQueryPart(part: string): string | null {
-  try {
-    return decodeURIComponent(part.replace(/\+/g, ' '));
-  } catch {
-    return null;
-  }
-}
-
-/** The value of the first `hash` field of the link's query, or null when there is none. */
-function hashField(link: string): string | null {
-  const fragment = link.indexOf('#');
-  const address = fragment < 0 ? link : link.slice(0, fragment);
-  const start = address.indexOf('?');
-  if (start < 0) return null;
-  const query = address.slice(start + 1);
-  for (const item of query.split('&')) {
-    const eq = item.indexOf('=');
-    const name = decodeQueryPart(eq < 0 ? item : item.slice(0, eq));
-    if (name !== 'hash') continue;
-    return decodeQueryPart(eq < 0 ? '' : item.slice(eq + 1));
-  }
-  return null;
-}
 
 /**
  * The hash of a card activation link: a link of the app's own link origin whose query carries
@@ -52,7 +29,7 @@ export function cardActivationHash(
   // Links from outside may carry spaces around them.
   const text = link.trim();
   if (!sameOrigin(text, origin.trim())) return null;
-  return hashField(text);
+  return queryField(text, 'hash');
 }
 
 // ---------------------------------------------------------------------------------------------
