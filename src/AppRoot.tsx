@@ -7,12 +7,12 @@ import Colors from './coreLoyalty/constants/Colors';
 import { setNetwork } from './coreLoyalty/services/AppService/network';
 import { markFirstPaint, whenFirstPainted } from './coreLoyalty/services/firstPaint';
 import coreStore from './coreLoyalty/store/coreStore';
-import { useDeferredBundle } from './deferredLoader';
+import { deferredUpdates, useDeferredBundle } from './deferredLoader';
 import AppNavigator from './navigation/AppNavigator';
 import { appState } from './platform/appState';
 import { network, type NetworkReport } from './platform/network';
 import { afterNextPaint } from './platform/nextPaint';
-import { updates, type UpdateClient } from './platform/updates';
+import type { UpdateClient } from './platform/updates';
 import useDeeplink from './useDeeplink';
 import { LOADING_TEXT } from './coreLoyalty/constants/texts';
 
@@ -121,7 +121,7 @@ export default function AppRoot() {
   useDeeplink();
 
   useEffect(() => {
-    const checkForUpdate = createUpdateCheck(updates, { setModal, setProgress });
+    const checkForUpdate = createUpdateCheck(deferredUpdates, { setModal, setProgress });
     let live = true;
     void whenFirstPainted().then(() => {
       if (live) void checkForUpdate();

@@ -15,6 +15,7 @@ import type * as SystemAlert from './platform/systemAlert';
 import type * as AppScreenModules from './screens/AppScreenModules';
 import type * as ToastHostModule from './ToastHost';
 import type * as UpdateModalModule from './UpdateModal';
+import type * as Updates from './platform/updates';
 
 /** The core's part, as the core asks for it. */
 export const core = {
@@ -41,5 +42,8 @@ export const shell = {
   },
   get UpdateModal(): typeof UpdateModalModule.default {
     return (require('./UpdateModal') as typeof UpdateModalModule).default;
+  },
+  get updates(): typeof Updates.updates {
+    return (require('./platform/updates') as typeof Updates).updates;
   },
 };

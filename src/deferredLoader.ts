@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { setCoreLoader } from './coreLoyalty/navigation/deferred';
 import { whenFirstPainted } from './coreLoyalty/services/firstPaint';
 import { importDeferredBundle } from './deferredImport';
+import type { UpdateClient } from './platform/updates';
 
 export type DeferredBundle = typeof import('./deferredBundle');
 
@@ -58,3 +59,17 @@ export function useDeferredBundle(): DeferredBundle | undefined {
   }, []);
   return bundle;
 }
+
+/**
+ * The update client of the deferred chunk (the check runs after the first paint anyway): each
+ * call waits for the chunk, and a chunk that cannot be loaded fails the call as an unreachable
+ * update service does.
+ */
+export const deferredUpdates: UpdateClient = {
+  check: () => loadDeferred().then((bundle) => bundle.shell.updates.check()),
+  installNow: (update, onProgress) =>
+    loadDeferred().then((bundle) => bundle.shell.updates.installNow(update, onProgress)),
+  installOnNextResume: (update) =>
+    loadDeferred().then((bundle) => bundle.shell.updates.installOnNextResume(update)),
+  label: () => loadDeferred().then((bundle) => bundle.shell.updates.label()),
+};

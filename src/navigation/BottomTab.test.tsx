@@ -9,8 +9,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LBottomTab } from '../coreLoyalty/screens/CoreScreens';
-import { BottomTab } from '../screens/AppScreens';
+import CoreScreens from '../coreLoyalty/screens/CoreScreens';
+import AppScreens from '../screens/AppScreens';
+import { screenComponent } from '../coreLoyalty/navigation/navigationTypes';
+
+const LBottomTab = screenComponent(CoreScreens.LBottomTab);
+const BottomTab = screenComponent(AppScreens.BottomTab);
 import { navigationRef } from '../coreLoyalty/navigation/openRoute';
 import { unmountAtEnd } from '../../jest/unmountAtEnd';
 

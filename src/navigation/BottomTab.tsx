@@ -41,7 +41,7 @@ const tint = (focused: boolean) => (focused ? FOCUSED : PLAIN);
 export type BottomTabScreens = Readonly<Record<BottomTabName, ScreenComponent>>;
 
 /** The app layer's five tabs showing `screens`; the app starts on `Refund`. */
-export function createBottomTab(screens: BottomTabScreens): React.ComponentType {
+export function createBottomTab(screens: BottomTabScreens): React.FunctionComponent {
   return function BottomTab() {
     const tabBarStyle = useTabBarStyle(Layout.cardShadow);
     return (

@@ -1,5 +1,5 @@
-import * as CoreScreens from '../coreLoyalty/screens/CoreScreens';
-import * as AppScreens from '../screens/AppScreens';
+import CoreScreens from '../coreLoyalty/screens/CoreScreens';
+import AppScreens from '../screens/AppScreens';
 import { mainRoutes } from './MainStack';
 
 /** The app layer's routes: `BottomTab` and the 22 screens of the app layer. */

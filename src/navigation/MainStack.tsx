@@ -2,8 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import * as CoreScreens from '../coreLoyalty/screens/CoreScreens';
-import * as AppScreens from '../screens/AppScreens';
+import CoreScreens from '../coreLoyalty/screens/CoreScreens';
+import AppScreens from '../screens/AppScreens';
 import {
   APP_ROUTE_NAMES,
   CORE_ROUTE_NAMES,

@@ -1,47 +1,56 @@
 /**
- * The app layer's route index: each export is a route of `MainStack` under its export name.
- * The first tab's screen (`HomeScreen`) is part of the start; every other screen is registered
- * through `lazyScreen` and comes with the deferred chunk (`AppScreenModules`).
+ * The app layer's route index: each entry is a route of `MainStack` under its name. The first
+ * tab's screen (`HomeScreen`) is part of the start; every other screen is registered through
+ * `lazyScreen` and comes with the deferred chunk (`AppScreenModules`, where a built screen
+ * replaces its stand-in).
  */
+import {
+  APP_ROUTE_NAMES,
+  type AppRouteName,
+  type ScreenComponent,
+} from '../coreLoyalty/navigation/navigationTypes';
 import { lazyScreen } from '../coreLoyalty/navigation/lazyScreen';
-import * as CoreScreens from '../coreLoyalty/screens/CoreScreens';
+import CoreScreens from '../coreLoyalty/screens/CoreScreens';
 import { loadDeferred } from '../deferredLoader';
 import { createBottomTab } from '../navigation/BottomTab';
 import type * as AppScreenModules from './AppScreenModules';
-import HomeScreenView from './home/HomeScreen';
+import HomeScreen from './home/HomeScreen';
+
+/** The routes whose screen is in the deferred chunk. */
+type ScreenName = keyof typeof AppScreenModules;
+
+/** A route name without a screen in the deferred chunk fails the type check here. */
+const everyRouteHasItsScreen: [
+  Exclude<AppRouteName, 'BottomTab' | 'HomeScreen' | ScreenName>,
+] extends [never]
+  ? true
+  : false = true;
+void everyRouteHasItsScreen;
 
 /** The screen `name` of the deferred chunk, registered to load on first use. */
-const app = (name: keyof typeof AppScreenModules) =>
+const app = (name: ScreenName) =>
   lazyScreen(() => loadDeferred().then((bundle) => bundle.shell.appScreens[name]));
 
-export const HomeScreen = HomeScreenView;
-export const ScanCode = app('ScanCode');
-export const Account = app('Account');
-export const OderStatus = app('OderStatus');
-export const RechargeWallet = app('RechargeWallet');
-export const OrderBook = app('OrderBook');
-export const ScanBooking = app('ScanBooking');
-export const AddKovraCard = app('AddKovraCard');
-export const ListKovraCard = app('ListKovraCard');
-export const CreateOrder = app('CreateOrder');
-export const Card = app('Card');
-export const ProductStore = app('ProductStore');
-export const ProductOnline = app('ProductOnline');
-export const StoreOnline = app('StoreOnline');
-export const StoreList = app('StoreList');
-export const StoreInfo = app('StoreInfo');
-export const OrderHistory = app('OrderHistory');
-export const WebViewScreen = app('WebViewScreen');
-export const ListProductStore = app('ListProductStore');
-export const AccompanyingProducts = app('AccompanyingProducts');
-export const VoucherCode = app('VoucherCode');
-export const PartnerList = app('PartnerList');
+// Every other route name has its screen in the deferred chunk (checked below), so the record
+// built from the name list holds each of them.
+const screens = Object.fromEntries(
+  APP_ROUTE_NAMES.filter(
+    (name): name is ScreenName => name !== 'BottomTab' && name !== 'HomeScreen',
+  ).map((name) => [name, app(name)]),
+) as unknown as Record<ScreenName, ScreenComponent>;
 
-/** The app layer's tab set, showing routes of both indexes. */
-export const BottomTab = createBottomTab({
-  Refund: HomeScreen,
-  Earn: CoreScreens.VoucherScreen,
-  Home: ScanCode,
-  Shop: CoreScreens.ExchangeScreen,
-  Voucher: CoreScreens.VoucherExchange,
-});
+/** The app layer's routes by name, the tab set first. */
+const AppScreens: Record<'BottomTab' | 'HomeScreen' | ScreenName, ScreenComponent> = {
+  /** The app layer's tab set, showing routes of both indexes. */
+  BottomTab: createBottomTab({
+    Refund: HomeScreen,
+    Earn: CoreScreens.VoucherScreen,
+    Home: screens.ScanCode,
+    Shop: CoreScreens.ExchangeScreen,
+    Voucher: CoreScreens.VoucherExchange,
+  }),
+  HomeScreen,
+  ...screens,
+};
+
+export default AppScreens;

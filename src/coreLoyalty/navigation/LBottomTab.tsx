@@ -50,7 +50,7 @@ const walletIcon = pictureIcon(ImageAssets.WALLET, ImageAssets.WALLETACTIVE);
 export type LBottomTabScreens = Readonly<Record<LBottomTabName, ScreenComponent>>;
 
 /** The core's five tabs showing `screens`, starting on the core home. */
-export function createLBottomTab(screens: LBottomTabScreens): React.ComponentType {
+export function createLBottomTab(screens: LBottomTabScreens): React.FunctionComponent {
   return function LBottomTab() {
     const tabBarStyle = useTabBarStyle();
     return (
