@@ -105,7 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // The page is in Vietnamese (`lang` of the exported page's html element).
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'vi' },
   plugins: ['expo-secure-store', 'expo-font'],
   // Never checks for updates by itself: the app asks, at start and on each return to the foreground.
   updates: { checkAutomatically: 'NEVER' },

@@ -14,6 +14,7 @@ import { network, type NetworkReport } from './platform/network';
 import { afterNextPaint } from './platform/nextPaint';
 import { updates, type UpdateClient } from './platform/updates';
 import useDeeplink from './useDeeplink';
+import { LOADING_TEXT } from './coreLoyalty/constants/texts';
 
 /** Downloaded share, rounded up to the next hundredth (1 byte of 1000 gives 0.01). */
 export function progressOf(received: number, total: number): number {
@@ -81,7 +82,7 @@ function onNetworkReport(report: NetworkReport): void {
 function RestoreSpinner() {
   return (
     <View style={styles.centre} testID="restore-gate">
-      <ActivityIndicator size="large" color={Colors.Primary} />
+      <ActivityIndicator accessibilityLabel={LOADING_TEXT} size="large" color={Colors.Primary} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { showToast, type ToastOptions } from './coreLoyalty/popup/toast';
 import ToastHost from './ToastHost';
@@ -35,5 +36,25 @@ describe('a toast asked for before the host has mounted', () => {
     showToast({ type: 'success', text1: 'Đã sao chép!' });
     render(<ToastHost />);
     expect(await screen.findByText('Đã sao chép!')).toBeTruthy();
+  });
+});
+
+describe('a toast off screen', () => {
+  it('is hidden from screen readers and out of the tab order; shown, it is an alert', async () => {
+    render(<ToastHost />);
+    await act(async () => showToast({ type: 'success', text1: 'Đã lưu' }));
+    const shown = screen.getByRole('alert');
+    expect(shown).toHaveTextContent('Đã lưu');
+
+    await act(async () => Toast.hide());
+    // Its last text stays in the tree, unseen and unheard.
+    expect(screen.queryByText('Đã lưu')).toBeNull();
+    const gone = screen.getByText('Đã lưu', { includeHiddenElements: true });
+    expect(gone).not.toBeVisible();
+    expect(screen.queryByRole('alert', { includeHiddenElements: true })).toBeNull();
+    const container = screen.getByTestId('toastTouchableContainer', {
+      includeHiddenElements: true,
+    });
+    expect(container.props.focusable).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import React, { isValidElement, useEffect, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TouchableOpacityProps } from 'react-native';
 import Toast, {
   ErrorToast,
   InfoToast,
@@ -34,14 +34,26 @@ function showWithWidget(options: ToastOptions): void {
 
 type Kind = (props: BaseToastProps) => React.ReactNode;
 
+/**
+ * The toast waits off screen between toasts: hidden from screen readers and out of the tab order
+ * then; shown, it is announced as an alert.
+ */
+export function toastAccessibility(isVisible: boolean): TouchableOpacityProps {
+  return isVisible ? { accessibilityRole: 'alert' } : { 'aria-hidden': true, focusable: false };
+}
+
 /** The widget's own look for each kind; element lines are drawn in place of its text lines. */
 function withElementLines(KindToast: Kind) {
   return function KindWithLines(params: ToastConfigParams<ElementLines | undefined>) {
     const { line1, line2 } = params.props ?? {};
-    if (!line1 && !line2) return <KindToast {...params} />;
+    const touchableContainerProps = toastAccessibility(params.isVisible);
+    if (!line1 && !line2) {
+      return <KindToast {...params} touchableContainerProps={touchableContainerProps} />;
+    }
     return (
       <KindToast
         {...params}
+        touchableContainerProps={touchableContainerProps}
         contentContainerStyle={styles.hidden}
         renderLeadingIcon={() => (
           <View style={styles.lines}>

@@ -15,4 +15,9 @@ export interface TestEntry {
   currentRoute(): string | undefined;
   /** The names of the stack's routes, bottom first. */
   stack(): string[];
+  /** Shows a global popup as a flow of the app does, with that popup's options. */
+  showPopup(popup: TestPopup, options?: Record<string, unknown>): void;
 }
+
+/** The global popups, by what `showPopup` calls them. */
+export type TestPopup = 'loading' | 'message' | 'confirm' | 'rate';

@@ -1,12 +1,13 @@
 /**
  * The app in the page, through the browser-test build's entry on `window.__kovraTest`
  * (src/testEntryTypes.ts): open it, open a route by name, mount a kit block, hand it a session,
- * read its stack and the route on screen, open it signed in with the member's record loaded.
+ * read its stack and the route on screen, open it signed in with the member's record loaded,
+ * show a global popup.
  */
 import type { Page } from '@playwright/test';
 
 import { SEEDED_MEMBER, type SandboxControls } from '../../sandbox/testClient';
-import type { TestEntry } from '../../src/testEntryTypes';
+import type { TestEntry, TestPopup } from '../../src/testEntryTypes';
 import { expect } from './fixtures';
 
 declare global {
@@ -72,6 +73,15 @@ export async function signIn(
   await setToken(page, token);
   expect(await signedIn(page)).toBe(true);
   return token;
+}
+
+/** Shows a global popup (a flow's `Services.show…`) with that popup's options. */
+export async function showPopup(
+  page: Page,
+  popup: TestPopup,
+  options?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(([p, o]) => window.__kovraTest.showPopup(p, o), [popup, options] as const);
 }
 
 /**

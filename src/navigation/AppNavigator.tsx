@@ -18,6 +18,7 @@ import { startStackHistory, type StackHistory } from '../platform/browserHistory
 import { ignoreWarnings } from '../platform/devWarnings';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
+import { documentTitle } from './documentTitle';
 import MainStack from './MainStack';
 import { navigationRef, openRouteFromContainer } from '../coreLoyalty/navigation/openRoute';
 
@@ -34,7 +35,8 @@ const containerNavigation: NavigationLike = {
   },
 };
 
-const noLinking = { enabled: false } as const;
+/** The browser tab names the screen on top. */
+const titles = { formatter: documentTitle };
 
 /** The number of screens of the stack. */
 function stackDepth(state: NavigationState | undefined): number {
@@ -106,7 +108,7 @@ export default function AppNavigator() {
     <View style={styles.root}>
       <NavigationContainer
         ref={navigationRef}
-        documentTitle={noLinking}
+        documentTitle={titles}
         onReady={stackHistory.onReady}
         onStateChange={stackHistory.onStateChange}
       >

@@ -10,8 +10,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
+import PopupService from '../coreLoyalty/services/PopupService';
 import SessionService from '../coreLoyalty/services/SessionService';
-import type { TestEntry } from '../testEntryTypes';
+import type { TestEntry, TestPopup } from '../testEntryTypes';
 import type { MainRoute } from '../coreLoyalty/navigation/navigationTypes';
 import { navigationRef, openRouteFromContainer } from '../coreLoyalty/navigation/openRoute';
 
@@ -66,6 +67,13 @@ export const TEST_ROUTES: readonly MainRoute[] = [
   { name: 'TestBlock', component: TestBlock as React.ComponentType<object> },
 ];
 
+const POPUPS: Record<TestPopup, (options: Record<string, unknown>) => void> = {
+  loading: () => PopupService.showLoading(),
+  message: (options) => PopupService.showMessage(options),
+  confirm: (options) => PopupService.showComfirm(options),
+  rate: (options) => PopupService.showRate(options),
+};
+
 const entry: TestEntry = {
   navigate: (name, params) => openRouteFromContainer(name, withRecorders(name, params)),
   mountBlock: (name, props = {}) => openRouteFromContainer('TestBlock', { name, props }),
@@ -76,6 +84,7 @@ const entry: TestEntry = {
     navigationRef.isReady()
       ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
       : [],
+  showPopup: (popup, options = {}) => POPUPS[popup](options),
 };
 
 (globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { resolveAddress, settings } from '../settings';
@@ -10,6 +10,7 @@ import {
   type CaptchaFailure,
 } from './captchaMessages';
 import { originOf } from './origin';
+import Backdrop from '../coreLoyalty/components/Backdrop';
 
 /**
  * The invisible captcha, shown in a modal web frame while `visible` is true. Each opening loads
@@ -65,7 +66,7 @@ function OpenCaptchaFrame({
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable testID="captcha-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Backdrop testID="captcha-backdrop" onPress={onClose} />
         <View style={styles.card}>
           {pageOrigin !== null ? (
             <WebView

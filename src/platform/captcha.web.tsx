@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { pageOrigin as ownOrigin, resolveAddress, settings } from '../settings';
 import type { CaptchaFrameProps } from './captcha';
@@ -10,6 +10,7 @@ import {
   useCaptchaWatch,
 } from './captchaMessages';
 import { originOf } from './origin';
+import Backdrop from '../coreLoyalty/components/Backdrop';
 
 /**
  * Browser build of the captcha frame: the captcha page in an iframe. The page posts its outcome
@@ -84,7 +85,7 @@ function OpenCaptchaFrame({
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable testID="captcha-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Backdrop testID="captcha-backdrop" onPress={onClose} />
         <View style={styles.card}>
           <iframe
             ref={frame}

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Backdrop from '../coreLoyalty/components/Backdrop';
 import Colors from '../coreLoyalty/constants/Colors';
+import { CHOOSE_DATE_TEXT } from '../coreLoyalty/constants/texts';
 import { clampDay, dayOf, daysInMonth, isDayWithin, toDateText } from './dates';
 
 /**
@@ -22,6 +24,8 @@ export interface DatePickerProps {
   confirmText?: string;
   /** Default "Đóng". */
   cancelText?: string;
+  /** What is being chosen, the picker's name for screen readers; default "Chọn ngày". */
+  title?: string;
 }
 
 /** Years offered when no bound is given: this many before and after the current year. */
@@ -41,11 +45,14 @@ interface Entry {
 }
 
 function Column({
+  name,
   entries,
   selected,
   onSelect,
   testID,
 }: {
+  /** What the column's entries are ("Ngày", "Tháng", "Năm"), said before each. */
+  name: string;
   entries: Entry[];
   selected: number;
   onSelect(value: number): void;
@@ -68,6 +75,8 @@ function Column({
             key={entry.value}
             testID={`${testID}-${entry.value}`}
             disabled={!entry.enabled}
+            accessibilityRole="button"
+            accessibilityLabel={`${name} ${entry.label}`}
             accessibilityState={{ selected: active, disabled: !entry.enabled }}
             onPress={() => onSelect(entry.value)}
             style={[styles.row, active && styles.rowActive]}
@@ -96,6 +105,7 @@ function OpenDatePicker({
   maximumDate,
   confirmText = 'Xác nhận',
   cancelText = 'Đóng',
+  title = CHOOSE_DATE_TEXT,
 }: DatePickerProps): React.JSX.Element {
   const [draft, setDraft] = useState(() => clampDay(value ?? new Date(), minimumDate, maximumDate));
   const year = draft.getFullYear();
@@ -137,31 +147,36 @@ function OpenDatePicker({
   }
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onCancel}
+      accessibilityLabel={title}
+    >
       <View style={styles.layer}>
-        <Pressable
-          testID="date-picker-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-        />
+        <Backdrop testID="date-picker-backdrop" onPress={onCancel} />
         <View style={styles.card}>
           <Text testID="date-picker-value" style={styles.value}>
             {toDateText(draft)}
           </Text>
           <View style={styles.columns}>
             <Column
+              name="Ngày"
               testID="date-picker-day"
               entries={days}
               selected={day}
               onSelect={(d) => choose(year, month, d)}
             />
             <Column
+              name="Tháng"
               testID="date-picker-month"
               entries={months}
               selected={month}
               onSelect={(m) => choose(year, m, day)}
             />
             <Column
+              name="Năm"
               testID="date-picker-year"
               entries={years}
               selected={year}

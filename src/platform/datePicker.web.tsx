@@ -1,8 +1,11 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import Backdrop from '../coreLoyalty/components/Backdrop';
 import Colors from '../coreLoyalty/constants/Colors';
+import { CHOOSE_DATE_TEXT } from '../coreLoyalty/constants/texts';
 import type { DatePickerProps } from './datePicker';
+import { useDialogFocus } from './dialogFocus';
 import { isDayWithin, parseDateText, toDateText } from './dates';
 
 /**
@@ -34,17 +37,21 @@ function OpenDatePicker({
   maximumDate,
   confirmText = 'Xác nhận',
   cancelText = 'Đóng',
+  title = CHOOSE_DATE_TEXT,
 }: DatePickerProps): React.JSX.Element {
   const [draft, setDraft] = useState(() => (value ? toDateText(value) : ''));
+  const card = useRef<View>(null);
+  useDialogFocus(card, { onEscape: onCancel });
   const chosen = parseDateText(draft);
   const acceptable = chosen !== null && isDayWithin(chosen, minimumDate, maximumDate);
 
   return (
     <View style={styles.layer}>
-      <Pressable testID="date-picker-backdrop" style={StyleSheet.absoluteFill} onPress={onCancel} />
-      <View style={styles.card} role="dialog" aria-modal>
+      <Backdrop testID="date-picker-backdrop" onPress={onCancel} />
+      <View ref={card} style={styles.card} role="dialog" aria-modal accessibilityLabel={title}>
         <input
           type="date"
+          aria-label={title}
           data-testid="date-picker-input"
           value={draft}
           min={minimumDate ? toDateText(minimumDate) : undefined}

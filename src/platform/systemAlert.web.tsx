@@ -1,7 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../coreLoyalty/constants/Colors';
+import { useDialogFocus } from './dialogFocus';
 import { createAlertQueue } from './systemAlertQueue';
 
 /**
@@ -20,11 +21,21 @@ export function SystemAlertHost(): React.JSX.Element {
   const dismiss = () => {
     if (alert) alerts.dismiss(alert.id);
   };
+  const card = useRef<View>(null);
+  useDialogFocus(card, { active: alert !== null });
+  // An alert without a title is named by its message.
+  const label = alert ? alert.title || alert.message : undefined;
   return (
-    <Modal transparent animationType="none" visible={alert !== null} onRequestClose={dismiss}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={alert !== null}
+      onRequestClose={dismiss}
+      accessibilityLabel={label}
+    >
       {alert ? (
         <View style={styles.layer}>
-          <View style={styles.card} role="alertdialog" aria-label={alert.title}>
+          <View ref={card} style={styles.card} role="alertdialog" aria-label={label}>
             {alert.title !== '' ? <Text style={styles.title}>{alert.title}</Text> : null}
             {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
             <View style={styles.buttons}>

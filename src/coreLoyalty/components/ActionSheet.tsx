@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from '../../platform/dialogFocus';
+import Backdrop from './Backdrop';
 import Text from './Text';
 
 /** One button of the sheet. */
@@ -14,19 +16,36 @@ export interface ActionSheetProps {
   options: readonly ActionSheetOption[];
   /** Called by "Cancel", a tap outside the buttons and the system back action. */
   onHide?: () => void;
+  /** The sheet's name for screen readers (it has no visible title). */
+  label?: string;
 }
+
+export const ACTION_SHEET_LABEL = 'Lựa chọn';
 
 /**
  * A bottom list of option buttons above a "Cancel" button. A tap on an option only runs that
  * option's `onPress`: the caller owns `isVisible` and hides the sheet itself.
  */
-export default function ActionSheet({ isVisible = false, options, onHide }: ActionSheetProps) {
+export default function ActionSheet({
+  isVisible = false,
+  options,
+  onHide,
+  label = ACTION_SHEET_LABEL,
+}: ActionSheetProps) {
   const hide = () => onHide?.();
+  const sheet = useRef<View>(null);
+  useDialogFocus(sheet, { active: isVisible });
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={hide}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={hide}
+      accessibilityLabel={label}
+    >
       <View style={styles.layer}>
-        <Pressable testID="action-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={hide} />
-        <View style={styles.sheet} testID="action-sheet">
+        <Backdrop testID="action-sheet-backdrop" onPress={hide} />
+        <View ref={sheet} style={styles.sheet} testID="action-sheet">
           {options.map((option, index) => (
             <Pressable
               key={`${index}-${option.text}`}
@@ -38,6 +57,7 @@ export default function ActionSheet({ isVisible = false, options, onHide }: Acti
               <Text style={styles.optionText}>{option.text}</Text>
             </Pressable>
           ))}
+          {/* Named by its text, as it reads: a name without the word shown misleads voice control. */}
           <Pressable
             accessibilityRole="button"
             testID="action-sheet-cancel"

@@ -128,6 +128,8 @@ function BannerCarousel({ banners, dotColor }: CarouselProps) {
             >
               <Pressable
                 onPress={() => Services.clickToBanner(banner, opener)}
+                accessibilityRole="button"
+                accessibilityLabel={`Ảnh quảng cáo ${index + 1}/${count}`}
                 testID="banner-item"
               >
                 <FastImage

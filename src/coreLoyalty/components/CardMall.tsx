@@ -25,7 +25,12 @@ export default function CardMall() {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {Array.from({ length: ITEMS }, (_, index) => (
-          <Pressable key={index} style={styles.item} testID="card-mall-item">
+          <Pressable
+            key={index}
+            style={styles.item}
+            accessibilityRole="button"
+            testID="card-mall-item"
+          >
             <Image source={ImageAssets.BG_SHOP} style={styles.picture} />
             <Text numberOfLines={2} style={styles.itemText}>
               Sữa chua chân châu hạ long

@@ -60,7 +60,12 @@ interface CellProps {
 function CategoryCell({ category, onPress }: CellProps) {
   const uri = typeof category.image === 'string' ? category.image : undefined;
   return (
-    <Pressable style={styles.cell} onPress={() => onPress(category)} testID="category-cell">
+    <Pressable
+      style={styles.cell}
+      onPress={() => onPress(category)}
+      accessibilityRole="button"
+      testID="category-cell"
+    >
       <FastImage source={{ uri }} resizeMode="contain" style={styles.picture} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {category.name}

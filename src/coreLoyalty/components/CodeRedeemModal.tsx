@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -9,10 +9,12 @@ import {
   View,
 } from 'react-native';
 
+import { useDialogFocus } from '../../platform/dialogFocus';
 import { settings } from '../../settings';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { openLink } from '../services/openLink';
+import Backdrop from './Backdrop';
 import Icon from './Icon';
 import Text from './Text';
 import { CLOSE_TEXT } from '../constants/texts';
@@ -41,28 +43,40 @@ export function groupPhoneDigits(phone: string): string {
   return [phone.slice(0, 4), ...rest].join(' ');
 }
 
-/** The centred box over a dimmed backdrop shared by the modal and its success dialog. */
+/**
+ * The centred box over a dimmed backdrop shared by the modal and its success dialog: a dialog
+ * named `title` that holds the keyboard focus while it shows.
+ */
 export function DialogFrame({
+  title,
   visible,
   onClose,
   children,
   testID,
 }: {
+  title: string;
   visible: boolean;
   onClose: () => void;
   children: React.ReactNode;
   testID?: string;
 }) {
+  const box = useRef<View>(null);
+  useDialogFocus(box, { active: visible });
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.layer}>
-        <Pressable
-          accessibilityLabel={CLOSE_TEXT}
+        <Backdrop
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={styles.backdrop}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={styles.box} testID={testID}>
+        <View ref={box} style={styles.box} testID={testID}>
           {children}
         </View>
       </View>
@@ -89,6 +103,8 @@ export function DialogTitle({ title, onClose }: { title: string; onClose: () => 
   );
 }
 
+const REDEEM_TITLE = 'Mã nhận điểm';
+
 /** The code-redeem modal "Mã nhận điểm": type or scan a reward code. */
 export default function CodeRedeemModal({
   visible,
@@ -100,9 +116,14 @@ export default function CodeRedeemModal({
 }: CodeRedeemModalProps) {
   const phone = settings.supportPhone;
   return (
-    <DialogFrame visible={visible} onClose={onClose} testID="code-redeem-modal">
+    <DialogFrame
+      title={REDEEM_TITLE}
+      visible={visible}
+      onClose={onClose}
+      testID="code-redeem-modal"
+    >
       <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
-        <DialogTitle title="Mã nhận điểm" onClose={onClose} />
+        <DialogTitle title={REDEEM_TITLE} onClose={onClose} />
         <Text textStyle="lightItalic" style={styles.hint}>
           Nhập mã tại đây
         </Text>
@@ -115,6 +136,7 @@ export default function CodeRedeemModal({
             autoCorrect={false}
             returnKeyType="done"
             style={styles.field}
+            accessibilityLabel={REDEEM_TITLE}
             testID="redeem-code-input"
           />
           <Pressable accessibilityRole="button" onPress={onScan} style={styles.scan}>

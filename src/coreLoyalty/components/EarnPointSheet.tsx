@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import {
   Modal,
   PanResponder,
@@ -10,10 +10,12 @@ import {
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useDialogFocus } from '../../platform/dialogFocus';
 import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import Services from '../services/Services';
+import Backdrop from './Backdrop';
 import Barcode128 from './Barcode128';
 import FastImage from './FastImage';
 import Icon from './Icon';
@@ -33,6 +35,7 @@ export interface EarnPointSheetProps {
   partnerSelect?: Partner | null;
 }
 
+const SHEET_TITLE = 'Tích điểm';
 /** A downward drag longer than this closes the sheet. */
 const SWIPE_CLOSE = 60;
 const SHEET_PADDING = 20;
@@ -61,6 +64,8 @@ export default function EarnPointSheet({
   const phone = phoneText(useAppSelector((state) => state.LUserReducer.user?.phone));
 
   const close = () => toggleModalTichZelto?.();
+  const sheet = useRef<View>(null);
+  useDialogFocus(sheet, { active: showModal });
 
   const swipe = useMemo(
     () =>
@@ -80,24 +85,26 @@ export default function EarnPointSheet({
   };
 
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={SHEET_TITLE}
+    >
       {showModal ? <StatusBar translucent backgroundColor="rgba(1,1,1,0.7)" /> : null}
       <View style={styles.veil}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel={CLOSE_TEXT}
-          testID="earn-sheet-backdrop"
-        />
-        <View style={styles.sheet} testID="earn-sheet" {...swipe.panHandlers}>
+        <Backdrop onPress={close} testID="earn-sheet-backdrop" />
+        <View ref={sheet} style={styles.sheet} testID="earn-sheet" {...swipe.panHandlers}>
           <View style={styles.head}>
             <Text textStyle="bold" style={styles.title}>
-              Tích điểm
+              {SHEET_TITLE}
             </Text>
             <Pressable
               style={styles.close}
               onPress={close}
               accessibilityRole="button"
+              accessibilityLabel={CLOSE_TEXT}
               testID="earn-sheet-close"
             >
               <Icon type="AntDesign" name="close" color="grey" size={28} />

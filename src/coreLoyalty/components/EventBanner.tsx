@@ -86,6 +86,8 @@ function EventSwiper({ events, onPress }: SwiperProps) {
             <Pressable
               onPress={() => onPress(event)}
               style={[styles.card, { aspectRatio: slideRatio(event) }]}
+              accessibilityRole="button"
+              accessibilityLabel={`Sự kiện ${index + 1}/${events.length}`}
               testID="event-slide"
             >
               <FastImage

@@ -9,6 +9,15 @@ const OTHER = { uri: 'https://img.example/b.png' };
 
 const placeholder = () => screen.queryByTestId('img-placeholder');
 
+type Element = ReturnType<typeof screen.getByTestId>;
+
+/** The host view holding `element`. */
+function hostParent(element: Element): Element | null {
+  let parent = element.parent;
+  while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
 type Step = 'loadEnd' | 'error';
 
 function draw(withBackground: boolean | undefined, source: { uri?: string } = PICTURE) {
@@ -50,12 +59,48 @@ describe('FastImage placeholder', () => {
     expect(shown).not.toBeNull();
     expect(shown!.props.resizeMode).toBe('cover');
     expect(shown!.props.source).not.toEqual(PICTURE);
+    // One box takes the caller's place and size; the picture fills it and the placeholder
+    // covers it from behind, so it is drawn exactly where the picture is.
+    const picture = screen.getByTestId('img');
+    const box = hostParent(shown!);
+    expect(hostParent(picture)).toBe(box);
+    expect(StyleSheet.flatten(box!.props.style)).toEqual({ width: 40, height: 30, margin: 4 });
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: '100%', height: '100%' });
     expect(StyleSheet.flatten(shown!.props.style)).toEqual({
-      width: 40,
-      height: 30,
-      margin: 4,
       position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
       zIndex: -1,
+    });
+  });
+
+  it('gives the placeholder the corners and look of the picture, the box its place', () => {
+    render(
+      <FastImage
+        testID="img"
+        source={PICTURE}
+        withBackground
+        style={[
+          { width: '100%', height: 200, marginVertical: 8, alignSelf: 'center' },
+          { borderRadius: 10, opacity: 0.9 },
+        ]}
+      />,
+    );
+    const shown = placeholder()!;
+    expect(StyleSheet.flatten(hostParent(shown)!.props.style)).toEqual({
+      width: '100%',
+      height: 200,
+      marginVertical: 8,
+      alignSelf: 'center',
+    });
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ borderRadius: 10, opacity: 0.9 });
+    expect(StyleSheet.flatten(screen.getByTestId('img').props.style)).toEqual({
+      borderRadius: 10,
+      opacity: 0.9,
+      width: '100%',
+      height: '100%',
     });
   });
 

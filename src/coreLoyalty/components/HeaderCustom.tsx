@@ -7,6 +7,7 @@ import Layout from '../constants/Layout';
 import Icon from './Icon';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { BACK_TEXT } from '../constants/texts';
 
 export interface HeaderCustomProps {
   /** Colour of the whole bar, status-bar area included. */
@@ -30,6 +31,21 @@ export interface HeaderCustomProps {
 }
 
 const SLOT_WIDTH = 40;
+
+/** The chevron that leads back. */
+function BackButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={styles.slot}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={BACK_TEXT}
+      testID={testID}
+    >
+      <Icon type="Entypo" name="chevron-small-left" size={34} color="white" />
+    </Pressable>
+  );
+}
 
 /** The standard header of a stacked screen. */
 export default function HeaderCustom({
@@ -59,17 +75,11 @@ export default function HeaderCustom({
         <View style={styles.group}>
           {LeftComponent}
           {back ? (
-            <Pressable style={styles.slot} onPress={goBack} testID="header-back">
-              <Icon type="Entypo" name="chevron-small-left" size={34} color="white" />
-            </Pressable>
+            <BackButton onPress={goBack} testID="header-back" />
           ) : (
             <View style={styles.slot} testID="header-left-space" />
           )}
-          {backService ? (
-            <Pressable style={styles.slot} onPress={goServiceBack} testID="header-back-service">
-              <Icon type="Entypo" name="chevron-small-left" size={34} color="white" />
-            </Pressable>
-          ) : null}
+          {backService ? <BackButton onPress={goServiceBack} testID="header-back-service" /> : null}
         </View>
         {title ? (
           <Text
@@ -88,6 +98,8 @@ export default function HeaderCustom({
             <Pressable
               style={[styles.slot, styles.history]}
               onPress={openHistory}
+              accessibilityRole="button"
+              accessibilityLabel="Lịch sử"
               testID="header-history"
             >
               <Icon type="FontAwesome5" name="history" size={20} color="white" />

@@ -11,6 +11,7 @@ import Icon from './Icon';
 import SearchButton from './SearchButton';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { BACK_TEXT } from '../constants/texts';
 
 export interface HeaderHomeProps {
   /** The voucher screens' bar: voucher search and the gift button instead of the cart. */
@@ -61,6 +62,8 @@ export default function HeaderHome({ inVoucher = false, back = false, title }: H
           <Pressable
             onPress={() => navigation.goBack()}
             style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel={BACK_TEXT}
             testID="header-home-back"
           >
             <Icon type="Entypo" name="chevron-small-left" size={30} color="white" />
@@ -70,11 +73,23 @@ export default function HeaderHome({ inVoucher = false, back = false, title }: H
           <SearchButton inVoucher={inVoucher} />
         </View>
         {inVoucher ? (
-          <Pressable onPress={openGift} style={styles.action} testID="header-home-gift">
+          <Pressable
+            onPress={openGift}
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel="Kho quà"
+            testID="header-home-gift"
+          >
             <Icon name="gift" size={30} color="white" />
           </Pressable>
         ) : (
-          <Pressable onPress={openCart} style={styles.action} testID="header-home-cart">
+          <Pressable
+            onPress={openCart}
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel="Giỏ hàng"
+            testID="header-home-cart"
+          >
             <Icon name="cart" size={30} color="white" />
             <BadgeCart />
           </Pressable>

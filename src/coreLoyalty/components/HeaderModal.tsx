@@ -5,6 +5,7 @@ import Layout from '../constants/Layout';
 import Icon from './Icon';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
+import { CLOSE_TEXT } from '../constants/texts';
 
 export interface HeaderModalProps {
   title?: string;
@@ -23,6 +24,8 @@ export default function HeaderModal({ title }: HeaderModalProps) {
         <Pressable
           style={styles.slot}
           onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_TEXT}
           testID="header-modal-close"
         >
           <Icon type="AntDesign" name="close" size={25} color="#222222" />

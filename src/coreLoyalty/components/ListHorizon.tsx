@@ -76,7 +76,7 @@ export default function ListHorizon({
           <BigLabel title={title} color={light ? '#fff' : '#222222'} />
         </View>
         {disableMoreTxt ? null : (
-          <Pressable onPress={more} hitSlop={8} testID="list-horizon-more">
+          <Pressable onPress={more} hitSlop={8} accessibilityRole="link" testID="list-horizon-more">
             <Text style={[styles.more, light && styles.moreLight]}>{SEE_ALL_TEXT}</Text>
           </Pressable>
         )}

@@ -68,6 +68,7 @@ export default function ListProductHorizon({
         <Pressable
           onPress={() => openRoute(navigation, 'ListProduct', { title, query, ids })}
           hitSlop={8}
+          accessibilityRole="link"
           testID="list-product-more"
         >
           <Text style={styles.more}>{SEE_ALL_TEXT}</Text>

@@ -12,8 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDialogFocus } from '../../platform/dialogFocus';
 import Layout from '../constants/Layout';
+import { CLOSE_TEXT, SEARCH_TEXT } from '../constants/texts';
 import Services from '../services/Services';
+import Backdrop from './Backdrop';
 import Icon from './Icon';
 import Text from './Text';
 
@@ -96,6 +99,8 @@ export default function PickerSelect<V = unknown>({
 }: PickerSelectProps<V>) {
   const [show, setShow] = useState(false);
   const [keyword, setKeyword] = useState('');
+  const panel = useRef<View>(null);
+  useDialogFocus(panel, { active: show });
   // A disabled entry's message waits until the list has closed.
   const disabledPicked = useRef(false);
 
@@ -143,11 +148,15 @@ export default function PickerSelect<V = unknown>({
     [choose, testID],
   );
 
+  const fieldText = selected ? (selected.label ?? '') : (placeholder ?? '');
+  // The field's purpose (the list's title) before what it shows.
+  const fieldLabel = [title, fieldText].filter((part) => part).join(', ');
   return (
     <>
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={fieldLabel !== '' ? fieldLabel : undefined}
         style={[styles.field, style]}
         onPress={() => setShow(true)}
       >
@@ -158,20 +167,28 @@ export default function PickerSelect<V = unknown>({
             ellipsizeMode="tail"
             style={[selected ? styles.label : styles.placeholder, labelStyle]}
           >
-            {selected ? (selected.label ?? '') : (placeholder ?? '')}
+            {fieldText}
           </Text>
         </View>
         <View style={styles.fieldIcon}>{renderIcon?.()}</View>
       </Pressable>
-      <Modal transparent animationType="fade" visible={show} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={show}
+        onRequestClose={close}
+        accessibilityLabel={title ?? placeholder}
+      >
         <View style={styles.layer}>
-          <Pressable
-            testID={`${testID}-backdrop`}
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <View style={styles.panel} testID={`${testID}-list`}>
-            <Pressable style={styles.titleBar} onPress={close}>
+          <Backdrop testID={`${testID}-backdrop`} onPress={close} />
+          <View ref={panel} style={styles.panel} testID={`${testID}-list`}>
+            {/* A tap on the title bar closes the list. */}
+            <Pressable
+              style={styles.titleBar}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={[title, CLOSE_TEXT].filter((part) => part).join(', ')}
+            >
               <Text textStyle="medium" style={styles.title} numberOfLines={1}>
                 {title ?? ''}
               </Text>
@@ -186,6 +203,7 @@ export default function PickerSelect<V = unknown>({
                 value={keyword}
                 onChangeText={setKeyword}
                 autoCorrect={false}
+                accessibilityLabel={SEARCH_TEXT}
               />
             </View>
             <FlatList
@@ -204,7 +222,14 @@ export default function PickerSelect<V = unknown>({
                   Danh sách trống
                 </Text>
               }
-              ListFooterComponent={<Pressable style={styles.rest} onPress={close} />}
+              ListFooterComponent={
+                <Pressable
+                  style={styles.rest}
+                  onPress={close}
+                  accessibilityRole="button"
+                  accessibilityLabel={CLOSE_TEXT}
+                />
+              }
               ListFooterComponentStyle={styles.restWrap}
               contentContainerStyle={styles.listContent}
             />

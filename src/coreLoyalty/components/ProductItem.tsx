@@ -70,6 +70,7 @@ function ProductItem({ item = {}, fluid = false, noMargin = false }: ProductItem
         !noMargin && styles.margin,
         pressed && styles.pressed,
       ]}
+      accessibilityRole="button"
       testID="product-item"
     >
       <View>

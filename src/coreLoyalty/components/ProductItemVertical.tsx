@@ -54,6 +54,7 @@ function ProductItemVertical({ item = {} }: ProductItemVerticalProps) {
     <Pressable
       onPress={() => openRoute(navigation, 'ProductInfo', { id: product.id })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
       testID="product-item-vertical"
     >
       <View style={[styles.left, styles.pictureBox]}>

@@ -22,6 +22,8 @@ function amount(value: unknown): Amount {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
+const SUCCESS_TITLE = 'Nhập mã thành công';
+
 /**
  * The dialog "Nhập mã thành công": the points and game turns a redeemed code granted, and the two
  * ways to spend them: "ĐẾN ĐỔI QUÀ" (the exchange offers, the `Voucher` tab) and "ĐẾN VÒNG QUAY"
@@ -34,8 +36,8 @@ export default function RedeemSuccess({ visible, reply, onClose }: RedeemSuccess
     openRoute(navigation, route);
   };
   return (
-    <DialogFrame visible={visible} onClose={onClose} testID="redeem-success">
-      <DialogTitle title="Nhập mã thành công" onClose={onClose} />
+    <DialogFrame title={SUCCESS_TITLE} visible={visible} onClose={onClose} testID="redeem-success">
+      <DialogTitle title={SUCCESS_TITLE} onClose={onClose} />
       <View style={styles.line} testID="redeem-success-text">
         <Text style={styles.plain}>{'Chúc mừng bạn đã nhận được '}</Text>
         <Text style={styles.highlight}>{Services.formatMoney(amount(reply?.point))}</Text>

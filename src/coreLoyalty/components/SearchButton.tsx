@@ -8,7 +8,7 @@ import { useSearchButtonLogics } from './searchButtonLogics';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import { useAppSelector } from '../store/hooks';
-import { SIGN_IN_TEXT } from '../constants/texts';
+import { SEARCH_TEXT, SIGN_IN_TEXT } from '../constants/texts';
 
 export interface SearchButtonProps {
   /** Searches vouchers instead of products. */
@@ -27,23 +27,39 @@ export default function SearchButton({ inVoucher = false }: SearchButtonProps) {
   const openSearch = () =>
     openRoute(navigation, 'KeySearch', { activeTypeId: inVoucher ? 'voucher' : 'product' });
   const openLogin = () => openRoute(navigation, 'LoginScreen');
+  const suggestion = listSuggest[indexActive];
 
+  // The sign-in button lies beside the search area, not inside it: one control in another is
+  // no control a screen reader can name.
   return (
-    <Pressable style={styles.pill} onPress={openSearch} testID="search-button">
-      <Icon name="search" size={25} />
-      <View style={styles.suggestBox}>
-        <Text style={styles.suggest} numberOfLines={1}>
-          {listSuggest[indexActive]}
-        </Text>
-      </View>
+    <View style={styles.pill}>
+      <Pressable
+        style={styles.searchArea}
+        onPress={openSearch}
+        accessibilityRole="button"
+        accessibilityLabel={suggestion ? `${SEARCH_TEXT}: ${suggestion}` : SEARCH_TEXT}
+        testID="search-button"
+      >
+        <Icon name="search" size={25} />
+        <View style={styles.suggestBox}>
+          <Text style={styles.suggest} numberOfLines={1}>
+            {suggestion}
+          </Text>
+        </View>
+      </Pressable>
       {signedIn ? null : (
-        <Pressable style={styles.login} onPress={openLogin} testID="search-button-login">
+        <Pressable
+          style={styles.login}
+          onPress={openLogin}
+          accessibilityRole="button"
+          testID="search-button-login"
+        >
           <Text textStyle="bold" style={styles.loginText}>
             {SIGN_IN_TEXT}
           </Text>
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -54,13 +70,19 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
     paddingRight: 5,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 3,
     elevation: 2,
+  },
+  searchArea: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
   },
   suggestBox: { flex: 1, marginLeft: 6 },
   suggest: { color: '#555555' },

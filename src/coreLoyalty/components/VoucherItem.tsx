@@ -156,6 +156,7 @@ function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
         inScroll ? styles.inScroll : styles.inGrid,
         pressed && styles.pressed,
       ]}
+      accessibilityRole="button"
       testID="voucher-item"
     >
       <View>

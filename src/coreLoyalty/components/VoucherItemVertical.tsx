@@ -33,6 +33,7 @@ function VoucherItemVertical({ item = {} }: VoucherItemVerticalProps) {
     <Pressable
       onPress={() => openRoute(navigation, 'VoucherInfo', { id: voucher.id })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
       testID="voucher-item-vertical"
     >
       <View style={[styles.left, styles.pictureBox]}>

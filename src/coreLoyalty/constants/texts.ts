@@ -10,6 +10,10 @@ export const NOTICE_TITLE = 'Thông báo';
 export const CLOSE_TEXT = 'Đóng';
 /** The button that accepts a choice. */
 export const CONFIRM_TEXT = 'Xác nhận';
+/** The name of the date picker when its caller gives it none. */
+export const CHOOSE_DATE_TEXT = 'Chọn ngày';
+/** The name of a spinner and of the loading popup. */
+export const LOADING_TEXT = 'Đang tải';
 
 // Signing in and out
 export const SIGN_IN_TEXT = 'Đăng nhập';
@@ -21,6 +25,8 @@ export const INVALID_PHONE_MESSAGE = 'Vui lòng nhập số điện thoại hợ
 
 // Moving through the app
 export const BACK_TEXT = 'Quay lại';
+/** The search field, and the control that opens the search. */
+export const SEARCH_TEXT = 'Tìm kiếm';
 export const CONTINUE_TEXT = 'Tiếp Tục';
 /** The link from a block of the home to its whole list. */
 export const SEE_ALL_TEXT = 'Xem tất cả';
@@ -28,6 +34,8 @@ export const SEE_ALL_TEXT = 'Xem tất cả';
 export const TAB_CASHBACK = 'Hoàn tiền';
 export const TAB_OFFERS = 'Ưu đãi';
 export const TAB_SHOPPING = 'Mua sắm';
+/** The name of the raised centre tab, which opens the code scanner. */
+export const SCAN_TAB_TEXT = 'Quét mã';
 
 // Account
 export const ACCOUNT_TITLE = 'Tài khoản';

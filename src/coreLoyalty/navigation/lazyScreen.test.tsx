@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED_TEXT, LOADING_LABEL, lazyScreen, RETRY_TEXT } from './lazyScreen';
+import { LOADING_TEXT } from '../constants/texts';
+import { LOAD_FAILED_TEXT, lazyScreen, RETRY_TEXT } from './lazyScreen';
 
 interface Props {
   route: { name: string; params?: { id: number } };
@@ -31,7 +32,7 @@ describe('lazyScreen', () => {
     const { load, calls } = manualLoad();
     const Lazy = lazyScreen(load);
     render(<Lazy route={route} />);
-    expect(screen.getByLabelText(LOADING_LABEL)).toBeTruthy();
+    expect(screen.getByLabelText(LOADING_TEXT)).toBeTruthy();
     await act(async () => calls[0].resolve(Shown));
     expect(screen.getByText('VoucherInfo 7')).toBeTruthy();
   });
@@ -60,7 +61,7 @@ describe('lazyScreen', () => {
     await act(async () => calls[0].reject(new Error('chunk failed')));
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
-    expect(screen.getByLabelText(LOADING_LABEL)).toBeTruthy();
+    expect(screen.getByLabelText(LOADING_TEXT)).toBeTruthy();
     await act(async () => calls[1].resolve(Shown));
     expect(screen.getByText('VoucherInfo 7')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

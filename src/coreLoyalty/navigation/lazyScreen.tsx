@@ -9,9 +9,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../constants/Colors';
+import { LOADING_TEXT } from '../constants/texts';
 import type { ScreenComponent } from './navigationTypes';
 
-export const LOADING_LABEL = 'Đang tải';
 export const LOAD_FAILED_TEXT = 'Không tải được màn hình, vui lòng thử lại.';
 export const RETRY_TEXT = 'Thử lại';
 
@@ -81,7 +81,7 @@ export function lazyScreen(
     }
     return (
       <View style={styles.centre} testID="lazy-screen-loading">
-        <ActivityIndicator accessibilityLabel={LOADING_LABEL} size="small" color={Colors.Primary} />
+        <ActivityIndicator accessibilityLabel={LOADING_TEXT} size="small" color={Colors.Primary} />
       </View>
     );
   }

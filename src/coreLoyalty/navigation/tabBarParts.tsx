@@ -14,6 +14,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 import ImageAssets from '../components/ImageAssets';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
+import { SCAN_TAB_TEXT } from '../constants/texts';
 import Services from '../services/Services';
 import { openRoute, type RouteNavigation } from './openRoute';
 
@@ -72,7 +73,10 @@ const centre = Layout.isTablet
   ? { outer: 90, inner: 80, picture: 50, lift: 20 }
   : { outer: 70, inner: 60, picture: 30, lift: 10 };
 
-/** The raised round centre button (tab `Home` of both sets): the QR picture, no label. */
+/**
+ * The raised round centre button (tab `Home` of both sets): the QR picture, no label drawn; its
+ * name for screen readers is "Quét mã".
+ */
 export function CentreTabButton({
   onPress,
   onLongPress,
@@ -106,7 +110,7 @@ const renderCentreButton = (props: BottomTabBarButtonProps) => <CentreTabButton 
 export const centreTabOptions: BottomTabNavigationOptions = {
   tabBarButton: renderCentreButton,
   tabBarButtonTestID: 'tab-Home',
-  tabBarAccessibilityLabel: 'Home',
+  tabBarAccessibilityLabel: SCAN_TAB_TEXT,
 };
 
 const styles = StyleSheet.create({

@@ -1,20 +1,21 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import FastImage from '../components/FastImage';
 import Text from '../components/Text';
 import Colors from '../constants/Colors';
 import { hideModal } from '../services/PopupService';
 import LinkAwareText from './LinkAwareText';
-import popupStyles, { takeTouches } from './popupStyles';
+import PopupDialog, { PopupPicture } from './PopupDialog';
+import popupStyles from './popupStyles';
 import { usePopup } from './usePopup';
 
 export const DEFAULT_CONFIRM_OK = 'Tiếp tục';
 export const DEFAULT_CONFIRM_CANCEL = 'Huỷ';
 
 /**
- * A question with two buttons. Each button closes the popup, then runs its callback. A
- * persistent confirm closes only through these buttons, so they force the close.
+ * A question with two buttons. Each button closes the popup, then runs its callback; Escape in
+ * the browser is the cancel button. A persistent confirm closes only through these answers, so
+ * they force the close.
  */
 export default function ConfirmPopup() {
   const {
@@ -39,49 +40,45 @@ export default function ConfirmPopup() {
     }
     callback();
   };
+  const cancel = answer(onConfirmCancel);
+  // A confirm may come without a title: its question names it then.
+  const label = confirmTitle !== '' ? confirmTitle : confirmContent;
   return (
-    <View style={[popupStyles.overlay, styles.dim]} testID="popup-confirm" {...takeTouches}>
-      <View style={popupStyles.box}>
-        <Text textStyle="bold" style={popupStyles.title}>
-          {confirmTitle}
-        </Text>
-        {confirmImgUrl !== '' ? (
-          <FastImage
-            source={{ uri: confirmImgUrl }}
-            resizeMode="contain"
-            style={popupStyles.picture}
-            testID="popup-confirm-picture"
-          />
-        ) : null}
-        <LinkAwareText
-          text={confirmContent}
-          style={[popupStyles.body, styles.content]}
-          linkStyle={styles.link}
-        />
-        <View style={popupStyles.divider} />
-        <View style={popupStyles.buttonRow}>
-          <Pressable
-            style={popupStyles.button}
-            onPress={answer(onConfirmCancel)}
-            accessibilityRole="button"
-          >
-            <Text style={[popupStyles.buttonText, styles.cancel]}>
-              {confirmCancelText !== '' ? confirmCancelText : DEFAULT_CONFIRM_CANCEL}
-            </Text>
-          </Pressable>
-          <View style={styles.separator} />
-          <Pressable
-            style={popupStyles.button}
-            onPress={answer(onConfirmOk)}
-            accessibilityRole="button"
-          >
-            <Text textStyle="bold" style={[popupStyles.buttonText, styles.ok]}>
-              {confirmOkText !== '' ? confirmOkText : DEFAULT_CONFIRM_OK}
-            </Text>
-          </Pressable>
-        </View>
+    <PopupDialog
+      label={label}
+      overlayStyle={styles.dim}
+      boxStyle={popupStyles.box}
+      onEscape={cancel}
+      testID="popup-confirm"
+    >
+      <Text textStyle="bold" style={popupStyles.title}>
+        {confirmTitle}
+      </Text>
+      <PopupPicture uri={confirmImgUrl} testID="popup-confirm-picture" />
+      <LinkAwareText
+        text={confirmContent}
+        style={[popupStyles.body, styles.content]}
+        linkStyle={styles.link}
+      />
+      <View style={popupStyles.divider} />
+      <View style={popupStyles.buttonRow}>
+        <Pressable style={popupStyles.button} onPress={cancel} accessibilityRole="button">
+          <Text style={[popupStyles.buttonText, styles.cancel]}>
+            {confirmCancelText !== '' ? confirmCancelText : DEFAULT_CONFIRM_CANCEL}
+          </Text>
+        </Pressable>
+        <View style={styles.separator} />
+        <Pressable
+          style={popupStyles.button}
+          onPress={answer(onConfirmOk)}
+          accessibilityRole="button"
+        >
+          <Text textStyle="bold" style={[popupStyles.buttonText, styles.ok]}>
+            {confirmOkText !== '' ? confirmOkText : DEFAULT_CONFIRM_OK}
+          </Text>
+        </Pressable>
       </View>
-    </View>
+    </PopupDialog>
   );
 }
 

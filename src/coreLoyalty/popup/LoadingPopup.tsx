@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import LoadingSpinner from '../components/LoadingSpinner';
-import popupStyles, { takeTouches } from './popupStyles';
+import { LOADING_TEXT } from '../constants/texts';
+import PopupDialog from './PopupDialog';
 import { usePopup } from './usePopup';
 
 /** The overlay shown while a request runs: no button, it stays until the popup changes. */
@@ -12,11 +13,14 @@ export default function LoadingPopup() {
     return null;
   }
   return (
-    <View style={[popupStyles.overlay, styles.dim]} testID="popup-loading" {...takeTouches}>
-      <View style={styles.box}>
-        <LoadingSpinner />
-      </View>
-    </View>
+    <PopupDialog
+      label={LOADING_TEXT}
+      overlayStyle={styles.dim}
+      boxStyle={styles.box}
+      testID="popup-loading"
+    >
+      <LoadingSpinner />
+    </PopupDialog>
   );
 }
 

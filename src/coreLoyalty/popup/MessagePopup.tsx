@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import FastImage from '../components/FastImage';
 import Text from '../components/Text';
 import { hideModal } from '../services/PopupService';
-import popupStyles, { takeTouches } from './popupStyles';
+import PopupDialog, { PopupPicture } from './PopupDialog';
+import popupStyles from './popupStyles';
 import { usePopup } from './usePopup';
 import { CLOSE_TEXT, NOTICE_TITLE } from '../constants/texts';
 
@@ -18,31 +18,29 @@ export default function MessagePopup() {
     hideModal();
     funcMsg();
   };
+  const title = messageTitle !== '' ? messageTitle : NOTICE_TITLE;
   return (
-    <View style={[popupStyles.overlay, styles.dim]} testID="popup-message" {...takeTouches}>
-      <View style={[popupStyles.box, styles.limit]}>
-        <Text textStyle="bold" style={popupStyles.title}>
-          {messageTitle !== '' ? messageTitle : NOTICE_TITLE}
+    <PopupDialog
+      label={title}
+      overlayStyle={styles.dim}
+      boxStyle={[popupStyles.box, styles.limit]}
+      onEscape={close}
+      testID="popup-message"
+    >
+      <Text textStyle="bold" style={popupStyles.title}>
+        {title}
+      </Text>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <PopupPicture uri={messageUrl} testID="popup-message-picture" />
+        <Text style={popupStyles.body}>{messageContent}</Text>
+      </ScrollView>
+      <View style={popupStyles.divider} />
+      <Pressable style={popupStyles.button} onPress={close} accessibilityRole="button">
+        <Text textStyle="bold" style={[popupStyles.buttonText, styles.close]}>
+          {nameClose !== '' ? nameClose : CLOSE_TEXT}
         </Text>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {messageUrl !== '' ? (
-            <FastImage
-              source={{ uri: messageUrl }}
-              resizeMode="contain"
-              style={popupStyles.picture}
-              testID="popup-message-picture"
-            />
-          ) : null}
-          <Text style={popupStyles.body}>{messageContent}</Text>
-        </ScrollView>
-        <View style={popupStyles.divider} />
-        <Pressable style={popupStyles.button} onPress={close} accessibilityRole="button">
-          <Text textStyle="bold" style={[popupStyles.buttonText, styles.close]}>
-            {nameClose !== '' ? nameClose : CLOSE_TEXT}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+      </Pressable>
+    </PopupDialog>
   );
 }
 

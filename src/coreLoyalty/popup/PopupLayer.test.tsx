@@ -39,7 +39,10 @@ const run = (action: () => void) => act(action);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 beforeEach(() => {
-  act(() => PopupService.hideModal(true));
+  // No popup, and none waiting from the test before.
+  act(() => {
+    while (popup().nameUI !== '') PopupService.hideModal(true);
+  });
   rateProduct.mockReset();
   openLinkMock.mockClear();
   render(
@@ -282,6 +285,32 @@ describe('the persistent confirm', () => {
     expect(callbacks[which]).toHaveBeenCalledTimes(1);
     const other = which === 'onOk' ? 'onCancer' : 'onOk';
     expect(callbacks[other]).not.toHaveBeenCalled();
+  });
+
+  it('a message, confirm or rating another flow shows meanwhile follows it, one after another', () => {
+    openPersistent();
+    const confirmed = jest.fn();
+    run(() => {
+      // A flow's wait ends with its failure message, another asks a question, a third rates.
+      PopupService.showLoading();
+      PopupService.hideModal();
+      PopupService.showMessage({ content: 'Không tìm thấy voucher' });
+      PopupService.showComfirm({ content: 'Xoá địa chỉ?', onOk: confirmed });
+      PopupService.showRate({ itemId: 3 });
+    });
+    expect(shown()).toEqual(['confirm']);
+    expect(screen.queryByText('Không tìm thấy voucher')).toBeNull();
+
+    press('Hủy');
+    expect(shown()).toEqual(['message']);
+    expect(screen.getByText('Không tìm thấy voucher')).toBeOnTheScreen();
+    press('Đóng');
+    expect(screen.getByText('Xoá địa chỉ?')).toBeOnTheScreen();
+    press('Tiếp tục');
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual(['rate']);
+    press('Đóng');
+    expect(shown()).toEqual([]);
   });
 
   it('a popup opened by its callback stays on screen', () => {

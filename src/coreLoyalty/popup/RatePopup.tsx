@@ -8,10 +8,13 @@ import Colors from '../constants/Colors';
 import { hideModal } from '../services/PopupService';
 import { requestWithLoading } from '../services/requestWithLoading';
 import type { PopupCallback, RateProduct } from '../store/reducers/LUiReducer';
-import popupStyles, { takeTouches } from './popupStyles';
+import PopupDialog from './PopupDialog';
+import popupStyles from './popupStyles';
 import { usePopup } from './usePopup';
 import { CLOSE_TEXT } from '../constants/texts';
 
+const RATE_TITLE = 'Đánh giá sản phẩm';
+const COMMENT_LABEL = 'Để lại bình luận';
 const STARS = [1, 2, 3, 4, 5] as const;
 const FULL_RATING = 5;
 
@@ -37,72 +40,77 @@ function RateForm({ product, onRated }: { product: RateProduct; onRated: PopupCa
     void submitRating(product, rating, comment, onRated);
   };
   return (
-    <View style={[popupStyles.overlay, styles.dim]} testID="popup-rate" {...takeTouches}>
-      <View style={[popupStyles.box, styles.limit]}>
-        <Text textStyle="bold" style={popupStyles.title}>
-          Đánh giá sản phẩm
-        </Text>
-        <View style={styles.stars}>
-          {STARS.map((star) => (
-            <Pressable
-              key={star}
-              onPress={() => setRating(star)}
-              accessibilityRole="button"
-              accessibilityLabel={`${star}`}
-              accessibilityState={{ selected: star <= rating }}
-              testID={`popup-rate-star-${star}`}
-              style={styles.star}
-            >
-              <Icon
-                type="FontAwesome"
-                name="star"
-                size={30}
-                color={star <= rating ? Colors.Star : LIGHT_GREY}
-              />
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.commentBlock}>
-          <Text textStyle="bold" style={styles.label}>
-            Để lại bình luận
-          </Text>
-          <TextInput
-            value={comment}
-            onChangeText={setComment}
-            multiline
-            numberOfLines={3}
-            returnKeyType="send"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={submit}
-            style={styles.comment}
-            textAlignVertical="top"
-            testID="popup-rate-comment"
-          />
-        </View>
-        <View style={styles.buttons}>
+    <PopupDialog
+      label={RATE_TITLE}
+      overlayStyle={styles.dim}
+      boxStyle={[popupStyles.box, styles.limit]}
+      onEscape={() => hideModal()}
+      testID="popup-rate"
+      // Room for the keyboard below the form.
+      below={<View style={{ height: height / 4 }} />}
+    >
+      <Text textStyle="bold" style={popupStyles.title}>
+        {RATE_TITLE}
+      </Text>
+      <View style={styles.stars}>
+        {STARS.map((star) => (
           <Pressable
-            style={[styles.button, styles.closeButton]}
-            onPress={() => hideModal()}
+            key={star}
+            onPress={() => setRating(star)}
             accessibilityRole="button"
+            accessibilityLabel={`${star} sao`}
+            accessibilityState={{ selected: star <= rating }}
+            testID={`popup-rate-star-${star}`}
+            style={styles.star}
           >
-            <Text textStyle="bold" style={styles.closeText}>
-              {CLOSE_TEXT}
-            </Text>
+            <Icon
+              type="FontAwesome"
+              name="star"
+              size={30}
+              color={star <= rating ? Colors.Star : LIGHT_GREY}
+            />
           </Pressable>
-          <Pressable
-            style={[styles.button, styles.sendButton]}
-            onPress={submit}
-            accessibilityRole="button"
-          >
-            <Text textStyle="bold" style={styles.sendText}>
-              Gửi
-            </Text>
-          </Pressable>
-        </View>
+        ))}
       </View>
-      {/* Room for the keyboard below the form. */}
-      <View style={{ height: height / 4 }} />
-    </View>
+      <View style={styles.commentBlock}>
+        <Text textStyle="bold" style={styles.label}>
+          {COMMENT_LABEL}
+        </Text>
+        <TextInput
+          value={comment}
+          onChangeText={setComment}
+          multiline
+          numberOfLines={3}
+          returnKeyType="send"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={submit}
+          style={styles.comment}
+          textAlignVertical="top"
+          accessibilityLabel={COMMENT_LABEL}
+          testID="popup-rate-comment"
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.closeButton]}
+          onPress={() => hideModal()}
+          accessibilityRole="button"
+        >
+          <Text textStyle="bold" style={styles.closeText}>
+            {CLOSE_TEXT}
+          </Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.sendButton]}
+          onPress={submit}
+          accessibilityRole="button"
+        >
+          <Text textStyle="bold" style={styles.sendText}>
+            Gửi
+          </Text>
+        </Pressable>
+      </View>
+    </PopupDialog>
   );
 }
 

@@ -155,6 +155,14 @@ describe('PopupService', () => {
     });
     press(popup().onConfirmOk, true);
     expect(onOk).toHaveBeenCalledTimes(1);
+    // The failure message of the other flow waited for it and shows now.
+    expect(popup()).toMatchObject({
+      nameUI: 'message',
+      messageContent: 'Đã có lỗi xảy ra, vui lòng thử lại sau !',
+      persistent: false,
+      queued: [],
+    });
+    press(popup().funcMsg);
     expect(popup()).toEqual(initialState);
   });
 });

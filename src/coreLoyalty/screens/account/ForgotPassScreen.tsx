@@ -144,6 +144,7 @@ export default function ForgotPassScreen({ navigation, route }: ForgotPassScreen
         autoFocus
         keyboardType="phone-pad"
         maxLength={CODE_LENGTH}
+        accessibilityLabel="Mã OTP"
         testID="otp-code"
       />
       <ChainButton onPress={() => void verify(code)} testID="otp-continue" />

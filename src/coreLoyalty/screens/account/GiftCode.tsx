@@ -32,6 +32,7 @@ export default function GiftCode() {
           autoCorrect={false}
           returnKeyType="go"
           style={styles.field}
+          accessibilityLabel="Mã giới thiệu"
           testID="gift-code-input"
         />
         <View style={styles.card}>

@@ -71,10 +71,18 @@ describe('LProfileScreen', () => {
     expect(screen.getByText('TÀI KHOẢN')).toBeTruthy();
     expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
     expect(screen.getByText('0912345678')).toBeTruthy();
+    // Every control is a button named by its label or its first text: the way back, the
+    // customer card, the referral entry, then the menu entries in order.
     const texts = screen
       .getAllByRole('button')
-      .map((entry) => within(entry).queryAllByText(/./)[0]?.props.children);
+      .map(
+        (entry) =>
+          entry.props.accessibilityLabel ?? within(entry).queryAllByText(/./)[0]?.props.children,
+      );
     expect(texts).toEqual([
+      'Quay lại',
+      'Nguyễn Văn An',
+      'Giới thiệu bạn bè',
       'Đơn hàng',
       'Lịch sử mua hàng',
       'Lịch sử giao dịch điểm',

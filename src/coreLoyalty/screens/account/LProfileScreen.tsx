@@ -13,6 +13,7 @@ import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import { openCodeScreen } from './signInChain';
 import {
+  BACK_TEXT,
   NO_NAME_TEXT,
   REFER_FRIENDS_TITLE,
   SIGN_OUT_QUESTION,
@@ -94,7 +95,13 @@ export default function LProfileScreen({ navigation }: LProfileScreenProps) {
     <ScrollView style={styles.page} bounces={false} testID="profile-screen">
       <View style={styles.band}>
         <View style={styles.bandRow}>
-          <Pressable onPress={goBack} style={styles.back} testID="profile-back">
+          <Pressable
+            onPress={goBack}
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel={BACK_TEXT}
+            testID="profile-back"
+          >
             <Icon type="Entypo" name="chevron-small-left" size={34} color="white" />
           </Pressable>
           <Text textStyle="bold" style={styles.title}>
@@ -107,6 +114,7 @@ export default function LProfileScreen({ navigation }: LProfileScreenProps) {
       <Pressable
         style={styles.card}
         onPress={() => openRoute(navigation, 'ProfileDetail')}
+        accessibilityRole="button"
         testID="profile-card"
       >
         <View>
@@ -128,6 +136,7 @@ export default function LProfileScreen({ navigation }: LProfileScreenProps) {
       <Pressable
         style={styles.referral}
         onPress={() => openRoute(navigation, 'ReferFriends')}
+        accessibilityRole="button"
         testID="profile-refer"
       >
         <Text textStyle="bold" style={styles.referralText}>

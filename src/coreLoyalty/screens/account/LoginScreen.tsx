@@ -92,6 +92,7 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
         placeholder="0123-456-789"
         keyboardType="phone-pad"
         autoCorrect={false}
+        accessibilityLabel="Số điện thoại"
         testID="login-phone"
       />
       <ChainButton onPress={() => void onContinue()} testID="login-continue" />

@@ -60,6 +60,8 @@ export interface ProfileDetailProps {
 
 const GAP = Layout.window.height * 0.03;
 const AVATAR_SIZE = Layout.window.width * 0.32;
+const AVATAR_TEXT = 'Ảnh đại diện';
+const ADDRESS_LABEL = 'Địa chỉ chi tiết';
 
 /**
  * The member's profile editor: a copy of the held customer taken at mount, edited field by field,
@@ -153,6 +155,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
           <Pressable
             testID="profile-avatar"
             accessibilityRole="button"
+            accessibilityLabel={AVATAR_TEXT}
             onPress={() => setSheetVisible(true)}
             style={styles.avatarBox}
           >
@@ -171,6 +174,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
           >
             <TextInput
               testID="profile-name"
+              accessibilityLabel={PROFILE_FORM.nameLabel}
               style={fieldStyles.input}
               placeholder={PROFILE_FORM.namePlaceholder}
               placeholderTextColor={PLACEHOLDER_COLOR}
@@ -184,6 +188,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
           >
             <TextInput
               testID="profile-contact"
+              accessibilityLabel={CONTACT_PHONE_TEXT}
               style={fieldStyles.input}
               placeholder={CONTACT_PHONE_TEXT}
               placeholderTextColor={PLACEHOLDER_COLOR}
@@ -238,11 +243,12 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
             renderIcon={pickerIcon(!addressReady)}
           />
           <FieldRow
-            label="Địa chỉ chi tiết"
+            label={ADDRESS_LABEL}
             icon={<Icon type="AntDesign" name="home" size={18} color="grey" />}
           >
             <TextInput
               testID="profile-address"
+              accessibilityLabel={ADDRESS_LABEL}
               style={fieldStyles.input}
               placeholder="Số nhà, tên đường ..."
               placeholderTextColor={PLACEHOLDER_COLOR}
@@ -267,6 +273,7 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
       <ActionSheet
         isVisible={sheetVisible}
         onHide={() => setSheetVisible(false)}
+        label={AVATAR_TEXT}
         options={[
           { text: 'Chụp ảnh', onPress: takePhoto },
           { text: 'Chọn từ thư viện', onPress: chooseFromLibrary },

@@ -192,6 +192,7 @@ export default function ReferFriends() {
           onChangeText={setReferrer}
           autoCorrect={false}
           style={styles.referrerField}
+          accessibilityLabel="Mã giới thiệu"
           testID="referrer-input"
         />
         <Pressable

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import Icon from '../../components/Icon';
 import type { RefreshButtonProps } from './RefreshButton';
+import { LOADING_TEXT } from '../../constants/texts';
 
 export type { RefreshButtonProps };
 
@@ -22,7 +23,7 @@ export default function RefreshButton({ onPress, refreshing }: RefreshButtonProp
       testID="notifications-refresh"
     >
       {refreshing ? (
-        <ActivityIndicator size="small" color="white" />
+        <ActivityIndicator accessibilityLabel={LOADING_TEXT} size="small" color="white" />
       ) : (
         <Icon type="MaterialCommunityIcons" name="refresh" size={24} color="white" />
       )}

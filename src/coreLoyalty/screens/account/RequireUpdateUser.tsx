@@ -96,6 +96,7 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
           >
             <TextInput
               testID="require-name"
+              accessibilityLabel={PROFILE_FORM.nameLabel}
               style={fieldStyles.input}
               placeholder={PROFILE_FORM.namePlaceholder}
               placeholderTextColor={PLACEHOLDER_COLOR}

@@ -135,6 +135,7 @@ export const PasswordRow = forwardRef<TextInput, PasswordRowProps>(function Pass
         {...field}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
+        accessibilityLabel={placeholder}
         secureTextEntry={!shown}
         autoCorrect={false}
         autoCapitalize="none"

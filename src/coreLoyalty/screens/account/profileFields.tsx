@@ -162,6 +162,8 @@ export function GenderChoice({
   );
 }
 
+const BIRTH_TEXT = 'Ngày sinh';
+
 /** A birth date field: the "YYYY-MM-DD" text, or "Ngày sinh" while none is chosen. */
 export function BirthField({
   value,
@@ -177,11 +179,12 @@ export function BirthField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={chosen ? `${BIRTH_TEXT}, ${value}` : BIRTH_TEXT}
       onPress={onPress}
       style={styles.dateField}
     >
       <Text style={chosen ? styles.dateText : styles.datePlaceholder}>
-        {chosen ? value : 'Ngày sinh'}
+        {chosen ? value : BIRTH_TEXT}
       </Text>
     </Pressable>
   );
@@ -210,6 +213,7 @@ export function BirthPicker({
       maximumDate={startOfDay(new Date())}
       confirmText={CONFIRM_TEXT}
       cancelText={CLOSE_TEXT}
+      title={BIRTH_TEXT}
       onChange={(date) => {
         onClose();
         onChange(toDateText(date));

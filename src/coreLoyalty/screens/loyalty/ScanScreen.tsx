@@ -69,6 +69,7 @@ export default function ScanScreen({ navigation, route }: ScanScreenProps) {
             autoCapitalize="none"
             autoCorrect={false}
             style={styles.input}
+            accessibilityLabel={lableInput || DEFAULT_HEADING}
             testID="scan-typed-code"
           />
           <Pressable

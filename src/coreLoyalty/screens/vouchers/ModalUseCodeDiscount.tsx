@@ -1,17 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from '../../../platform/dialogFocus';
 import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
 import { isSuccess, recordList, textField } from '../../api/reply';
 import Icon from '../../components/Icon';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PickerSelect, { type PickerEntry } from '../../components/PickerSelect';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
@@ -131,6 +126,10 @@ export default function ModalUseCodeDiscount({
     onUseVoucher(code);
   };
 
+  const box = useRef<View>(null);
+  // Escape in the browser is the close icon.
+  useDialogFocus(box, { active: show, onEscape: close });
+
   useEffect(() => {
     if (!show) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -147,9 +146,10 @@ export default function ModalUseCodeDiscount({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={Keyboard.dismiss}
+        accessibilityRole="button"
         accessibilityLabel="Nền hộp thoại"
       />
-      <View style={styles.box} accessibilityRole="none" accessibilityViewIsModal>
+      <View ref={box} style={styles.box} role="dialog" aria-modal accessibilityLabel={DIALOG_TITLE}>
         <View style={styles.titleRow}>
           <Text textStyle="bold" style={styles.title} accessibilityRole="header">
             {DIALOG_TITLE}
@@ -167,7 +167,7 @@ export default function ModalUseCodeDiscount({
           testID="code-discount-picker"
           renderIcon={() =>
             checking ? (
-              <ActivityIndicator color={Colors.Primary} testID="code-discount-checking" />
+              <LoadingSpinner testID="code-discount-checking" />
             ) : (
               <Icon type="AntDesign" name="caret-down" size={12} color={Colors.grey500} />
             )

@@ -63,7 +63,7 @@ export default function VoucherGallery({ data }: VoucherGalleryProps) {
         renderItem={(url, at) => (
           <Pressable
             onPress={() => open(at)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Xem ảnh ${at + 1}`}
           >
             <FastImage source={{ uri: url }} style={styles.picture} resizeMode="cover" />

@@ -21,6 +21,15 @@ const fullMessage: LUiReducerAction = {
   nameClose: 'OK',
   messageUrl: 'https://img.example/a.png',
 };
+/** The slice's fields that `fullMessage` sets. */
+const fullMessageShown: Partial<LUiReducerState> = {
+  nameUI: 'message',
+  messageTitle: 'Lỗi',
+  messageContent: 'Không tìm thấy voucher',
+  funcMsg,
+  nameClose: 'OK',
+  messageUrl: 'https://img.example/a.png',
+};
 const fullConfirm: LUiReducerAction = {
   type: 'SHOW_CONFIRM',
   title: 'Đăng xuất',
@@ -62,24 +71,14 @@ describe('LUiReducer', () => {
       productRate: {},
       callBackRate: expect.any(Function),
       persistent: false,
+      queued: [],
     });
     expect(initialState.funcMsg()).toBeUndefined();
   });
 
   it.each<[string, LUiReducerAction, Partial<LUiReducerState>]>([
     ['SHOW_LOADING', { type: 'SHOW_LOADING' }, { nameUI: 'loading' }],
-    [
-      'SHOW_MESSAGE',
-      fullMessage,
-      {
-        nameUI: 'message',
-        messageTitle: 'Lỗi',
-        messageContent: 'Không tìm thấy voucher',
-        funcMsg,
-        nameClose: 'OK',
-        messageUrl: 'https://img.example/a.png',
-      },
-    ],
+    ['SHOW_MESSAGE', fullMessage, fullMessageShown],
     [
       'SHOW_CONFIRM',
       fullConfirm,
@@ -174,11 +173,70 @@ describe('LUiReducer', () => {
       ['HIDE_MODAL', { type: 'HIDE_MODAL' }],
       ['HIDE_MODAL with force false', { type: 'HIDE_MODAL', force: false }],
       ['SHOW_LOADING', { type: 'SHOW_LOADING' }],
-      ['SHOW_MESSAGE', fullMessage],
-      ['SHOW_RATE', { type: 'SHOW_RATE', product: { itemId: 1 }, callBack }],
-      ['a plain SHOW_CONFIRM', fullConfirm],
     ])('stays through %s', (_name, action) => {
       expect(LUiReducer(shown, action)).toBe(shown);
+    });
+
+    const rate: LUiReducerAction = { type: 'SHOW_RATE', product: { itemId: 1 }, callBack };
+    it.each<[string, LUiReducerAction]>([
+      ['SHOW_MESSAGE', fullMessage],
+      ['SHOW_RATE', rate],
+      ['a plain SHOW_CONFIRM', fullConfirm],
+    ])('stays through %s, which waits for it', (_name, action) => {
+      // Every field on screen stays; only the waiting list grows.
+      expect(LUiReducer(shown, action)).toEqual({ ...shown, queued: [action] });
+    });
+
+    it('shows what waited once it closes, in the order asked, each after the one before', () => {
+      const waited = run([fullMessage, { type: 'HIDE_MODAL' }, rate, fullConfirm], shown);
+      expect(waited).toMatchObject({ nameUI: 'comfirmBox', persistent: true });
+      expect(waited.queued).toEqual([fullMessage, rate, fullConfirm]);
+
+      const first = run([{ type: 'HIDE_MODAL', force: true }], waited);
+      expect(first).toEqual({ ...initialState, ...fullMessageShown, queued: [rate, fullConfirm] });
+      const second = run([{ type: 'HIDE_MODAL' }], first);
+      expect(second).toEqual({
+        ...initialState,
+        nameUI: 'rate',
+        productRate: { itemId: 1 },
+        callBackRate: callBack,
+        queued: [fullConfirm],
+      });
+      const third = run([{ type: 'HIDE_MODAL' }], second);
+      expect(third).toMatchObject({
+        nameUI: 'comfirmBox',
+        confirmContent: 'Bạn có chắc chắn muốn đăng xuất ?',
+        onConfirmOk: onOk,
+        persistent: false,
+        queued: [],
+      });
+      expect(run([{ type: 'HIDE_MODAL' }], third)).toEqual(initialState);
+    });
+
+    it('a popup asked for after the waiting ones have begun to show replaces the one shown', () => {
+      const drained = run(
+        [fullMessage, rate, { type: 'HIDE_MODAL', force: true }, { type: 'SHOW_LOADING' }],
+        shown,
+      );
+      expect(drained.nameUI).toBe('loading');
+      expect(drained.queued).toEqual([rate]);
+      expect(run([{ type: 'HIDE_MODAL' }], drained).nameUI).toBe('rate');
+    });
+
+    it('a second persistent confirm keeps what waits behind the first', () => {
+      const state = run(
+        [fullMessage, { type: 'SHOW_CONFIRM', content: 'Đăng nhập nơi khác', persistent: true }],
+        shown,
+      );
+      expect(state).toMatchObject({ confirmContent: 'Đăng nhập nơi khác', persistent: true });
+      expect(state.queued).toEqual([fullMessage]);
+      expect(run([{ type: 'HIDE_MODAL', force: true }], state).nameUI).toBe('message');
+    });
+
+    it('the loading popup asked for meanwhile does not wait', () => {
+      expect(run([{ type: 'SHOW_LOADING' }, { type: 'HIDE_MODAL', force: true }], shown)).toEqual(
+        initialState,
+      );
     });
 
     it('closes with a forced HIDE_MODAL, after which popups behave as before', () => {

@@ -31,6 +31,11 @@ export interface LUiReducerState {
   callBackRate: PopupCallback;
   /** The shown confirm only closes through its own buttons (a forced hide). */
   persistent: boolean;
+  /**
+   * Popups asked for while a persistent confirm shows, first asked first: each shows in turn
+   * once the popup before it has closed.
+   */
+  queued: QueuedPopup[];
 }
 
 export interface ShowLoadingAction {
@@ -73,6 +78,9 @@ export interface HideModalAction {
 export type LUiReducerAction =
   ShowLoadingAction | ShowMessageAction | ShowConfirmAction | ShowRateAction | HideModalAction;
 
+/** A popup that waits for a persistent confirm to close (the loading popup never waits). */
+export type QueuedPopup = ShowMessageAction | ShowConfirmAction | ShowRateAction;
+
 const doNothing: PopupCallback = () => {};
 
 export const initialState: LUiReducerState = {
@@ -94,6 +102,7 @@ export const initialState: LUiReducerState = {
   productRate: {},
   callBackRate: doNothing,
   persistent: false,
+  queued: [],
 };
 
 const text = (value: string | undefined): string => (typeof value === 'string' ? value : '');
@@ -101,7 +110,17 @@ const text = (value: string | undefined): string => (typeof value === 'string' ?
 const callback = (value: PopupCallback | null | undefined): PopupCallback =>
   typeof value === 'function' ? value : doNothing;
 
-/** The one global popup: which one is shown and what it shows. */
+/** The slice with `popup` waiting behind those already waiting. */
+const enqueue = (state: LUiReducerState, popup: QueuedPopup): LUiReducerState => ({
+  ...state,
+  queued: [...state.queued, popup],
+});
+
+/**
+ * The one global popup: which one is shown and what it shows. A persistent confirm stays through
+ * every other flow's hide and show; a message, confirm or rating asked for meanwhile waits and
+ * shows after it, in the order asked, each once the one before has closed.
+ */
 export default function LUiReducer(
   state: LUiReducerState = initialState,
   incoming: LUiReducerAction | UnknownAction,
@@ -113,7 +132,7 @@ export default function LUiReducer(
       if (state.persistent) return state;
       return { ...state, nameUI: 'loading' };
     case 'SHOW_MESSAGE':
-      if (state.persistent) return state;
+      if (state.persistent) return enqueue(state, action);
       return {
         ...state,
         nameUI: 'message',
@@ -125,7 +144,7 @@ export default function LUiReducer(
       };
     case 'SHOW_CONFIRM': {
       const persistent = action.persistent === true;
-      if (state.persistent && !persistent) return state;
+      if (state.persistent && !persistent) return enqueue(state, action);
       return {
         ...state,
         nameUI: 'comfirmBox',
@@ -140,16 +159,19 @@ export default function LUiReducer(
       };
     }
     case 'SHOW_RATE':
-      if (state.persistent) return state;
+      if (state.persistent) return enqueue(state, action);
       return {
         ...state,
         nameUI: 'rate',
         productRate: action.product ?? {},
         callBackRate: callback(action.callBack),
       };
-    case 'HIDE_MODAL':
+    case 'HIDE_MODAL': {
       if (state.persistent && action.force !== true) return state;
-      return initialState;
+      if (state.queued.length === 0) return initialState;
+      const [next, ...rest] = state.queued;
+      return LUiReducer({ ...initialState, queued: rest }, next);
+    }
     default:
       return state;
   }

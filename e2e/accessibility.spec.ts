@@ -1,0 +1,128 @@
+/**
+ * The built screens, sheets and popups against axe-core's rules (no serious or critical
+ * violation; the app's own colours are not judged for contrast) and against our own rule that
+ * every control shown has a role and a Vietnamese name.
+ */
+import type { Page } from '@playwright/test';
+
+import { SEEDED_MEMBER } from '../sandbox/testClient';
+import { mountBlock, navigate, openApp, showPopup, signIn } from './support/app';
+import { accessibilityFaults } from './support/axe';
+import { expect, test } from './support/fixtures';
+
+const NO_FAULTS = { violations: [], unnamed: [] };
+
+/** Checks the page once `shown` (the screen or dialog under test) is on screen. */
+async function expectAccessible(page: Page, shown: ReturnType<Page['getByTestId']>) {
+  await expect(shown).toBeVisible();
+  expect(await accessibilityFaults(page)).toEqual(NO_FAULTS);
+}
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+
+test('the page is in Vietnamese and its title names the screen on top', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+  await expect(page).toHaveTitle('Trang chủ – Quenlo');
+  expect(await navigate(page, 'LoginScreen')).toBe(true);
+  await expect(page).toHaveTitle('Đăng nhập – Quenlo');
+  await page.getByTestId('login-screen').getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page).toHaveTitle('Trang chủ – Quenlo');
+});
+
+test('home', async ({ page }) => {
+  await openApp(page);
+  await expectAccessible(page, page.getByTestId('tab-Refund'));
+  // The centre tab is named for what it does.
+  await expect(page.getByRole('tab', { name: 'Quét mã' })).toBeVisible();
+});
+
+test('sign-in chain', async ({ page }) => {
+  await openApp(page);
+  expect(await navigate(page, 'LoginScreen')).toBe(true);
+  await expectAccessible(page, page.getByTestId('login-screen'));
+  expect(await navigate(page, 'EnterPassScreen', { phone: SEEDED_MEMBER.phone })).toBe(true);
+  await expectAccessible(page, page.getByTestId('enter-pass-screen'));
+  expect(
+    await navigate(page, 'ForgotPassScreen', { phone: SEEDED_MEMBER.phone, token: 'otp-1' }),
+  ).toBe(true);
+  await expectAccessible(page, page.getByTestId('forgot-pass-screen'));
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await openApp(page);
+    await signIn(page, sandbox);
+  });
+
+  test('account menu, notifications and referral', async ({ page }) => {
+    expect(await navigate(page, 'LProfileScreen')).toBe(true);
+    await expectAccessible(page, page.getByTestId('profile-screen'));
+    expect(await navigate(page, 'LNotifications')).toBe(true);
+    await expectAccessible(page, page.getByTestId('notification-item-502').last());
+    expect(await navigate(page, 'ReferFriends')).toBe(true);
+    await expectAccessible(page, page.getByTestId('referrer-input'));
+  });
+
+  test('profile and its pickers', async ({ page }) => {
+    expect(await navigate(page, 'ProfileDetail')).toBe(true);
+    await expectAccessible(page, page.getByTestId('profile-name'));
+
+    await page.getByTestId('profile-province').click();
+    await expectAccessible(page, dialog(page, 'Tỉnh / Thành phố'));
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Tỉnh / Thành phố')).toHaveCount(0);
+
+    await page.getByTestId('profile-birth').click();
+    await expectAccessible(page, dialog(page, 'Ngày sinh'));
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Ngày sinh')).toHaveCount(0);
+
+    await page.getByTestId('profile-avatar').click();
+    await expectAccessible(page, dialog(page, 'Ảnh đại diện'));
+  });
+
+  test('a voucher page and its exchange dialog', async ({ page }) => {
+    expect(await navigate(page, 'VoucherInfo', { id: 504 })).toBe(true);
+    await expectAccessible(page, page.getByTestId('voucher-scroll').last());
+    await page.getByRole('button', { name: /^Đổi (Điểm Ngay|mã Voucher)$/ }).click();
+    await expectAccessible(page, dialog(page, 'Thông tin đổi mã voucher'));
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Thông tin đổi mã voucher')).toHaveCount(0);
+  });
+
+  test('earn sheet', async ({ page }) => {
+    expect(await mountBlock(page, 'EarnPointSheet', { showModal: true })).toBe(true);
+    await expectAccessible(page, dialog(page, 'Tích điểm'));
+  });
+
+  test('code-redeem modal and its success dialog', async ({ page }) => {
+    const event = { image: '/site/event-code.png', action: 'access_code' };
+    expect(await mountBlock(page, 'EventBanner', { data: [event] })).toBe(true);
+    await expectAccessible(page, page.getByTestId('event-slide'));
+    await page.getByTestId('event-slide').click();
+    await expectAccessible(page, dialog(page, 'Mã nhận điểm'));
+    await page.getByRole('textbox', { name: 'Mã nhận điểm' }).fill('MUAHE2024');
+    await page.getByText('Xác Nhận', { exact: true }).click();
+    await expectAccessible(page, dialog(page, 'Nhập mã thành công'));
+  });
+});
+
+const POPUPS: [string, Parameters<typeof showPopup>[1], Record<string, unknown>, string][] = [
+  ['message', 'message', { content: 'Đã lưu thông tin' }, 'Thông báo'],
+  ['confirm', 'confirm', { title: 'Đăng xuất', content: 'Bạn có chắc chắn?' }, 'Đăng xuất'],
+  ['loading', 'loading', {}, 'Đang tải'],
+  ['rate', 'rate', { itemId: 7 }, 'Đánh giá sản phẩm'],
+];
+
+for (const [name, popup, options, label] of POPUPS) {
+  test(`the ${name} popup is a named modal dialog`, async ({ page }) => {
+    await openApp(page);
+    await showPopup(page, popup, options);
+    const shown = dialog(page, label);
+    await expectAccessible(page, shown);
+    await expect(shown).toHaveAttribute('aria-modal', 'true');
+    // The focus is in the dialog.
+    expect(await shown.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+  });
+}
