@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControls } from '../sandbox/testClient';
 import { navigate, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
+import { requestBodies } from './support/voucherPage';
 
 const FAILURE = 'Đã có lỗi xảy ra, vui lòng thử lại sau !';
 
@@ -63,8 +64,7 @@ test('earn_on_ecom orders and opens the partner link in WebCustom with "Mua hàn
   const params = page.getByTestId('placeholder-params');
   await expect(params).toContainText('uri: "https://shop.partner.vn/p?a=1"');
   await expect(params).toContainText('title: "Mua hàng"');
-  const created = await sandbox.requests('/api/order/create-order');
-  expect(created.map((r) => JSON.parse(r.body ?? 'null'))).toEqual([
+  expect(await requestBodies(sandbox, '/api/order/create-order')).toEqual([
     { listOrderItems: [{ type: 'voucher', typeId: 42, quantity: 1 }] },
   ]);
 });

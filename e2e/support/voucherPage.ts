@@ -19,11 +19,16 @@ export function scriptVoucherDetail(sandbox: SandboxControls, id: number): Promi
   });
 }
 
-/** The bodies of the voucher detail requests logged, oldest first. */
-export async function voucherDetailRequests(sandbox: SandboxControls): Promise<unknown[]> {
-  return (await sandbox.requests(VOUCHER_INFO_PATH)).map((request) =>
-    JSON.parse(request.body ?? 'null'),
+/** The JSON bodies of the requests logged under `path`, oldest first (null for none). */
+export async function requestBodies(sandbox: SandboxControls, path: string): Promise<unknown[]> {
+  return (await sandbox.requests(path)).map(
+    (request) => JSON.parse(request.body ?? 'null') as unknown,
   );
+}
+
+/** The bodies of the voucher detail requests logged, oldest first. */
+export function voucherDetailRequests(sandbox: SandboxControls): Promise<unknown[]> {
+  return requestBodies(sandbox, VOUCHER_INFO_PATH);
 }
 
 /** The voucher page is on screen, opened with `id`: it asked the detail of that voucher only. */
