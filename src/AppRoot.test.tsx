@@ -38,6 +38,11 @@ require('./store/appStore');
 const root = require('./AppRoot') as RootModule;
 const { store } = (require('./coreLoyalty/store/coreStore') as StoreModule).default;
 const AppRoot = root.default;
+// The deferred shell's modules, loaded here once: on a cold transform cache their first load takes
+// seconds, which would otherwise fall inside the first test's time.
+require('./UpdateModal');
+require('./ToastHost');
+require('./platform/systemAlert');
 
 const flush = () =>
   act(async () => {
