@@ -65,14 +65,13 @@ function MyVoucherItem({ item, onUseCode, navigation, now }: MyVoucherItemProps)
   };
 
   return (
-    <Pressable
-      onPress={openVoucher}
-      style={styles.ticket}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.voucherName ?? ''} ${code}`.trim()}
-      testID="code-ticket"
-    >
-      <View style={styles.left}>
+    <View style={styles.ticket} testID="code-ticket">
+      <Pressable
+        onPress={openVoucher}
+        style={styles.left}
+        accessibilityRole="button"
+        accessibilityLabel={item.voucherName ?? ''}
+      >
         <View style={styles.partner}>
           {logo !== null ? (
             <FastImage source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
@@ -87,9 +86,10 @@ function MyVoucherItem({ item, onUseCode, navigation, now }: MyVoucherItemProps)
         <Text numberOfLines={2} style={styles.voucherName}>
           {item.voucherName ?? ''}
         </Text>
-      </View>
+      </Pressable>
       <View style={styles.divider} />
-      <View style={styles.right}>
+      {/* Outside its buttons the right part opens the voucher too (a pointer's target only). */}
+      <Pressable onPress={openVoucher} accessible={false} style={styles.right}>
         <Text style={styles.label}>{CODE_LABEL}</Text>
         <Text textStyle="bold" style={styles.code} testID="code-text">
           {code}
@@ -139,8 +139,8 @@ function MyVoucherItem({ item, onUseCode, navigation, now }: MyVoucherItemProps)
         ) : null}
         <Text style={styles.label}>{EXPIRY_LABEL}</Text>
         <Text style={styles.expiry}>{expiryText(item)}</Text>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
