@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
+import CartService from '../coreLoyalty/services/CartService';
 import PopupService from '../coreLoyalty/services/PopupService';
 import SessionService from '../coreLoyalty/services/SessionService';
 import type { TestEntry, TestPopup } from '../testEntryTypes';
@@ -85,6 +86,7 @@ const entry: TestEntry = {
       ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
       : [],
   showPopup: (popup, options = {}) => POPUPS[popup](options),
+  addCart: (request) => CartService.addCart(request),
 };
 
 (globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;
