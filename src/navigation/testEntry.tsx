@@ -16,6 +16,7 @@ import {
   isAppEventName,
   type AppEventPayloads,
 } from '../coreLoyalty/services/appEvents';
+import CartService from '../coreLoyalty/services/CartService';
 import PopupService from '../coreLoyalty/services/PopupService';
 import SessionService from '../coreLoyalty/services/SessionService';
 import type { TestEntry, TestPopup } from '../testEntryTypes';
@@ -97,6 +98,7 @@ const entry: TestEntry = {
     return true;
   },
   eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
+  addCart: (request) => CartService.addCart(request),
 };
 
 (globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;
