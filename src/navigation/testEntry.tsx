@@ -10,6 +10,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
+import {
+  appEventListenerCount,
+  emitAppEvent,
+  isAppEventName,
+  type AppEventPayloads,
+} from '../coreLoyalty/services/appEvents';
+import CartService from '../coreLoyalty/services/CartService';
 import PopupService from '../coreLoyalty/services/PopupService';
 import SessionService from '../coreLoyalty/services/SessionService';
 import type { TestEntry, TestPopup } from '../testEntryTypes';
@@ -94,6 +101,13 @@ const entry: TestEntry = {
       : [],
   showPopup: (popup, options = {}) => POPUPS[popup](options),
   scanReads: () => scanReads.map((read) => ({ ...(read as object) })),
+  emitEvent: (name, payload) => {
+    if (!isAppEventName(name)) return false;
+    (emitAppEvent as (event: keyof AppEventPayloads, value?: unknown) => void)(name, payload);
+    return true;
+  },
+  eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
+  addCart: (request) => CartService.addCart(request),
 };
 
 (globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;

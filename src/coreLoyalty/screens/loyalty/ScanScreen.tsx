@@ -108,6 +108,18 @@ export default function ScanScreen({ navigation, route }: ScanScreenProps) {
     </Pressable>
   );
 
+  const backButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={BACK_TEXT}
+      onPress={leave}
+      style={styles.round}
+      testID="scan-back"
+    >
+      <Icon type="Ionicons" name="arrow-back" size={28} color="#F5F5F5" />
+    </Pressable>
+  );
+
   return (
     <View style={styles.page} testID="scan-screen">
       {!cameraAbsent && status !== 'denied' ? (
@@ -133,15 +145,7 @@ export default function ScanScreen({ navigation, route }: ScanScreenProps) {
             <View style={styles.dim} />
           </View>
           <View style={styles.topBar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={BACK_TEXT}
-              onPress={leave}
-              style={styles.round}
-              testID="scan-back"
-            >
-              <Icon type="Ionicons" name="arrow-back" size={28} color="#F5F5F5" />
-            </Pressable>
+            {backButton}
             <View style={styles.rightButtons}>
               {panelButton}
               <Pressable
@@ -167,15 +171,7 @@ export default function ScanScreen({ navigation, route }: ScanScreenProps) {
       {status === 'denied' ? (
         <View style={styles.denied} testID="scan-permission">
           <View style={styles.deniedBar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={BACK_TEXT}
-              onPress={leave}
-              style={[styles.round, styles.roundDark]}
-              testID="scan-back"
-            >
-              <Icon type="Ionicons" name="arrow-back" size={28} color="#F5F5F5" />
-            </Pressable>
+            <View style={styles.roundDark}>{backButton}</View>
             <View style={styles.roundDark}>{panelButton}</View>
           </View>
           <Text style={styles.deniedText}>{CAMERA_PERMISSION_TEXT}</Text>
