@@ -166,7 +166,10 @@ export function pressChoice(
   attributeName: string,
   choice: AttributeChoice,
 ): ChoiceState {
-  const active = { ...state.active, [attributeName]: { ...state.active[attributeName], ...choice } };
+  const active = {
+    ...state.active,
+    [attributeName]: { ...state.active[attributeName], ...choice },
+  };
   return { ...state, active, productActive: matchVariant(state.variants, active) };
 }
 
