@@ -27,6 +27,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { StoreProfile } from '../../types/cart';
 import FlashSaleBanner from './FlashSaleBanner';
 import ItemHome from './ItemHome';
+import ProductBuyBar from './ProductBuyBar';
 import ProductDescription from './ProductDescription';
 import ProductGallery from './ProductGallery';
 import ProductHeader from './ProductHeader';
@@ -227,6 +228,14 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
           <RelatedProducts productTypeInfo={product} navigation={navigation} />
           <View style={styles.bottomSpace} />
         </ScrollView>
+        {!overlay ? (
+          <ProductBuyBar
+            product={detail}
+            productItem={item}
+            store={detail.storeInfo}
+            navigation={navigation}
+          />
+        ) : null}
         <ProductHeader productTypeInfo={product} scrollY={scrollY} navigation={navigation} />
       </View>
     </ErrorBoundary>
