@@ -1,6 +1,7 @@
 /**
  * Platform routes of the product page: the product with its variants, attributes, supplying and
- * selling stores (`products.json`, each entry's `sandboxDetail`), its stock, the products of a
+ * selling stores (`products.json`, each entry's `sandboxDetail`, whose store records carry the
+ * distance, position and chat link the product page reads), its stock, the products of a
  * category and a store's record. The seed's flash sales lie around the test clock
  * 2025-06-01 09:00 (Asia/Ho_Chi_Minh), `PRODUCT_TEST_CLOCK`.
  */
@@ -16,8 +17,8 @@ interface SeedProduct extends Json {
   itemId?: number;
   categoryId?: number;
   sandboxDetail?: Json & {
-    storeIds?: number[];
-    storeId?: number;
+    /** The selling store's id (a list filter). */
+    sellerId?: number;
     suggestionIds?: number[];
     item?: Json;
   };
@@ -40,7 +41,8 @@ const getProductTypeInfo: Handler = (req, ctx) => {
   const product = products(ctx).find((p) => same(body.productTypeId, p.id));
   if (!product) return refuse('product_not_found', NOT_FOUND);
   const detail = product.sandboxDetail ?? {};
-  const { storeIds = [], storeId, suggestionIds = [], item: _item, ...lists } = detail;
+  const { sellerId: _seller, suggestionIds = [], item: _item, ...lists } = detail;
+  void _seller;
   void _item;
   return ok({
     data: {
@@ -48,15 +50,15 @@ const getProductTypeInfo: Handler = (req, ctx) => {
       attributeValueInfos: [],
       productAttributeValueInfos: [],
       productInfos: [],
-      ...lists,
       productTypeInfo: {
         ...listed(product),
         suggestionItems: products(ctx)
           .filter((p) => suggestionIds.includes(p.id))
           .map(listed),
       },
-      storeInfos: stores(ctx).filter((s) => storeIds.includes(s.id)),
-      storeInfo: stores(ctx).find((s) => same(storeId, s.id)) ?? {},
+      storeInfos: [],
+      storeInfo: {},
+      ...lists,
     },
   });
 };
@@ -73,14 +75,18 @@ const getListProductTypes: Handler = (req, ctx) => {
   const list = products(ctx).filter(
     (p) =>
       (body.categoryId === undefined || same(body.categoryId, p.categoryId)) &&
-      (body.storeId === undefined || same(body.storeId, p.sandboxDetail?.storeId)),
+      (body.storeId === undefined || same(body.storeId, p.sandboxDetail?.sellerId)),
   );
   return ok({ data: page(list.map(listed), body.skip, body.limit) });
 };
 
 const getStoreInfo: Handler = (req, ctx) => {
   const body = bodyOf(req);
-  const store = stores(ctx).find((s) => same(body.storeId, s.id));
+  // The shop's stores, with the selling details the product seed gives them.
+  const seller = products(ctx)
+    .map((p) => p.sandboxDetail?.storeInfo)
+    .find((s) => isRecord(s) && same(body.storeId, s.id));
+  const store = seller ?? stores(ctx).find((s) => same(body.storeId, s.id));
   if (!store) return refuse('store_not_found', 'Không tìm thấy cửa hàng');
   return ok({ data: null, storeInfo: store });
 };
