@@ -16,6 +16,7 @@ import {
   isAppEventName,
   type AppEventPayloads,
 } from '../coreLoyalty/services/appEvents';
+import CartService from '../coreLoyalty/services/CartService';
 import PopupService from '../coreLoyalty/services/PopupService';
 import SessionService from '../coreLoyalty/services/SessionService';
 import type { TestEntry, TestPopup } from '../testEntryTypes';
@@ -54,9 +55,17 @@ const recorded: { name: string; args: unknown[] }[] = [];
  * Completion functions cannot cross from a browser test into the page, so a test asks for them
  * by name: `WebPayment` params with `callback: 'record'` or `resetCart: 'record'` get functions
  * that open a stand-in route each time they run (`BillDetail` {by: 'callback'} and `OrderTab`
- * {by: 'resetCart', from: <argument>}), which the test reads back from the stack.
+ * {by: 'resetCart', from: <argument>}), which the test reads back from the stack. `ScanScreen`
+ * with `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
  */
+const scanReads: unknown[] = [];
+
 function withRecorders(name: string, params?: object): object | undefined {
+  if (name === 'ScanScreen' && params !== undefined) {
+    const own = params as Record<string, unknown>;
+    if (own.onBarCodeRead !== 'record') return params;
+    return { ...own, onBarCodeRead: (read: unknown) => scanReads.push(read) };
+  }
   if (params === undefined) return params;
   const own = params as Record<string, unknown>;
   if ((name === 'MyVoucher' || name === 'MyVouchers') && own.onUseCode === 'record') {
@@ -101,6 +110,7 @@ const entry: TestEntry = {
       ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
       : [],
   showPopup: (popup, options = {}) => POPUPS[popup](options),
+  scanReads: () => scanReads.map((read) => ({ ...(read as object) })),
   emitEvent: (name, payload) => {
     if (!isAppEventName(name)) return false;
     (emitAppEvent as (event: keyof AppEventPayloads, value?: unknown) => void)(name, payload);
@@ -108,6 +118,7 @@ const entry: TestEntry = {
   },
   recordedCalls: () => recorded.map((call) => ({ name: call.name, args: [...call.args] })),
   eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
+  addCart: (request) => CartService.addCart(request),
 };
 
 (globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;
