@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { emitAppEvent, navigate, openApp, stack } from './support/app';
+import { PRODUCT_TEST_CLOCK } from '../sandbox/routes/products';
+import { emitAppEvent, navigate, openApp, signIn, stack } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const INFO_PATH = '/api/product-type/get-product-type-info';
@@ -105,6 +106,61 @@ test('"Xem Thêm" turns into "Thu Gọn"; the related row leaves out the product
   await expect(page.getByTestId('product-header-title').last()).toHaveText('Áo thun mẫu 02', {
     timeout: 10000,
   });
+  expect(await stack(page)).toEqual(['BottomTab', 'ProductInfo', 'ProductInfo']);
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
+  await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ProductInfo']);
+  await expect(page.getByTestId('product-header-title').last()).toHaveText(SHIRT);
+  await expect(page.getByTestId('product-summary').last()).toContainText(SHIRT);
+});
+
+test('signed in, a refused like turns the heart back', async ({ page, sandbox }) => {
+  await openApp(page);
+  await signIn(page, sandbox);
+  await openShirt(page);
+  const heart = page.getByTestId('product-like');
+  await expect(heart).toHaveAccessibleName('Thích');
+  await expect.poll(async () => (await sandbox.requests('/api/like/get-like')).length).toBe(1);
+  await sandbox.script({
+    method: 'POST',
+    path: '/api/like/add-like',
+    status: 200,
+    body: { code: 'like_failed', message: 'Không thể thích sản phẩm' },
+    delayMs: 800,
+  });
+  await heart.click();
+  await expect(heart).toHaveAccessibleName('Bỏ thích');
+  await expect(heart).toHaveAccessibleName('Thích', { timeout: 5000 });
+  const likes = await sandbox.requests('/api/like/add-like');
+  expect(likes.map((r) => JSON.parse(String(r.body)) as unknown)).toEqual([{ itemId: 7101 }]);
+});
+
+test('a running sale counts down two hours under "Kết thúc trong"; an ended one has no countdown', async ({
+  page,
+}) => {
+  await page.clock.install({ time: PRODUCT_TEST_CLOCK - 60_000 });
+  await openApp(page);
+  // The page opens at the test clock, and its timers run only as the test moves the clock.
+  await page.clock.pauseAt(PRODUCT_TEST_CLOCK);
+  expect(await navigate(page, 'ProductInfo', { id: 703 })).toBe(true);
+  const banner = page.getByTestId('flash-sale-banner');
+  await expect(banner).toBeVisible({ timeout: 10000 });
+  await expect(banner.getByText('Kết thúc trong:', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('product-summary')).toHaveCount(0);
+  const countdown = banner.getByTestId('flash-sale-countdown');
+  await expect(countdown).toHaveAccessibleName('02:00:00');
+  await page.clock.runFor(1000);
+  await expect(countdown).toHaveAccessibleName('01:59:59');
+  await page.clock.runFor(61_000);
+  await expect(countdown).toHaveAccessibleName('01:58:58');
+
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect.poll(() => stack(page)).toEqual(['BottomTab']);
+  expect(await navigate(page, 'ProductInfo', { id: 704 })).toBe(true);
+  const ended = page.getByTestId('flash-sale-banner');
+  await expect(ended).toBeVisible({ timeout: 10000 });
+  await expect(ended.getByText(':', { exact: true })).toBeVisible();
+  await expect(ended.getByTestId('flash-sale-countdown')).toHaveCount(0);
+  await expect(ended.getByText('Kết thúc trong:')).toHaveCount(0);
 });
 
 test('a store sent through the event bus shows "Chat Ngay", which opens its conversation page', async ({
