@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomSheet from '../../components/BottomSheet';
+import { FadeGradient } from '../../components/FadeGradient';
 import FastImage from '../../components/FastImage';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
@@ -138,7 +139,11 @@ export default function ProductBuyBar({
     } else {
       showToast({
         type: 'success',
-        text1: ADDED_TEXT,
+        text1: (
+          <Text textStyle="bold" style={styles.toastText}>
+            {ADDED_TEXT}
+          </Text>
+        ),
         visibilityTime: 500,
         topOffset: Layout.statusbarHeight + 10,
       });
@@ -251,9 +256,17 @@ export default function ProductBuyBar({
             onPress={confirm}
             accessibilityRole="button"
             accessibilityState={{ disabled: !chosen }}
-            style={[styles.confirm, { backgroundColor: chosen ? Colors.Primary : '#E0E0E0' }]}
+            style={[styles.confirm, !chosen && styles.confirmOff]}
             testID="variant-confirm"
           >
+            {chosen ? (
+              <FadeGradient
+                colors={Colors.primaryGradient ?? [Colors.Primary ?? '#D02D34']}
+                height={40}
+                style={styles.confirmFill}
+                testID="variant-confirm-fill"
+              />
+            ) : null}
             <Text textStyle="bold" style={styles.confirmText}>
               {typeBuy === 'addcart' ? 'Thêm Vào Giỏ' : 'Mua Ngay'}
             </Text>
@@ -309,6 +322,15 @@ const styles = StyleSheet.create({
   quantityRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   step: { paddingHorizontal: 10 },
   quantity: { fontSize: 15 },
-  confirm: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmOff: { backgroundColor: '#E0E0E0' },
+  confirmFill: { position: 'absolute', left: 0, right: 0, top: 0 },
+  toastText: { fontSize: 14, color: '#333333' },
   confirmText: { color: '#fff' },
 });
