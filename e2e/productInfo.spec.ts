@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PRODUCT_TEST_CLOCK } from '../sandbox/routes/products';
-import { emitAppEvent, navigate, openApp, signIn, stack } from './support/app';
+import { emitAppEvent, navigate, openApp, signIn, stack, statusBarStyle } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const INFO_PATH = '/api/product-type/get-product-type-info';
@@ -175,4 +175,23 @@ test('a store sent through the event bus shows "Chat Ngay", which opens its conv
   await page.getByRole('button', { name: 'Chat Ngay' }).click();
   const opened = await popup;
   expect(opened.url()).toBe(`${sandbox.url}/site/chat/a%2Fb%20c`);
+});
+
+test('the status bar text turns dark past 160 and light again below it', async ({ page }) => {
+  await openApp(page);
+  await openShirt(page);
+  const scroller = page.getByTestId('product-scroll');
+  const scrollTo = (y: number) =>
+    scroller.evaluate((element, top) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    }, y);
+  await scrollTo(161);
+  await expect.poll(() => statusBarStyle(page)).toBe('dark');
+  await scrollTo(159);
+  await expect.poll(() => statusBarStyle(page)).toBe('light');
+  await scrollTo(160);
+  await page.waitForTimeout(100);
+  expect(await statusBarStyle(page)).toBe('light');
+  await expect(page.getByTestId('product-header')).toBeVisible();
 });
