@@ -20,6 +20,16 @@ import { exportJs, type ExportJsFile } from './exportJs';
  */
 const ADDRESS_MARKERS = ['Hồ Chí Minh', 'Bạch Long Vĩ'];
 
+/**
+ * Code that belongs outside the start, each known by texts only it carries: a file holds it when
+ * it has all of them.
+ */
+const LATER_CODE = [
+  { name: 'address data', markers: ADDRESS_MARKERS },
+  { name: 'product page', markers: ['Cửa hàng cung cấp', 'Sản Phẩm Liên Quan'] },
+  { name: 'zoom viewer', markers: ['zoom-viewer-swiper'] },
+];
+
 interface JsFile extends ExportJsFile {
   addressData: boolean;
   /** The address markers found in the file. */
@@ -64,13 +74,28 @@ async function main(): Promise<void> {
   }
   const markers = ADDRESS_MARKERS.map((name) => ({ name, pattern: bundleTextPattern(name) }));
 
+  const texts = new Map(
+    app.files.map((entry) => [entry.file, readFileSync(path.join(distDir, entry.file), 'utf8')]),
+  );
   const files: JsFile[] = app.files.map((entry) => {
-    const text = readFileSync(path.join(distDir, entry.file), 'utf8');
+    const text = texts.get(entry.file) ?? '';
     const found = markers.filter(({ pattern }) => pattern.test(text)).map(({ name }) => name);
     return { ...entry, addressData: found.length === markers.length, markers: found };
   });
   const addressChunks = files.filter((f) => f.addressData).map((f) => f.file);
   const addressInInitial = files.some((f) => f.kind === 'initial' && f.addressData);
+  const laterCode = LATER_CODE.map(({ name, markers: names }) => {
+    const patterns = names.map(bundleTextPattern);
+    const holders = files.filter((f) =>
+      patterns.every((pattern) => pattern.test(texts.get(f.file) ?? '')),
+    );
+    return {
+      name,
+      markers: names,
+      chunks: holders.map((f) => f.file),
+      inInitial: holders.some((f) => f.kind === 'initial'),
+    };
+  });
   const missing = app.missingInitialScripts;
   const external = app.externalScripts;
 
@@ -93,6 +118,7 @@ async function main(): Promise<void> {
       chunks: addressChunks,
       inInitial: addressInInitial,
     },
+    laterCode,
     missingInitialScripts: missing,
     externalScripts: external,
     files,
@@ -124,6 +150,14 @@ async function main(): Promise<void> {
     console.info(
       `address data: in ${addressChunks.join(', ')} ` +
         `(${addressInInitial ? 'PART OF the initial JS' : 'a lazy chunk, outside the initial JS'})`,
+    );
+  }
+  for (const code of laterCode) {
+    console.info(
+      code.chunks.length === 0
+        ? `${code.name}: not found in any JS file`
+        : `${code.name}: in ${code.chunks.join(', ')} ` +
+            `(${code.inInitial ? 'PART OF the initial JS' : 'outside the initial JS'})`,
     );
   }
   console.info(

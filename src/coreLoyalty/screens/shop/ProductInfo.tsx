@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -9,11 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { setStatusBarStyle } from '../../../platform/statusBar';
 import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
 import { isRecord, isSuccess, replyMessage } from '../../api/reply';
 import ErrorBoundary from '../../components/ErrorBoundary';
+import { useScrollStatusBar } from '../../components/scrollFade';
 import ErrorView from '../../components/ErrorView';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
@@ -38,7 +38,7 @@ import {
   type ProductType,
   type ProductTypeDetail,
 } from './productRecords';
-import { showsOutOfStock, statusBarSwitch } from './productPage';
+import { showsOutOfStock, STATUS_BAR_SWITCH } from './productPage';
 import ProductSkeleton from './ProductSkeleton';
 import ProductSummary from './ProductSummary';
 import RelatedProducts from './RelatedProducts';
@@ -83,7 +83,7 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
   const [storeInfos, setStoreInfos] = useState<StoreProfile[]>([]);
   const [suggestions, setSuggestions] = useState<ProductType[]>([]);
   const [scrollY, setScrollY] = useState(0);
-  const isLight = useRef(true);
+  const followScroll = useScrollStatusBar(STATUS_BAR_SWITCH);
 
   useEffect(() => {
     let live = true;
@@ -139,16 +139,10 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => setStatusBarStyle('dark'), []);
-
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     setScrollY(offset);
-    const style = statusBarSwitch(offset, isLight.current);
-    if (style !== null) {
-      isLight.current = style === 'light';
-      setStatusBarStyle(style);
-    }
+    followScroll(offset);
   };
 
   const statusBar = <StatusBar translucent backgroundColor="transparent" />;

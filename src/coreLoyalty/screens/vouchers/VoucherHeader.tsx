@@ -2,6 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Icon from '../../components/Icon';
+import {
+  fadeProgress,
+  mixChannel,
+  roundAlpha,
+  statusBarSwitchAt,
+} from '../../components/scrollFade';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
 import type { RouteNavigation } from '../../navigation/openRoute';
@@ -17,21 +23,18 @@ export interface HeaderColours {
   title: string;
 }
 
-const mix = (from: number, to: number, t: number) => Math.round(from + (to - from) * t);
-const alpha = (value: number) => Math.round(value * 1000) / 1000;
-
 /**
  * The header's colours at a scroll offset: from a white arrow on a dark circle over the picture
  * (offset 0) to a light bar with a dark arrow and the title (180 and beyond), linearly.
  */
 export function headerColours(scrollY: number): HeaderColours {
-  const t = Math.min(1, Math.max(0, (Number.isFinite(scrollY) ? scrollY : 0) / HEADER_FADE_END));
-  const grey = mix(255, 0x42, t);
+  const t = fadeProgress(scrollY, HEADER_FADE_END);
+  const grey = mixChannel(255, 0x42, t);
   return {
-    background: `rgba(250, 250, 250, ${alpha(t)})`,
-    backdrop: `rgba(0, 0, 0, ${alpha(0.4 * (1 - t))})`,
+    background: `rgba(250, 250, 250, ${roundAlpha(t)})`,
+    backdrop: `rgba(0, 0, 0, ${roundAlpha(0.4 * (1 - t))})`,
     arrow: `rgb(${grey}, ${grey}, ${grey})`,
-    title: `rgba(33, 33, 33, ${alpha(t)})`,
+    title: `rgba(33, 33, 33, ${roundAlpha(t)})`,
   };
 }
 
@@ -99,7 +102,5 @@ export const STATUS_BAR_SWITCH = 60;
  * page is past 60 while the text is light, light text back below 60; exactly 60 changes nothing.
  */
 export function statusBarSwitch(scrollY: number, isLight: boolean): 'light' | 'dark' | null {
-  if (scrollY > STATUS_BAR_SWITCH && isLight) return 'dark';
-  if (scrollY < STATUS_BAR_SWITCH && !isLight) return 'light';
-  return null;
+  return statusBarSwitchAt(STATUS_BAR_SWITCH, scrollY, isLight);
 }

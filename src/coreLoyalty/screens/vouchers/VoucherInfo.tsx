@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { appState } from '../../../platform/appState';
-import { setStatusBarStyle } from '../../../platform/statusBar';
 import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
 import { isRecord, isSuccess, replyMessage } from '../../api/reply';
 import ErrorBoundary from '../../components/ErrorBoundary';
+import { useScrollStatusBar } from '../../components/scrollFade';
 import { isAboveZero } from '../../components/offerRecords';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
@@ -29,7 +29,7 @@ import ModalUseCodeDiscount from './ModalUseCodeDiscount';
 import VoucherCodeList from './VoucherCodeList';
 import VoucherDescription from './VoucherDescription';
 import VoucherGallery from './VoucherGallery';
-import VoucherHeader, { statusBarSwitch } from './VoucherHeader';
+import VoucherHeader, { STATUS_BAR_SWITCH } from './VoucherHeader';
 import VoucherPartnerCard from './VoucherPartnerCard';
 import VoucherSkeleton from './VoucherSkeleton';
 import VoucherSummary from './VoucherSummary';
@@ -58,7 +58,7 @@ export default function VoucherInfo({ navigation, route }: VoucherInfoProps) {
   const [codes, setCodes] = useState<ObtainedCode[]>([]);
   const [modalConfirm, setModalConfirm] = useState(false);
   const [scrollY, setScrollY] = useState(0);
-  const isLight = useRef(true);
+  const followScroll = useScrollStatusBar(STATUS_BAR_SWITCH);
 
   useEffect(() => {
     const unsubscribe = appState.subscribe((state) => {
@@ -90,16 +90,10 @@ export default function VoucherInfo({ navigation, route }: VoucherInfoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => setStatusBarStyle('dark'), []);
-
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     setScrollY(offset);
-    const style = statusBarSwitch(offset, isLight.current);
-    if (style !== null) {
-      isLight.current = style === 'light';
-      setStatusBarStyle(style);
-    }
+    followScroll(offset);
   };
 
   const voucherInfo = voucher?.voucherInfo;
