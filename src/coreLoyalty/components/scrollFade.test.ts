@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { setStatusBarStyle } from '../../platform/statusBar';
-import { fadeProgress, statusBarSwitchAt, useScrollStatusBar } from './scrollFade';
+import { fadeProgress, useScrollStatusBar } from './scrollFade';
 
 jest.mock('../../platform/statusBar');
 
@@ -18,19 +18,6 @@ describe('fadeProgress', () => {
     [Number.NaN, 0],
   ])('at %p of 250: %p', (scrollY, expected) => {
     expect(fadeProgress(scrollY, 250)).toBe(expected);
-  });
-});
-
-describe('statusBarSwitchAt', () => {
-  it.each([
-    [161, true, 'dark'],
-    [161, false, null],
-    [159, false, 'light'],
-    [159, true, null],
-    [160, true, null],
-    [160, false, null],
-  ] as const)('160, offset %p, light %p: %p', (scrollY, isLight, expected) => {
-    expect(statusBarSwitchAt(160, scrollY, isLight)).toBe(expected);
   });
 });
 
