@@ -1,15 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import Icon from '../../components/Icon';
+import FadingHeader from '../../components/FadingHeader';
 import {
   fadeProgress,
   mixChannel,
   roundAlpha,
   statusBarSwitchAt,
 } from '../../components/scrollFade';
-import Text from '../../components/Text';
-import Layout from '../../constants/Layout';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import type { VoucherOffer } from '../../types/offers';
 
@@ -49,50 +46,22 @@ export default function VoucherHeader({ scrollY, navigation, voucherInfo }: Vouc
   const colours = headerColours(scrollY);
   const name = typeof voucherInfo?.name === 'string' ? voucherInfo.name : '';
   return (
-    <View style={[styles.header, { backgroundColor: colours.background }]} testID="voucher-header">
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { backgroundColor: colours.backdrop }]}
-        accessibilityRole="button"
-        accessibilityLabel="Quay lại"
-        testID="voucher-header-back"
-      >
-        <Icon type="Ionicons" name="chevron-back" size={24} color={colours.arrow} />
-      </Pressable>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.title, { color: colours.title }]}
-        testID="voucher-header-title"
-      >
-        {name}
-      </Text>
-    </View>
+    <FadingHeader
+      colours={{
+        background: colours.background,
+        buttons: colours.backdrop,
+        icon: colours.arrow,
+        title: colours.title,
+      }}
+      title={name}
+      backIcon="chevron-back"
+      backIconSize={24}
+      onBack={() => navigation.goBack()}
+      paddingBottom={8}
+      testID="voucher-header"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: Layout.statusbarHeight + 12,
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, fontSize: 20, marginLeft: 10 },
-});
 
 /** The offset where the status bar's text turns dark over the faded-in header. */
 export const STATUS_BAR_SWITCH = 60;
