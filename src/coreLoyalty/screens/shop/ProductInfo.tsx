@@ -1,19 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
 import { isRecord, isSuccess, replyMessage } from '../../api/reply';
 import ErrorBoundary from '../../components/ErrorBoundary';
-import { useScrollStatusBar } from '../../components/scrollFade';
+import FadingScrollView from '../../components/FadingScrollView';
 import ErrorView from '../../components/ErrorView';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
@@ -83,7 +76,6 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
   const [storeInfos, setStoreInfos] = useState<StoreProfile[]>([]);
   const [suggestions, setSuggestions] = useState<ProductType[]>([]);
   const [scrollY, setScrollY] = useState(0);
-  const followScroll = useScrollStatusBar(STATUS_BAR_SWITCH);
 
   useEffect(() => {
     let live = true;
@@ -139,12 +131,6 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    setScrollY(offset);
-    followScroll(offset);
-  };
-
   const statusBar = <StatusBar translucent backgroundColor="transparent" />;
   const product = detail?.productTypeInfo;
   if (!detail || !product) {
@@ -169,11 +155,9 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
     <ErrorBoundary canBack>
       <View style={styles.page}>
         {statusBar}
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
+        <FadingScrollView
+          switchAt={STATUS_BAR_SWITCH}
+          onOffset={setScrollY}
           testID="product-scroll"
         >
           <View>
@@ -221,7 +205,7 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
           ) : null}
           <RelatedProducts productTypeInfo={product} navigation={navigation} />
           <View style={styles.bottomSpace} />
-        </ScrollView>
+        </FadingScrollView>
         {!overlay ? (
           <ProductBuyBar
             product={detail}
