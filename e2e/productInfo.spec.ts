@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { PRODUCT_TEST_CLOCK } from '../sandbox/routes/products';
-import { emitAppEvent, navigate, openApp, signIn, stack, statusBarStyle } from './support/app';
+import {
+  currentRoute,
+  emitAppEvent,
+  navigate,
+  openApp,
+  signIn,
+  stack,
+  statusBarStyle,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 const INFO_PATH = '/api/product-type/get-product-type-info';
@@ -194,4 +202,46 @@ test('the status bar text turns dark past 160 and light again below it', async (
   await page.waitForTimeout(100);
   expect(await statusBarStyle(page)).toBe('light');
   await expect(page.getByTestId('product-header')).toBeVisible();
+});
+
+test('a store row: "12 km", "Chỉ đường" opens the map and not the store; a row without a position has no link', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openShirt(page);
+  const rows = page.getByTestId('store-item');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('12 km');
+  await expect(rows.last()).toContainText('0 km');
+  await expect(rows.last().getByText('Chỉ đường')).toHaveCount(0);
+  const popup = page.waitForEvent('popup');
+  await rows.first().getByText('Chỉ đường').click();
+  const map = await popup;
+  expect(new URL(map.url()).searchParams.get('query')).toBe('10.7769,106.7009');
+  await page.waitForTimeout(300);
+  expect(await stack(page)).toEqual(['BottomTab', 'ProductInfo']);
+  await rows.first().getByText('Cửa hàng Hạt Cà').click();
+  await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ProductInfo', 'ListProductStore']);
+});
+
+test('"Sản phẩm dùng kèm" tiles open their product; the routes of the row and tile alone are empty', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openShirt(page);
+  const tile = page.getByTestId('item-home');
+  await expect(page.getByText('Sản phẩm dùng kèm')).toBeVisible();
+  await expect(tile).toHaveAccessibleName('Mũ lưỡi trai Đỏ');
+  await tile.click();
+  await expect(page.getByTestId('product-header-title').last()).toHaveText('Mũ lưỡi trai Đỏ', {
+    timeout: 10000,
+  });
+  for (const route of ['StoreItem', 'ItemHome']) {
+    expect(await navigate(page, route)).toBe(true);
+    await expect.poll(() => currentRoute(page)).toBe(route);
+    const before = await stack(page);
+    await page.getByRole('button').last().click();
+    await page.waitForTimeout(200);
+    expect(await stack(page)).toEqual(before);
+  }
 });
