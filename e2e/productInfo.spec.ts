@@ -179,10 +179,15 @@ test('a store sent through the event bus shows "Chat Ngay", which opens its conv
   await openShirt(page);
   await expect(page.getByRole('button', { name: 'Chat Ngay' })).toHaveCount(0);
   expect(await emitAppEvent(page, 'setProduct', { id: 501, chatLink: 'a/b c' })).toBe(true);
+  const windows: Page[] = [];
+  page.context().on('page', (opened) => windows.push(opened));
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Chat Ngay' }).click();
   const opened = await popup;
   expect(opened.url()).toBe(`${sandbox.url}/site/chat/a%2Fb%20c`);
+  await page.waitForTimeout(500);
+  expect(windows).toHaveLength(1);
+  expect(await stack(page)).toEqual(['BottomTab', 'ProductInfo']);
 });
 
 test('the status bar text turns dark past 160 and light again below it', async ({ page }) => {
