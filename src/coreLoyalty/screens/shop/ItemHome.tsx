@@ -80,14 +80,10 @@ export function ProductTile({
             </>
           )}
         </View>
-        <Pressable
-          style={styles.plus}
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel="Xem sản phẩm"
-        >
+        {/* Part of the tile's button: a tap on it opens the product as the tile does. */}
+        <View style={styles.plus}>
           <Icon type="Ionicons" name="add" size={20} color="grey" />
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );
