@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import BottomSheet from '../../components/BottomSheet';
 import { FadeGradient } from '../../components/FadeGradient';
@@ -29,6 +30,8 @@ import { stockLeft, type ProductItemInfo, type ProductTypeDetail } from './produ
 export const ADDED_TEXT = 'Thêm vào giỏ hàng thành công';
 const PICTURE = Layout.window.width * 0.22;
 const TILE = Layout.window.width * 0.2;
+/** The bottom inset of phones with a notch (0 on others). */
+const BOTTOM_INSET = initialWindowMetrics?.insets.bottom ?? 0;
 
 export interface ProductBuyBarProps {
   product: ProductTypeDetail;
@@ -196,7 +199,7 @@ export default function ProductBuyBar({
         heightRatio={0.5}
         testID="variant-sheet"
       >
-        <ScrollView>
+        <ScrollView contentContainerStyle={styles.sheetContent}>
           <View style={styles.head}>
             <FastImage
               source={{ uri: picture ?? '' }}
@@ -285,8 +288,12 @@ const styles = StyleSheet.create({
     bottom: 10,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingTop: 16,
+    // On the bottom inset where the phone has one, else with room above the pills.
+    paddingBottom: BOTTOM_INSET,
+    paddingTop: BOTTOM_INSET > 0 ? 0 : 16,
   },
+  sheetContent:
+    BOTTOM_INSET > 0 ? { paddingBottom: BOTTOM_INSET } : { paddingTop: 12, paddingBottom: 12 },
   pill: { width: '45%', height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center' },
   left: { backgroundColor: '#E7EAF0', justifyContent: 'space-evenly' },
   right: { backgroundColor: '#D02D34', justifyContent: 'center' },
