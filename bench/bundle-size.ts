@@ -144,14 +144,6 @@ async function main(): Promise<void> {
   console.info(
     `all JS: ${files.length} file(s), ${report.allJs.rawBytes} bytes raw, ${report.allJs.gzipBytes} bytes gzip`,
   );
-  if (addressChunks.length === 0) {
-    console.info('address data: not found in any JS file');
-  } else {
-    console.info(
-      `address data: in ${addressChunks.join(', ')} ` +
-        `(${addressInInitial ? 'PART OF the initial JS' : 'a lazy chunk, outside the initial JS'})`,
-    );
-  }
   for (const code of laterCode) {
     console.info(
       code.chunks.length === 0
