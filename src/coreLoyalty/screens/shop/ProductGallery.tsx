@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import PictureGallery from '../../components/PictureGallery';
+import SilentBoundary from '../../components/SilentBoundary';
 import Layout from '../../constants/Layout';
 
 const SIDE = Layout.window.width;
@@ -12,20 +13,23 @@ export interface ProductGalleryProps {
 
 /**
  * The product's pictures in a square looping swiper (every 3 s, held while touched) with its
- * "i/N" counter; a tap opens the zoom viewer, and the swiper follows the viewer's picture.
+ * "i/N" counter; a tap opens the zoom viewer, and the swiper follows the viewer's picture. When
+ * drawing it fails, it draws nothing.
  */
 export default function ProductGallery({ data }: ProductGalleryProps) {
   return (
-    <PictureGallery
-      data={data}
-      width={SIDE}
-      height={SIDE}
-      resizeMode="contain"
-      counterStyle={styles.counter}
-      counterTextStyle={null}
-      testID="product-gallery"
-      counterTestID="product-gallery-counter"
-    />
+    <SilentBoundary where="ProductGallery">
+      <PictureGallery
+        data={data}
+        width={SIDE}
+        height={SIDE}
+        resizeMode="contain"
+        counterStyle={styles.counter}
+        counterTextStyle={null}
+        testID="product-gallery"
+        counterTestID="product-gallery-counter"
+      />
+    </SilentBoundary>
   );
 }
 
