@@ -80,6 +80,7 @@ export const ICON_GLYPHS: Readonly<Record<IconFamily, readonly string[]>> = {
     'chevron-up',
     'close',
     'close-circle',
+    'document-text-outline',
     'gift',
     'heart',
     'heart-outline',

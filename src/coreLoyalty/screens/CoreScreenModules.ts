@@ -99,6 +99,6 @@ export const Bill = placeholder('Bill');
 export const PaymentBillService = placeholder('PaymentBillService');
 export const InfoBill = placeholder('InfoBill');
 export const BillTab = placeholder('BillTab');
-export const BillDetail = placeholder('BillDetail');
-export const PaymentStatus = placeholder('PaymentStatus');
+export { default as BillDetail } from './payments/BillDetail';
+export { default as PaymentStatus } from './payments/PaymentStatus';
 export const HistoryBuyData = placeholder('HistoryBuyData');
