@@ -250,6 +250,8 @@ type KnownParams = {
       }
     | undefined;
   WebCustom: { uri?: string; title?: string } | undefined;
+  /** A table's ordering page; `item` is the table record, handed along unread. */
+  WebViewScreen: { url: string; item?: RouteParams };
 };
 
 /** Every route of `MainStack` with its params (a record, or absent when none was given). */

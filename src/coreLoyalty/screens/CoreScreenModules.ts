@@ -85,14 +85,14 @@ export const ItemHome = placeholder('ItemHome');
 export const StoreItem = placeholder('StoreItem');
 
 // Bill payment and phone services
-export const WebCustom = placeholder('WebCustom');
+export { default as WebCustom } from './payments/WebCustom';
 export const PhoneCard = placeholder('PhoneCard');
-export const PhoneCard2 = placeholder('PhoneCard2');
+export { default as PhoneCard2 } from './payments/PhoneCard2';
 export const Data3G4G = placeholder('Data3G4G');
-export const ShoppingOnline = placeholder('ShoppingOnline');
-export const PaySevice = placeholder('PaySevice');
-export const Hotel = placeholder('Hotel');
-export const TicketPlane = placeholder('TicketPlane');
+export { default as ShoppingOnline } from './payments/ShoppingOnline';
+export { default as PaySevice } from './payments/PaySevice';
+export { default as Hotel } from './payments/Hotel';
+export { default as TicketPlane } from './payments/TicketPlane';
 export const ServicesCategories = placeholder('ServicesCategories');
 export const ServiceDetail = placeholder('ServiceDetail');
 export const Bill = placeholder('Bill');
