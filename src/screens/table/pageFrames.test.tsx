@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { WebFrame as BrowserFrame } from '../../../platform/webFrame.web';
-import WebViewScreen from '../../../screens/table/WebViewScreen';
-import { drawnWebViews, lastWebView } from '../../../../jest/webViewMock';
-import WebCustom, { DEFAULT_TITLE } from './WebCustom';
+import { WebFrame as BrowserFrame } from '../../platform/webFrame.web';
+import WebViewScreen from './WebViewScreen';
+import { drawnWebViews, lastWebView } from '../../../jest/webViewMock';
+import WebCustom, { DEFAULT_TITLE } from '../../coreLoyalty/screens/payments/WebCustom';
 
 jest.mock('react-native-webview', () => require('../../../../jest/webViewMock').webViewModule());
 
