@@ -7,7 +7,7 @@ import WebViewScreen from './WebViewScreen';
 import { drawnWebViews, lastWebView } from '../../../jest/webViewMock';
 import WebCustom, { DEFAULT_TITLE } from '../../coreLoyalty/screens/payments/WebCustom';
 
-jest.mock('react-native-webview', () => require('../../../../jest/webViewMock').webViewModule());
+jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewModule());
 
 const goBack = jest.fn();
 const navigation = { goBack, navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
