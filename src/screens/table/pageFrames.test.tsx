@@ -104,7 +104,9 @@ describe('the browser frame', () => {
     [false, undefined],
   ])('sandboxed %p carries sandbox %p', (sandboxed, attribute) => {
     render(<BrowserFrame url="https://ve.example.vn/" sandboxed={sandboxed} testID="f" />);
-    const frame = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe')[0];
+    const frame = screen.UNSAFE_root.findAll(
+      (node: { type: unknown }) => node.type === 'iframe',
+    )[0];
     expect(frame.props.src).toBe('https://ve.example.vn/');
     expect(frame.props.sandbox).toBe(attribute);
   });
