@@ -45,7 +45,9 @@ export function TestBlock({ route }: { route: RouteProp<{ TestBlock: TestBlockPa
  * Completion functions cannot cross from a browser test into the page, so a test asks for them
  * by name: `WebPayment` params with `callback: 'record'` or `resetCart: 'record'` get functions
  * that open a stand-in route each time they run (`BillDetail` {by: 'callback'} and `OrderTab`
- * {by: 'resetCart', from: <argument>}), which the test reads back from the stack.
+ * {by: 'resetCart', from: <argument>}), which the test reads back from the stack. With
+ * `callback: 'bill'` the callback opens `BillDetail` as the paid services do: the params' `item`,
+ * waiting for the payment, with the service back button.
  */
 function withRecorders(name: string, params?: object): object | undefined {
   if (name !== 'WebPayment' || params === undefined) return params;
@@ -55,7 +57,15 @@ function withRecorders(name: string, params?: object): object | undefined {
     callback:
       own.callback === 'record'
         ? () => openRouteFromContainer('BillDetail', { by: 'callback' })
-        : undefined,
+        : own.callback === 'bill'
+          ? () =>
+              openRouteFromContainer('BillDetail', {
+                item: own.item as Record<string, unknown>,
+                type: 'payment',
+                backService: true,
+                indexTemp: 0,
+              })
+          : undefined,
     resetCart:
       own.resetCart === 'record'
         ? (from: string) => openRouteFromContainer('OrderTab', { by: 'resetCart', from })
