@@ -28,6 +28,7 @@ const ADDRESS_KEYS = [
   'updateManifestUrl',
   'paymentReturnUrl',
   'linkOrigin',
+  'chatLinkPrefix',
 ] as const;
 
 const OTHER_KEYS = [

@@ -10,6 +10,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
+import {
+  appEventListenerCount,
+  emitAppEvent,
+  isAppEventName,
+  type AppEventPayloads,
+} from '../coreLoyalty/services/appEvents';
+import CartService from '../coreLoyalty/services/CartService';
 import PopupService from '../coreLoyalty/services/PopupService';
 import SessionService from '../coreLoyalty/services/SessionService';
 import type { TestEntry, TestPopup } from '../testEntryTypes';
@@ -47,9 +54,17 @@ export function TestBlock({ route }: { route: RouteProp<{ TestBlock: TestBlockPa
  * that open a stand-in route each time they run (`BillDetail` {by: 'callback'} and `OrderTab`
  * {by: 'resetCart', from: <argument>}), which the test reads back from the stack. With
  * `callback: 'bill'` the callback opens `BillDetail` as the paid services do: the params' `item`,
- * waiting for the payment, with the service back button.
+ * waiting for the payment, with the service back button. `ScanScreen` with
+ * `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
  */
+const scanReads: unknown[] = [];
+
 function withRecorders(name: string, params?: object): object | undefined {
+  if (name === 'ScanScreen' && params !== undefined) {
+    const own = params as Record<string, unknown>;
+    if (own.onBarCodeRead !== 'record') return params;
+    return { ...own, onBarCodeRead: (read: unknown) => scanReads.push(read) };
+  }
   if (name !== 'WebPayment' || params === undefined) return params;
   const own = params as Record<string, unknown>;
   return {
@@ -95,6 +110,14 @@ const entry: TestEntry = {
       ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
       : [],
   showPopup: (popup, options = {}) => POPUPS[popup](options),
+  scanReads: () => scanReads.map((read) => ({ ...(read as object) })),
+  emitEvent: (name, payload) => {
+    if (!isAppEventName(name)) return false;
+    (emitAppEvent as (event: keyof AppEventPayloads, value?: unknown) => void)(name, payload);
+    return true;
+  },
+  eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
+  addCart: (request) => CartService.addCart(request),
 };
 
 (globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;

@@ -71,18 +71,18 @@ export const ShippingInfo = placeholder('ShippingInfo');
 export const Categories = placeholder('Categories');
 export const SearchResult = placeholder('SearchResult');
 export const KeySearch = placeholder('KeySearch');
-export const Cart = placeholder('Cart');
+export { default as Cart } from './shop/Cart';
 export const CheckOut = placeholder('CheckOut');
 export const ListAddress = placeholder('ListAddress');
 export const EditAddress = placeholder('EditAddress');
 export { default as WebPayment } from './payments/WebPayment';
 export const FlashSaleTab = placeholder('FlashSaleTab');
-export const ProductInfo = placeholder('ProductInfo');
+export { default as ProductInfo } from './shop/ProductInfo';
 export const Shop = placeholder('Shop');
 export const ListStoreProduct = placeholder('ListStoreProduct');
 export const GoogleInput = placeholder('GoogleInput');
-export const ItemHome = placeholder('ItemHome');
-export const StoreItem = placeholder('StoreItem');
+export { default as ItemHome } from './shop/ItemHome';
+export { default as StoreItem } from './shop/StoreItem';
 
 // Bill payment and phone services
 export { default as WebCustom } from './payments/WebCustom';
