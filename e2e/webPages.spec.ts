@@ -94,19 +94,27 @@ test.describe('the flight offer', () => {
     expect(await stack(page)).not.toContain('WebCustom');
   });
 
-  test('an empty 500 shows the generic text and opens nothing', async ({ page, sandbox }) => {
-    await sandbox.script({
-      method: 'GET',
-      path: '/api/bookingflight/generate-link',
-      status: 500,
-      body: '',
+  const unusable: [string, number, unknown][] = [
+    ['an empty 500', 500, ''],
+    ['a success without a link', 200, { code: 0 }],
+    ['a javascript: link', 200, { code: 0, url: 'javascript:alert(1)' }],
+    ['a link to another http origin', 200, { code: 0, url: 'http://example.invalid/ve' }],
+  ];
+  for (const [name, status, body] of unusable) {
+    test(`${name} shows the generic text and opens nothing`, async ({ page, sandbox }) => {
+      await sandbox.script({
+        method: 'GET',
+        path: '/api/bookingflight/generate-link',
+        status,
+        body,
+      });
+      await open(page, 'TicketPlane');
+      await page.getByRole('button', { name: 'Đặt vé máy bay' }).click();
+      await expect(page.getByText(GENERIC_ERROR)).toBeVisible();
+      await expect(page.getByTestId('popup-loading')).toHaveCount(0);
+      expect(await stack(page)).not.toContain('WebCustom');
     });
-    await open(page, 'TicketPlane');
-    await page.getByRole('button', { name: 'Đặt vé máy bay' }).click();
-    await expect(page.getByText(GENERIC_ERROR)).toBeVisible();
-    await expect(page.getByTestId('popup-loading')).toHaveCount(0);
-    expect(await stack(page)).not.toContain('WebCustom');
-  });
+  }
 });
 
 test.describe('the service sample pages', () => {

@@ -1,18 +1,23 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { framePageAddress } from '../../../platform/origin';
+import { pageOrigin } from '../../../settings';
 import Api from '../../api/Api';
-import FastImage from '../../components/FastImage';
+import { DEFAULT_ERROR_MESSAGE } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import { openRoute } from '../../navigation/openRoute';
 import { useRouteNavigation } from '../../navigation/useRouteNavigation';
+import Services from '../../services/Services';
 import { requestWithLoading } from '../../services/requestWithLoading';
-import { settings } from '../../../settings';
 import OfferCard, { offerStyles } from './OfferCard';
 
 export const BOOK_LABEL = 'Đặt vé máy bay';
+export const BUY_TITLE = 'Mua hàng';
+
+const AEROPLANE = require('../../assets/images/airplain.jpeg');
 
 /**
  * The flight offer: how the points bonus works and a button that asks the server for a booking
@@ -23,14 +28,26 @@ export default function TicketPlane() {
 
   const book = async () => {
     const reply = await requestWithLoading(() => Api.bookingflight());
-    if (reply) openRoute(navigation, 'WebCustom', { uri: reply.url as string, title: 'Mua hàng' });
+    if (reply === null) return;
+    // A link the in-app page would not load (none, or not a web address) opens nothing.
+    const uri = framePageAddress(reply.url, pageOrigin());
+    if (uri === '') {
+      Services.showMessage({ content: DEFAULT_ERROR_MESSAGE });
+      return;
+    }
+    openRoute(navigation, 'WebCustom', { uri, title: BUY_TITLE });
   };
 
   return (
     <View style={styles.page}>
       <HeaderCustom back title="Vé máy bay" background={Colors.Primary} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <FastImage source={{ uri: settings.samplePictureUrl }} style={styles.picture} />
+        <Image
+          source={AEROPLANE}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
         <OfferCard
           badge="Tích 10.000 Zelto"
           sentence="Quý khách sẽ được tích 10.000 điểm Zelto khi đặt vé máy bay."
@@ -65,5 +82,5 @@ export default function TicketPlane() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: 24 },
-  picture: { width: '100%', height: 240 },
+  picture: { width: '100%', aspectRatio: 750 / 480 },
 });
