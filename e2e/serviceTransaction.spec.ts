@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { navigate, openApp, signIn, stack } from './support/app';
+import { currentRoute, navigate, openApp, signIn, stack } from './support/app';
 import { expect, test } from './support/fixtures';
 import { storedText } from './support/storage';
 
@@ -78,7 +78,8 @@ test('an order that stays processing shows the orange band at 27 s, after nine p
   // With the service back button the ordinary one is gone; it opens the tab Voucher.
   await expect(page.getByTestId('header-back')).toHaveCount(0);
   await page.getByTestId('header-back-service').click();
-  await expect.poll(() => stack(page)).not.toContain('BillDetail');
+  await expect.poll(() => currentRoute(page)).toBe('Voucher');
+  expect(await stack(page)).not.toContain('BillDetail');
 });
 
 test('opened without type it shows its own band at once and asks nothing', async ({
@@ -91,6 +92,17 @@ test('opened without type it shows its own band at once and asks nothing', async
   await page.clock.runFor(10000);
   expect(await polls(sandbox)).toEqual([]);
   await expect(page.getByTestId('header-back')).toBeVisible();
+});
+
+test('the payment waiting page shows its text and asks nothing', async ({ page, sandbox }) => {
+  await page.clock.install();
+  await openApp(page);
+  expect(await navigate(page, 'PaymentStatus')).toBe(true);
+  await expect(page.getByText('Thanh toán', { exact: true })).toBeVisible();
+  await expect(page.getByText(WAITING)).toBeVisible();
+  await page.clock.runFor(30000);
+  await expect(page.getByText(WAITING)).toBeVisible();
+  expect(await polls(sandbox)).toEqual([]);
 });
 
 test.describe('the bill road through the gateway', () => {
