@@ -8,6 +8,7 @@ import { DEFAULT_ERROR_MESSAGE } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import Layout from '../../constants/Layout';
 import { openRoute } from '../../navigation/openRoute';
 import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 import Services from '../../services/Services';
@@ -82,5 +83,5 @@ export default function TicketPlane() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: 24 },
-  picture: { width: '100%', aspectRatio: 750 / 480 },
+  picture: { width: Layout.window.width, height: (Layout.window.width * 480) / 750 },
 });
