@@ -29,13 +29,21 @@ test('the table page: its cross leaves from a second page inside', async ({ page
   await expect.poll(() => stack(page)).not.toContain('WebViewScreen');
 });
 
-test('the iframe runs sandboxed', async ({ page, baseURL }) => {
-  await open(page, 'WebCustom', { uri: `${baseURL}/site/ve-may-bay` });
-  await expect(page.locator('[data-testid="web-custom-frame-page"]')).toHaveAttribute(
-    'sandbox',
-    'allow-scripts allow-forms allow-same-origin allow-popups',
-  );
-});
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+const framedPages: [string, string, (base: string) => object][] = [
+  ['WebCustom', 'web-custom-frame', (base) => ({ uri: `${base}/site/ve-may-bay` })],
+  ['WebViewScreen', 'web-view-frame', (base) => ({ url: `${base}/site/goi-mon/BAN-HATCA-01` })],
+  ['WebPayment', 'payment-frame', (base) => ({ url: `${base}/payment/vnpay?txnRef=T1` })],
+];
+for (const [name, testID, params] of framedPages) {
+  test(`${name}'s iframe runs sandboxed`, async ({ page, baseURL }) => {
+    await open(page, name, params(baseURL ?? ''));
+    await expect(page.locator(`[data-testid="${testID}-page"]`)).toHaveAttribute(
+      'sandbox',
+      SANDBOX,
+    );
+  });
+}
 
 test('after two links the chevron goes back twice inside the page, then closes', async ({
   page,
