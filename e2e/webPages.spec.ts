@@ -66,6 +66,28 @@ test('after two links the chevron goes back twice inside the page, then closes',
   await expect.poll(() => stack(page)).not.toContain('WebCustom');
 });
 
+test("after the browser's Back inside the page the chevron still steps back, then closes", async ({
+  page,
+  baseURL,
+}) => {
+  await open(page, 'WebCustom', { uri: `${baseURL}/site/ve-may-bay` });
+  const frame = framed(page, 'web-custom-frame');
+  await frame.getByText('Tìm chuyến bay', { exact: true }).click();
+  await frame.getByText('Chọn chuyến bay', { exact: true }).click();
+  await expect(frame.getByText('Thông tin hành khách', { exact: true })).toBeVisible();
+  // The browser's Back steps the frame's own history first.
+  await page.evaluate(() => history.back());
+  await expect(frame.getByText('Chọn chuyến bay', { exact: true })).toBeVisible();
+  expect(await stack(page)).toContain('WebCustom');
+
+  const back = page.getByRole('button', { name: 'Quay lại' });
+  await back.click();
+  await expect(frame.getByText('Tìm chuyến bay', { exact: true })).toBeVisible();
+  expect(await stack(page)).toContain('WebCustom');
+  await back.click();
+  await expect.poll(() => stack(page)).not.toContain('WebCustom');
+});
+
 test('the close icon closes at once from inside the page', async ({ page, baseURL }) => {
   await open(page, 'WebCustom', { uri: `${baseURL}/site/ve-may-bay`, title: 'Mua hàng' });
   await expect(page.getByText('Mua hàng', { exact: true })).toBeVisible();

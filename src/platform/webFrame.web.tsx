@@ -22,6 +22,28 @@ function readableAddress(element: HTMLIFrameElement | null): string | null {
   }
 }
 
+/** The part of the browser's navigation API read here (absent in some browsers). */
+interface FrameNavigation {
+  currentEntry?: { index?: unknown } | null;
+  canGoBack?: unknown;
+  back?(): { committed?: Promise<unknown>; finished?: Promise<unknown> } | undefined;
+}
+
+/**
+ * The frame's own history, where the browser exposes it: a page of the app's origin in a browser
+ * with the navigation API. Null otherwise (another origin, or no such API).
+ */
+function frameNavigation(element: HTMLIFrameElement | null): FrameNavigation | null {
+  try {
+    const navigation = (element?.contentWindow as { navigation?: FrameNavigation } | null)
+      ?.navigation;
+    const index = navigation?.currentEntry?.index;
+    return navigation && typeof index === 'number' && index >= 0 ? navigation : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Browser build of the web frame: the page in an iframe. A load starts when the frame gets its
  * address and, for a page of the app's own origin, whenever that page navigates away; it ends
@@ -29,8 +51,10 @@ function readableAddress(element: HTMLIFrameElement | null): string | null {
  * page, and tells no more). Messages count only from this iframe's window and the page's origin.
  * Addresses: the one the frame opens, then the page's own address after each load whenever it can
  * be read (a page of the app's origin; another origin's address is hidden from the app).
- * The frame's history cannot be read either: it is counted from the loads (each load after the
- * first is a page further, unless it follows a step back asked for here).
+ * The frame's place in its own history is read from the browser's navigation API where it can be
+ * (a page of the app's origin), so a step back taken with the browser's Back is seen too; otherwise
+ * it is counted from the loads (each load after the first is a page further, unless it follows a
+ * step back asked for here).
  */
 export function WebFrame({
   url,
@@ -67,6 +91,15 @@ export function WebFrame({
     goBack: () => {
       const page = frame.current?.contentWindow;
       if (depth.current <= 0 || !page) return false;
+      const navigation = frameNavigation(frame.current);
+      if (navigation) {
+        if (navigation.canGoBack !== true || typeof navigation.back !== 'function') return false;
+        // A step the page cuts short (a new navigation of its own) is not an error here.
+        const step = navigation.back();
+        step?.committed?.catch(() => undefined);
+        step?.finished?.catch(() => undefined);
+        return true;
+      }
       steppingBack.current = true;
       try {
         page.history.back();
@@ -118,7 +151,9 @@ export function WebFrame({
     const reached = readableAddress(frame.current);
     if (reached !== null) handlers.current.onAddress?.(reached);
     handlers.current.onLoadEnd?.({ failed: false });
-    setDepth(steppingBack.current ? Math.max(0, depth.current - 1) : depth.current + 1);
+    const index = frameNavigation(frame.current)?.currentEntry?.index;
+    if (typeof index === 'number') setDepth(index);
+    else setDepth(steppingBack.current ? Math.max(0, depth.current - 1) : depth.current + 1);
     steppingBack.current = false;
     // The next navigation inside a same-origin page is seen as it leaves; a page of another
     // origin cannot be watched, and only its loads' ends are reported.
