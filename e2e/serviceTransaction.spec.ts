@@ -82,6 +82,19 @@ test('an order that stays processing shows the orange band at 27 s, after nine p
   expect(await stack(page)).not.toContain('BillDetail');
 });
 
+test('a failed order keeps the page waiting until 27 s, then shows no band', async ({
+  page,
+  sandbox,
+}) => {
+  await openDetail(page, { item: item(7713), type: 'payment' });
+  await page.clock.runFor(26000);
+  await expect(page.getByText(WAITING)).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Nguyễn Văn An', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('bill-band')).toHaveCount(0);
+  await expect.poll(() => polls(sandbox)).toHaveLength(9);
+});
+
 test('opened without type it shows its own band at once and asks nothing', async ({
   page,
   sandbox,
