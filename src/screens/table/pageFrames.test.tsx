@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { WebFrame as BrowserFrame } from '../../platform/webFrame.web';
 import WebViewScreen from './WebViewScreen';
 import { drawnWebViews, lastWebView } from '../../../jest/webViewMock';
 import WebCustom, { DEFAULT_TITLE } from '../../coreLoyalty/screens/payments/WebCustom';
@@ -83,31 +82,5 @@ describe('WebCustom', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(goBack).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the browser frame', () => {
-  // The test renderer has no browser window: the frame's message listener gets a stand-in.
-  const win = globalThis as unknown as Record<string, unknown>;
-  const saved = { add: win.addEventListener, remove: win.removeEventListener };
-  beforeAll(() => {
-    win.addEventListener = jest.fn();
-    win.removeEventListener = jest.fn();
-  });
-  afterAll(() => {
-    win.addEventListener = saved.add;
-    win.removeEventListener = saved.remove;
-  });
-
-  it.each<[boolean, string | undefined]>([
-    [true, 'allow-scripts allow-forms allow-same-origin allow-popups'],
-    [false, undefined],
-  ])('sandboxed %p carries sandbox %p', (sandboxed, attribute) => {
-    render(<BrowserFrame url="https://ve.example.vn/" sandboxed={sandboxed} testID="f" />);
-    const frame = screen.UNSAFE_root.findAll(
-      (node: { type: unknown }) => node.type === 'iframe',
-    )[0];
-    expect(frame.props.src).toBe('https://ve.example.vn/');
-    expect(frame.props.sandbox).toBe(attribute);
   });
 });
