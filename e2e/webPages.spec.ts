@@ -171,3 +171,14 @@ test.describe('the service sample pages', () => {
     });
   }
 });
+
+test('PhoneCard2 moves between its two empty tabs', async ({ page }) => {
+  await open(page, 'PhoneCard2');
+  const recharge = page.getByTestId('phone-card2-page-phone_recharge_card');
+  const buy = page.getByTestId('phone-card2-page-buy_phone_card');
+  await expect(recharge).toBeVisible();
+  await expect(buy).toBeHidden();
+  await page.getByRole('tab', { name: 'Mua mã thẻ' }).click();
+  await expect(buy).toBeVisible();
+  await expect(recharge).toBeHidden();
+});
