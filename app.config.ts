@@ -26,6 +26,7 @@ const ADDRESS_KEYS = [
   'policyPaymentUrl',
   'updateManifestUrl',
   'paymentReturnUrl',
+  'carrierLogoPrefix',
   'linkOrigin',
 ] as const;
 

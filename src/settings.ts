@@ -41,6 +41,8 @@ export interface AppSettings {
    * only on exactly this origin and path.
    */
   paymentReturnUrl: string;
+  /** The mobile carriers' logo pictures: this address followed by "<carrier key>.png". */
+  carrierLogoPrefix: string;
   /** The origin (scheme, host, port) of the app's own links; only its links may act. */
   linkOrigin: string;
   /** Exact origins allowed to receive the member's token in a game address. */
@@ -69,6 +71,7 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'policyPaymentUrl',
   'updateManifestUrl',
   'paymentReturnUrl',
+  'carrierLogoPrefix',
   'linkOrigin',
 ];
 
