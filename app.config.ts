@@ -28,6 +28,7 @@ const ADDRESS_KEYS = [
   'paymentReturnUrl',
   'carrierLogoPrefix',
   'linkOrigin',
+  'chatLinkPrefix',
 ] as const;
 
 const OTHER_KEYS = [

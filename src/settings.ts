@@ -45,6 +45,8 @@ export interface AppSettings {
   carrierLogoPrefix: string;
   /** The origin (scheme, host, port) of the app's own links; only its links may act. */
   linkOrigin: string;
+  /** The web conversation address of a store chat; the store's `chatLink` follows it. */
+  chatLinkPrefix: string;
   /** Exact origins allowed to receive the member's token in a game address. */
   gameOrigins: string[];
   requestTimeoutMs: number;
@@ -73,6 +75,7 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'paymentReturnUrl',
   'carrierLogoPrefix',
   'linkOrigin',
+  'chatLinkPrefix',
 ];
 
 /** The origin the app was loaded from (web), or "" where there is none. */
