@@ -138,15 +138,18 @@ function serviceOf(ctx: SandboxContext, type: string, id: unknown): ServiceMobil
   return (seedOf(ctx).services[type] ?? []).find((s) => String(s.id) === String(id));
 }
 
-function newTransaction(ctx: SandboxContext, fields: Omit<Transaction, 'id' | 'orderId'>): Json {
+function newTransaction(
+  ctx: SandboxContext,
+  fields: Json & Pick<Transaction, 'customerId' | 'status' | 'typeService'>,
+): Json {
   const id = nextTransactionId(ctx);
   const transaction: Transaction = {
-    id,
-    orderId: 560000 + id,
     paymentMethod: 'online',
     createdAt: new Date().toISOString(),
     pollsSincePaid: null,
     ...fields,
+    id,
+    orderId: 560000 + id,
   };
   seedOf(ctx).transactions.push(transaction);
   return shown(transaction);

@@ -86,19 +86,19 @@ export const StoreItem = placeholder('StoreItem');
 
 // Bill payment and phone services
 export const WebCustom = placeholder('WebCustom');
-export const PhoneCard = placeholder('PhoneCard');
+export { default as PhoneCard } from './payments/PhoneCard';
 export const PhoneCard2 = placeholder('PhoneCard2');
-export const Data3G4G = placeholder('Data3G4G');
+export { default as Data3G4G } from './payments/Data3G4G';
 export const ShoppingOnline = placeholder('ShoppingOnline');
 export const PaySevice = placeholder('PaySevice');
 export const Hotel = placeholder('Hotel');
 export const TicketPlane = placeholder('TicketPlane');
-export const ServicesCategories = placeholder('ServicesCategories');
-export const ServiceDetail = placeholder('ServiceDetail');
-export const Bill = placeholder('Bill');
-export const PaymentBillService = placeholder('PaymentBillService');
-export const InfoBill = placeholder('InfoBill');
-export const BillTab = placeholder('BillTab');
+export { default as ServicesCategories } from './payments/ServicesCategories';
+export { default as ServiceDetail } from './payments/ServiceDetail';
+export { default as Bill } from './payments/Bill';
+export { default as PaymentBillService } from './payments/PaymentBillService';
+export { default as InfoBill } from './payments/InfoBill';
+export { default as BillTab } from './payments/BillTab';
 export const BillDetail = placeholder('BillDetail');
 export const PaymentStatus = placeholder('PaymentStatus');
-export const HistoryBuyData = placeholder('HistoryBuyData');
+export { default as HistoryBuyData } from './payments/HistoryBuyData';
