@@ -166,7 +166,10 @@ function shown(transaction: Transaction): Json {
 const getCategories: Handler = (_req, ctx) => ok({ data: seedOf(ctx).categories });
 
 const getService: Handler = (req, ctx) =>
-  ok({ data: null, serviceMobiles: seedOf(ctx).services[req.searchParams.get('type') ?? ''] ?? [] });
+  ok({
+    data: null,
+    serviceMobiles: seedOf(ctx).services[req.searchParams.get('type') ?? ''] ?? [],
+  });
 
 const topUp: Handler = (req, ctx) => {
   const member = signedIn(req, ctx);

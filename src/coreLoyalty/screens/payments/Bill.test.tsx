@@ -8,9 +8,7 @@ import { showToast } from '../../popup/toast';
 import coreStore from '../../store/coreStore';
 import Bill from './Bill';
 
-jest.mock('../../store/coreStore', () =>
-  require('../../../../jest/testStore').coreStoreModule(),
-);
+jest.mock('../../store/coreStore', () => require('../../../../jest/testStore').coreStoreModule());
 jest.mock('../../api/Api', () => ({
   __esModule: true,
   default: { getService: jest.fn(async () => ({ serviceMobiles: [] })), getBill: jest.fn() },

@@ -43,7 +43,10 @@ export default function Bill({ navigation, route }: BillProps) {
     let reply: ApiReply;
     try {
       reply = await Api.getBill(
-        findBillRequest({ serviceId: service.id, valueSearch: code, customerId }, serviceRequestHash),
+        findBillRequest(
+          { serviceId: service.id, valueSearch: code, customerId },
+          serviceRequestHash,
+        ),
       );
     } catch (error) {
       Services.showMessage({ content: error instanceof Error ? error.message : String(error) });
@@ -130,7 +133,13 @@ const styles = StyleSheet.create({
     height: 50,
   },
   label: { fontSize: 15, color: Colors.TextBlack, marginRight: 4 },
-  input: { flex: 1, textAlign: 'right', color: Colors.TextBlack, fontSize: 15, marginHorizontal: 6 },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    color: Colors.TextBlack,
+    fontSize: 15,
+    marginHorizontal: 6,
+  },
   button: {
     margin: 16,
     height: 48,

@@ -6,15 +6,15 @@ import RefreshButton from '../../components/RefreshButton';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import { useAppSelector } from '../../store/hooks';
+import { SERVICE_TRANSACTION_STATUSES, statusChipLabel } from '../../types/serviceTransaction';
 import TransactionHistoryList from './TransactionHistoryList';
 import { useTransactionList } from './useTransactionList';
 
 /** The status chips, in order, with the status each one asks for. */
-export const STATUS_CHIPS = [
-  { status: 'processing', label: 'Đang xử lý' },
-  { status: 'done', label: 'Đã hoàn thành' },
-  { status: 'fail', label: 'Đã hủy' },
-] as const;
+const STATUS_CHIPS = SERVICE_TRANSACTION_STATUSES.map((status) => ({
+  status,
+  label: statusChipLabel(status),
+}));
 
 export interface BillHistoryPageProps {
   typeService: string;

@@ -5,7 +5,10 @@ import HeaderCustom from '../../components/HeaderCustom';
 import TabView from '../../components/TabView';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import BillHistoryPage from './BillHistoryPage';
-import { SERVICE_TYPE_TABS } from './serviceTypeLabel';
+import { SERVICE_TYPES, serviceTypeLabel } from '../../types/serviceTransaction';
+
+/** One tab per kind of service, in the kinds' order. */
+const TABS = SERVICE_TYPES.map((key) => ({ key, title: serviceTypeLabel(key) }));
 
 export const BILL_TAB_TITLE = 'Lịch sử thanh toán hoá đơn';
 
@@ -21,7 +24,7 @@ export default function BillTab({ navigation, route }: BillTabProps) {
     <View style={styles.page} testID="bill-tab">
       <HeaderCustom title={BILL_TAB_TITLE} back />
       <TabView
-        routes={SERVICE_TYPE_TABS}
+        routes={TABS}
         initialIndex={first}
         renderScene={(tab) => <BillHistoryPage typeService={tab.key} navigation={navigation} />}
         testID="bill-tabs"

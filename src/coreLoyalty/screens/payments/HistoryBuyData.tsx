@@ -28,7 +28,11 @@ export default function HistoryBuyData() {
         back
         LeftComponent={REFRESH_BUTTON_SHOWN ? <View style={styles.balance} /> : null}
         RightComponent={
-          <RefreshButton onPress={refresh} refreshing={list.refreshing} testID="data-history-refresh" />
+          <RefreshButton
+            onPress={refresh}
+            refreshing={list.refreshing}
+            testID="data-history-refresh"
+          />
         }
       />
       <TransactionHistoryList

@@ -28,7 +28,12 @@ export default function InfoBill({ navigation, route }: InfoBillProps) {
   const billId = textOf(recordOf(dataBill).customerBillId);
   return (
     <View style={styles.page} testID="info-bill">
-      <HeaderCustom title={textOf(item?.name)} back background={Colors.Primary} titleStyles={styles.title} />
+      <HeaderCustom
+        title={textOf(item?.name)}
+        back
+        background={Colors.Primary}
+        titleStyles={styles.title}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text textStyle="medium" style={styles.heading}>
           Chọn hoá đơn
@@ -69,7 +74,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   title: { color: '#ffffff' },
   content: { padding: 12 },
-  heading: { textAlign: 'center', fontSize: 17, fontWeight: '500', color: Colors.TextBlack, marginBottom: 8 },
+  heading: {
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '500',
+    color: Colors.TextBlack,
+    marginBottom: 8,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -108,7 +108,12 @@ export default function PaymentBillService({ navigation, route }: PaymentBillSer
 
   return (
     <View style={styles.page} testID="payment-bill">
-      <HeaderCustom title={textOf(service?.name)} back background={Colors.Primary} titleStyles={styles.title} />
+      <HeaderCustom
+        title={textOf(service?.name)}
+        back
+        background={Colors.Primary}
+        titleStyles={styles.title}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <ServiceBlock service={service} />

@@ -8,9 +8,7 @@ import Services from '../../services/Services';
 import coreStore from '../../store/coreStore';
 import PhoneCard, { WRONG_PHONE_TEXT } from './PhoneCard';
 
-jest.mock('../../store/coreStore', () =>
-  require('../../../../jest/testStore').coreStoreModule(),
-);
+jest.mock('../../store/coreStore', () => require('../../../../jest/testStore').coreStoreModule());
 jest.mock('../../api/Api', () => ({
   __esModule: true,
   default: { getService: jest.fn(), topUp: jest.fn(), buyCard: jest.fn() },
@@ -80,9 +78,17 @@ it('a second method chosen while the purchase is under way sends nothing', async
   await choose('ATM');
   await choose('VISA');
   expect(topUp).toHaveBeenCalledTimes(1);
-  expect(topUp.mock.calls[0][0]).toMatchObject({ serviceId: 4, paymentType: 'ATM', valueCard: 10000 });
+  expect(topUp.mock.calls[0][0]).toMatchObject({
+    serviceId: 4,
+    paymentType: 'ATM',
+    valueCard: 10000,
+  });
   await act(async () => answer({ code: 0, vnpayUrl: 'https://pay/1', data: { id: 7701 } }));
-  expect(open).toHaveBeenCalledWith(navigation, 'WebPayment', expect.objectContaining({ url: 'https://pay/1' }));
+  expect(open).toHaveBeenCalledWith(
+    navigation,
+    'WebPayment',
+    expect.objectContaining({ url: 'https://pay/1' }),
+  );
   const { callback } = open.mock.calls[0][2] as { callback: () => void };
   callback();
   expect(open).toHaveBeenLastCalledWith(navigation, 'BillDetail', {

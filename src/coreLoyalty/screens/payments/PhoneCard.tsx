@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import Api from '../../api/Api';
 import { isSuccess, replyMessage } from '../../api/reply';
@@ -60,7 +67,15 @@ function EarnBadge({ rate }: { rate: string }) {
   );
 }
 
-function BuyButton({ enabled, onPress, testID }: { enabled: boolean; onPress: () => void; testID: string }) {
+function BuyButton({
+  enabled,
+  onPress,
+  testID,
+}: {
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -169,7 +184,17 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
           }),
       });
     },
-    [phone, user, tab, topUpAmount, cardAmount, carrierPosition, cardPosition, quantity, navigation],
+    [
+      phone,
+      user,
+      tab,
+      topUpAmount,
+      cardAmount,
+      carrierPosition,
+      cardPosition,
+      quantity,
+      navigation,
+    ],
   );
   const payment = useServicePayment(pay);
 
@@ -278,7 +303,12 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
             accessibilityState={{ disabled: quantity <= 1 }}
             testID="card-minus"
           >
-            <Icon type="AntDesign" name="minus" size={16} color={quantity <= 1 ? '#bbbbbb' : '#333333'} />
+            <Icon
+              type="AntDesign"
+              name="minus"
+              size={16}
+              color={quantity <= 1 ? '#bbbbbb' : '#333333'}
+            />
           </Pressable>
           <Text textStyle="bold" style={styles.count} testID="card-quantity">
             {String(quantity)}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Services from '../../services/Services';
-import { serviceTypeLabel } from './serviceTypeLabel';
+import { serviceTypeLabel } from '../../types/serviceTransaction';
 import { textOf } from './ServiceBlock';
 import type { TransactionRow } from './useTransactionList';
 
@@ -33,7 +33,11 @@ function ServiceTransactionItem({ item }: { item: TransactionRow; navigation?: u
       <View style={styles.rule} />
       <Line label="Mã đơn hàng:" value={`#${textOf(item.orderId)}`} bold />
       <View style={styles.rule} />
-      <Line label="Thành tiền: " value={`${Services.formatMoney(item.totalMoney as number)} đ`} bold />
+      <Line
+        label="Thành tiền: "
+        value={`${Services.formatMoney(item.totalMoney as number)} đ`}
+        bold
+      />
       <View style={styles.rule} />
       {hasType ? <Line label="Loại dịch vụ:" value={serviceTypeLabel(item.typeService)} /> : null}
       {hasPack ? <Line label="Gói data:" value={textOf(item.dataPack)} /> : null}

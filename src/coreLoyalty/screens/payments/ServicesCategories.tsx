@@ -57,7 +57,11 @@ export default function ServicesCategories({ navigation }: ServicesCategoriesPro
           {SERVICES_HEADING.toUpperCase()}
         </Text>
         {categories.length === 0 ? (
-          <ActivityIndicator color={Colors.Primary} style={styles.spinner} testID="services-loading" />
+          <ActivityIndicator
+            color={Colors.Primary}
+            style={styles.spinner}
+            testID="services-loading"
+          />
         ) : (
           <View style={styles.grid}>
             {categories.map((category, at) => {

@@ -18,9 +18,7 @@ import {
   topUpServiceId,
 } from './phoneServices';
 
-jest.mock('../../store/coreStore', () =>
-  require('../../../../jest/testStore').coreStoreModule(),
-);
+jest.mock('../../store/coreStore', () => require('../../../../jest/testStore').coreStoreModule());
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 // The sandbox's request key (sandbox/settings.sandbox.json), the user slice's initial key.
@@ -78,7 +76,13 @@ describe('carrier detection', () => {
 describe('signed request bodies', () => {
   it('tops up the trimmed number, signed with it: amount, service and customer summed', () => {
     const body = topUpRequest(
-      { carrierPosition: 4, phone: ' 0912345678 ', valueCard: 100, paymentType: 'ATM', customerId: 23 },
+      {
+        carrierPosition: 4,
+        phone: ' 0912345678 ',
+        valueCard: 100,
+        paymentType: 'ATM',
+        customerId: 23,
+      },
       serviceRequestHash,
     );
     expect(Object.keys(body)).toEqual(['serviceId', 'phone', 'valueCard', 'paymentType', 'hash']);
@@ -88,7 +92,13 @@ describe('signed request bodies', () => {
 
   it('an amount delivered as text appends every operand', () => {
     const body = topUpRequest(
-      { carrierPosition: 4, phone: '0912345678', valueCard: '100', paymentType: 'VISA', customerId: 23 },
+      {
+        carrierPosition: 4,
+        phone: '0912345678',
+        valueCard: '100',
+        paymentType: 'VISA',
+        customerId: 23,
+      },
       serviceRequestHash,
     );
     expect(body.hash).toBe(signedText('1005230912345678'));

@@ -199,10 +199,9 @@ export function serviceReplyCode(reply: ApiReply | undefined | null): ServiceRep
 export const refusalText = (reply: ApiReply | undefined | null): string => replyMessage(reply);
 
 /** Whether a purchase reply opens the gateway: present, and no `code` (or 0). */
-export function purchaseAccepted(reply: ApiReply | undefined | null): reply is Record<
-  string,
-  unknown
-> {
+export function purchaseAccepted(
+  reply: ApiReply | undefined | null,
+): reply is Record<string, unknown> {
   if (!isRecord(reply)) return false;
   const code = reply.code;
   return code === undefined || code === null || code === 0 || code === '0';
@@ -248,9 +247,7 @@ export function dataPackPeriods(data: unknown): DataPackPeriod[] | null {
       ? (DATA_PACK_TITLES[key] ?? '')
       : '',
     packs: Array.isArray(list)
-      ? list.filter(
-          (p): p is DataPackOffer => isRecord(p) && typeof p.dataPack === 'string',
-        )
+      ? list.filter((p): p is DataPackOffer => isRecord(p) && typeof p.dataPack === 'string')
       : [],
   }));
 }

@@ -56,8 +56,9 @@ it('a card purchase ends done at the second status request, its cards never logg
   const first = await Api.paymentStatus({ id: data.id });
   expect(first).toMatchObject({ data: { status: 'processing' } });
   const second = await Api.paymentStatus({ id: data.id });
-  const cards = (second as { data: { status: string; cardInfos: { serial: string; code: string }[] } })
-    .data;
+  const cards = (
+    second as { data: { status: string; cardInfos: { serial: string; code: string }[] } }
+  ).data;
   expect(cards.status).toBe('done');
   expect(cards.cardInfos).toHaveLength(3);
 
@@ -76,7 +77,13 @@ it.each<[string, unknown]>([
   const customerId = code === 0 ? AN : AN + 1;
   const reply = await Api.topUp(
     topUpRequest(
-      { carrierPosition: 4, phone: ' 0912345678 ', valueCard: 20000, paymentType: 'ATM', customerId },
+      {
+        carrierPosition: 4,
+        phone: ' 0912345678 ',
+        valueCard: 20000,
+        paymentType: 'ATM',
+        customerId,
+      },
       sign,
     ),
   );
@@ -88,7 +95,9 @@ it.each<[string, Record<string, unknown>]>([
   ['PD000', { code: 1 }],
   ['PD404', { code: 1, message: 'Không tìm thấy hoá đơn, vui lòng kiểm tra lại mã' }],
 ])('the bill %s is answered %p', async (valueSearch, expected) => {
-  const reply = await Api.getBill(findBillRequest({ serviceId: 21, valueSearch, customerId: AN }, sign));
+  const reply = await Api.getBill(
+    findBillRequest({ serviceId: 21, valueSearch, customerId: AN }, sign),
+  );
   expect(reply).toMatchObject(expected);
   if (valueSearch === 'PD000') expect(reply).not.toHaveProperty('message');
 });
