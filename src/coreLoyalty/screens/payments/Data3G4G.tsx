@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Api from '../../api/Api';
-import { isRecord, isSuccess } from '../../api/reply';
+import { isSuccess } from '../../api/reply';
 import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
@@ -58,13 +58,16 @@ export default function Data3G4G({ navigation, route }: Data3G4GProps) {
 
   const changePhone = (text: string) => {
     setPhone(text);
-    setCarrierKey((previous) => dataCarrierKey(text, previous));
+    const next = dataCarrierKey(text, carrierKey);
+    if (next !== carrierKey) {
+      setCarrierKey(next);
+      setLoading(true);
+    }
   };
 
   useEffect(() => {
     if (carrierKey === '') return undefined;
     let open = true;
-    setLoading(true);
     void Api.listDataPack({ nameNetword: carrierKey }).then((reply) => {
       if (!open || !isSuccess(reply)) return;
       const next = dataPackPeriods(reply.data);

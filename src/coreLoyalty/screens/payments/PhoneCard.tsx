@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -140,62 +140,49 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
     };
   }, [carrierName, cardPosition]);
 
-  const pay = useCallback(
-    async (choice: PaymentChoice) => {
-      if (!Services.regexPhone(phone)) {
-        Services.showMessage({ content: WRONG_PHONE_TEXT });
-        return;
-      }
-      const customerId = user?.id;
-      if (customerId === undefined) {
-        Services.showMessage({ content: replyMessage(null) });
-        return;
-      }
-      const paymentType = paymentTypeOf(choice);
-      const topUp = tab === 0;
-      const amount = topUp ? topUpAmount : cardAmount;
-      if (amount === undefined) return;
-      const reply = topUp
-        ? await Api.topUp(
-            topUpRequest(
-              { carrierPosition, phone, valueCard: amount, paymentType, customerId },
-              serviceRequestHash,
-            ),
-          )
-        : await Api.buyCard(
-            buyCardRequest(
-              { cardPosition, quantity, valueCard: amount, paymentType, customerId },
-              serviceRequestHash,
-            ),
-          );
-      if (!purchaseAccepted(reply) || typeof reply.vnpayUrl !== 'string') {
-        Services.showMessage({ content: replyMessage(reply) });
-        return;
-      }
-      const item = reply.data;
-      openRoute(navigation, 'WebPayment', {
-        url: reply.vnpayUrl,
-        callback: () =>
-          openRoute(navigation, 'BillDetail', {
-            item,
-            indexTemp: topUp ? 0 : 1,
-            backService: true,
-            type: 'payment',
-          }),
-      });
-    },
-    [
-      phone,
-      user,
-      tab,
-      topUpAmount,
-      cardAmount,
-      carrierPosition,
-      cardPosition,
-      quantity,
-      navigation,
-    ],
-  );
+  const pay = async (choice: PaymentChoice) => {
+    if (!Services.regexPhone(phone)) {
+      Services.showMessage({ content: WRONG_PHONE_TEXT });
+      return;
+    }
+    const customerId = user?.id;
+    if (customerId === undefined) {
+      Services.showMessage({ content: replyMessage(null) });
+      return;
+    }
+    const paymentType = paymentTypeOf(choice);
+    const topUp = tab === 0;
+    const amount = topUp ? topUpAmount : cardAmount;
+    if (amount === undefined) return;
+    const reply = topUp
+      ? await Api.topUp(
+          topUpRequest(
+            { carrierPosition, phone, valueCard: amount, paymentType, customerId },
+            serviceRequestHash,
+          ),
+        )
+      : await Api.buyCard(
+          buyCardRequest(
+            { cardPosition, quantity, valueCard: amount, paymentType, customerId },
+            serviceRequestHash,
+          ),
+        );
+    if (!purchaseAccepted(reply) || typeof reply.vnpayUrl !== 'string') {
+      Services.showMessage({ content: replyMessage(reply) });
+      return;
+    }
+    const item = reply.data;
+    openRoute(navigation, 'WebPayment', {
+      url: reply.vnpayUrl,
+      callback: () =>
+        openRoute(navigation, 'BillDetail', {
+          item,
+          indexTemp: topUp ? 0 : 1,
+          backService: true,
+          type: 'payment',
+        }),
+    });
+  };
   const payment = useServicePayment(pay);
 
   const topUpTotal = topUpAmount === undefined ? '0 đ' : `${Services.formatMoney(topUpAmount)} đ`;

@@ -30,9 +30,7 @@ export function useTransactionList(
   token: string | null,
   round: string,
 ) {
-  const [list, setList] = useState<ListState<TransactionRow>>(
-    token === null ? SIGNED_OUT : INITIAL_LIST_STATE,
-  );
+  const [list, setList] = useState<ListState<TransactionRow>>(INITIAL_LIST_STATE);
   const pager = useRef<ListPager<TransactionRow> | null>(null);
   const requestRef = useRef(request);
   useLayoutEffect(() => {
@@ -41,10 +39,7 @@ export function useTransactionList(
 
   // A pager per session and round: disposing the previous one drops every reply still coming.
   useLayoutEffect(() => {
-    if (token === null) {
-      setList(SIGNED_OUT);
-      return undefined;
-    }
+    if (token === null) return undefined;
     const own = createListPager({
       request: (fields) => requestRef.current(fields),
       pageSize: HISTORY_PAGE_SIZE,
@@ -68,5 +63,5 @@ export function useTransactionList(
     const own = pager.current;
     if (own !== null && own.getState().rows === shown) own.loadMore();
   }, []);
-  return { list, refresh, loadMore };
+  return { list: token === null ? SIGNED_OUT : list, refresh, loadMore };
 }
