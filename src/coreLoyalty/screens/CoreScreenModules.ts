@@ -100,6 +100,6 @@ export { default as Bill } from './payments/Bill';
 export { default as PaymentBillService } from './payments/PaymentBillService';
 export { default as InfoBill } from './payments/InfoBill';
 export { default as BillTab } from './payments/BillTab';
-export const BillDetail = placeholder('BillDetail');
+export { default as BillDetail } from './payments/BillDetail';
 export const PaymentStatus = placeholder('PaymentStatus');
 export { default as HistoryBuyData } from './payments/HistoryBuyData';

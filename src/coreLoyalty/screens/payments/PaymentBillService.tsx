@@ -83,7 +83,7 @@ export default function PaymentBillService({ navigation, route }: PaymentBillSer
           return;
         }
         if (outcome !== 0 || !isRecord(reply) || typeof reply.vnpayUrl !== 'string') return;
-        const transaction = reply.data;
+        const transaction = isRecord(reply.data) ? reply.data : undefined;
         openRoute(navigation, 'WebPayment', {
           url: reply.vnpayUrl,
           callback: () =>

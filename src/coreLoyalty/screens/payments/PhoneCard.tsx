@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Api from '../../api/Api';
-import { isSuccess, replyMessage } from '../../api/reply';
+import { isRecord, isSuccess, replyMessage } from '../../api/reply';
 import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
@@ -171,7 +171,7 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
       Services.showMessage({ content: replyMessage(reply) });
       return;
     }
-    const item = reply.data;
+    const item = isRecord(reply.data) ? reply.data : undefined;
     openRoute(navigation, 'WebPayment', {
       url: reply.vnpayUrl,
       callback: () =>
