@@ -1,7 +1,7 @@
 /**
  * Size of the web export's JavaScript: every JS file with its raw and gzip (level 9) bytes, marked
  * initial (loaded by a script tag of index.html) or lazy (a chunk loaded on demand), the initial
- * total, which chunk carries the address master data, and the initial total beside that of the
+ * total, which chunk carries the address master data and which the service payment screens, and the initial total beside that of the
  * Expo floor (bench/expoFloor.ts) with their ratio. A measurement for the record; no pass/fail.
  *
  *   npx tsx bench/bundle-size.ts
@@ -20,10 +20,19 @@ import { exportJs, type ExportJsFile } from './exportJs';
  */
 const ADDRESS_MARKERS = ['Hồ Chí Minh', 'Bạch Long Vĩ'];
 
+/** Texts drawn only by the service payment screens (bill lookup, data packs, their history). */
+const SERVICE_MARKERS = [
+  'Kiểm tra hoá đơn',
+  'Gói data đang cập nhật.',
+  'Lịch sử thanh toán hoá đơn',
+];
+
 interface JsFile extends ExportJsFile {
   addressData: boolean;
   /** The address markers found in the file. */
   markers: string[];
+  /** The service payment screens' texts found in the file. */
+  serviceMarkers: string[];
 }
 
 /** Hex digits of `code` matching either letter case, as a regexp source. */
@@ -63,14 +72,28 @@ async function main(): Promise<void> {
     throw new Error(`the Expo floor's index.html loads no script of its export (${floorDir})`);
   }
   const markers = ADDRESS_MARKERS.map((name) => ({ name, pattern: bundleTextPattern(name) }));
+  const serviceMarkers = SERVICE_MARKERS.map((name) => ({
+    name,
+    pattern: bundleTextPattern(name),
+  }));
 
   const files: JsFile[] = app.files.map((entry) => {
     const text = readFileSync(path.join(distDir, entry.file), 'utf8');
     const found = markers.filter(({ pattern }) => pattern.test(text)).map(({ name }) => name);
-    return { ...entry, addressData: found.length === markers.length, markers: found };
+    const services = serviceMarkers
+      .filter(({ pattern }) => pattern.test(text))
+      .map(({ name }) => name);
+    return {
+      ...entry,
+      addressData: found.length === markers.length,
+      markers: found,
+      serviceMarkers: services,
+    };
   });
   const addressChunks = files.filter((f) => f.addressData).map((f) => f.file);
   const addressInInitial = files.some((f) => f.kind === 'initial' && f.addressData);
+  const serviceChunks = files.filter((f) => f.serviceMarkers.length > 0).map((f) => f.file);
+  const servicesInInitial = files.some((f) => f.kind === 'initial' && f.serviceMarkers.length > 0);
   const missing = app.missingInitialScripts;
   const external = app.externalScripts;
 
@@ -92,6 +115,11 @@ async function main(): Promise<void> {
       markers: ADDRESS_MARKERS,
       chunks: addressChunks,
       inInitial: addressInInitial,
+    },
+    serviceScreens: {
+      markers: SERVICE_MARKERS,
+      chunks: serviceChunks,
+      inInitial: servicesInInitial,
     },
     missingInitialScripts: missing,
     externalScripts: external,
@@ -124,6 +152,14 @@ async function main(): Promise<void> {
     console.info(
       `address data: in ${addressChunks.join(', ')} ` +
         `(${addressInInitial ? 'PART OF the initial JS' : 'a lazy chunk, outside the initial JS'})`,
+    );
+  }
+  if (serviceChunks.length === 0) {
+    console.info('service payment screens: not found in any JS file');
+  } else {
+    console.info(
+      `service payment screens: in ${serviceChunks.join(', ')} ` +
+        `(${servicesInInitial ? 'PART OF the initial JS' : 'outside the initial JS'})`,
     );
   }
   console.info(

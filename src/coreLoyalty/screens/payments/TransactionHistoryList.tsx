@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import LoadingSpinner from '../../components/LoadingSpinner';
 import Text from '../../components/Text';
+import { END_OF_LIST_TEXT } from '../../constants/texts';
 import type { ListState } from '../../services/listPager';
 import ServiceTransactionItem from './ServiceTransactionItem';
 import { HISTORY_PAGE_SIZE, transactionKey, type TransactionRow } from './useTransactionList';
-
-export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';
 
 function Footer({ list }: { list: ListState<TransactionRow> }) {
   if (list.refreshing) return null;
