@@ -154,3 +154,23 @@ it('two cards of 50000 read 100.000đ, minus disabled at one', async () => {
   });
   expect(showMessage).toHaveBeenCalledWith({ content: 'Hết thẻ' });
 });
+
+it('the ninth digit of 099… switches to G-mobile: its amounts, service 1, lists asked again', async () => {
+  topUp.mockResolvedValue({ code: 1, message: 'Từ chối' });
+  await draw('0912345678');
+  expect(screen.getByTestId('topup-amount-4')).toBeTruthy();
+  const field = screen.getByTestId('phone-card-phone');
+  const asked = getService.mock.calls.length;
+  fireEvent.changeText(field, '09912345');
+  await settle();
+  // Eight characters keep Vinaphone and its five amounts; the lists are asked again all the same.
+  expect(screen.getByTestId('topup-amount-4')).toBeTruthy();
+  expect(getService.mock.calls.length).toBe(asked + 2);
+  fireEvent.changeText(field, '099123456');
+  await settle();
+  expect(screen.queryByTestId('topup-amount-2')).toBeNull();
+  fireEvent.changeText(field, '0991234567');
+  await settle();
+  await choose('ATM');
+  expect(topUp.mock.calls[0][0]).toMatchObject({ serviceId: 1, phone: '0991234567' });
+});

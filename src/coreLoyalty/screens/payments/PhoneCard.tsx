@@ -120,7 +120,7 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
     setCarrierName((previous) => detectCarrierName(text, previous));
   };
 
-  // Both lists again at each change of the carrier or the card tile.
+  // Both lists again at each change of the number, the carrier or the card tile.
   useEffect(() => {
     let open = true;
     void Api.getService({ type: 'phone_recharge_card' }).then((reply) => {
@@ -138,7 +138,7 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
     return () => {
       open = false;
     };
-  }, [carrierName, cardPosition]);
+  }, [phone, carrierName, cardPosition]);
 
   const pay = async (choice: PaymentChoice) => {
     if (!Services.regexPhone(phone)) {
