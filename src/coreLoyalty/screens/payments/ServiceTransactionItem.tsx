@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { dateText } from '../../services/AppService/format';
 import Services from '../../services/Services';
 import { serviceTypeLabel } from '../../types/serviceTransaction';
 import { textOf } from './ServiceBlock';
@@ -22,9 +22,11 @@ function Line({ label, value, bold }: { label: string; value: string; bold?: boo
   );
 }
 
+const amountOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : 0;
+
 /** One service payment of a history: its id, order, amount, kind or data pack, and date. */
 function ServiceTransactionItem({ item }: { item: TransactionRow; navigation?: unknown }) {
-  const created = textOf(item.createdAt);
   const hasType = item.typeService !== undefined && item.typeService !== null;
   const hasPack = item.dataPack !== undefined && item.dataPack !== null && item.dataPack !== '';
   return (
@@ -35,17 +37,14 @@ function ServiceTransactionItem({ item }: { item: TransactionRow; navigation?: u
       <View style={styles.rule} />
       <Line
         label="Thành tiền: "
-        value={`${Services.formatMoney(item.totalMoney as number)} đ`}
+        value={`${Services.formatMoney(amountOf(item.totalMoney))} đ`}
         bold
       />
       <View style={styles.rule} />
       {hasType ? <Line label="Loại dịch vụ:" value={serviceTypeLabel(item.typeService)} /> : null}
       {hasPack ? <Line label="Gói data:" value={textOf(item.dataPack)} /> : null}
       <View style={styles.rule} />
-      <Line
-        label="Ngày lập đơn hàng:"
-        value={created === '' ? '' : dayjs(created).format('DD/MM/YYYY')}
-      />
+      <Line label="Ngày lập đơn hàng:" value={dateText(item.createdAt, 'DD/MM/YYYY')} />
       <View style={styles.rule} />
     </View>
   );
