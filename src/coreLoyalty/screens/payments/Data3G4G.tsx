@@ -1,12 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Api from '../../api/Api';
 import { isSuccess } from '../../api/reply';
@@ -15,7 +8,6 @@ import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
-import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import type { RouteParams } from '../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Services from '../../services/Services';
@@ -29,6 +21,7 @@ import {
   purchaseAccepted,
   type DataPackPeriod,
 } from './phoneServices';
+import { EarnBadge, PhoneField } from './PhoneField';
 
 export const DATA_TITLE = 'Data 3G/4G ';
 export const NO_PACK_TEXT = 'Gói data đang cập nhật.';
@@ -139,35 +132,13 @@ export default function Data3G4G({ navigation, route }: Data3G4GProps) {
           ))}
         </View>
         <View style={styles.greyBar} />
-        {showRate ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{`Tích điểm: ${String(rate)}%`}</Text>
-          </View>
-        ) : null}
-        <View style={styles.phoneLine}>
-          <View style={styles.logoBox}>
-            {carrierKey !== '' ? (
-              <FastImage
-                source={{ uri: carrierLogo(carrierKey) }}
-                style={styles.logo}
-                resizeMode="contain"
-                accessibilityLabel={carrierKey}
-                testID="data-carrier-logo"
-              />
-            ) : null}
-          </View>
-          <TextInput
-            value={phone}
-            onChangeText={changePhone}
-            keyboardType="phone-pad"
-            maxLength={10}
-            placeholder="Số điện thoại"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            style={styles.phoneInput}
-            accessibilityLabel="Số điện thoại"
-            testID="data-phone"
-          />
-        </View>
+        {showRate ? <EarnBadge rate={String(rate)} /> : null}
+        <PhoneField
+          phone={phone}
+          onChangeText={changePhone}
+          logo={carrierKey !== '' ? { uri: carrierLogo(carrierKey), name: carrierKey } : null}
+          testID="data"
+        />
         {loading ? <ActivityIndicator size="large" color={Colors.Primary} /> : null}
         {!loading
           ? periods.map((period, periodAt) => (
@@ -234,27 +205,6 @@ const styles = StyleSheet.create({
   logos: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   rowLogo: { width: 56, height: 56 },
   greyBar: { height: 8, backgroundColor: '#EEEEEE' },
-  badge: {
-    alignSelf: 'flex-start',
-    margin: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: '#FFF3E0',
-  },
-  badgeText: { color: '#EF6C00', fontSize: 13 },
-  phoneLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 12,
-    borderWidth: 1,
-    borderColor: '#dddddd',
-    borderRadius: 8,
-    height: 52,
-  },
-  logoBox: { width: 64, alignItems: 'center' },
-  logo: { width: 44, height: 44 },
-  phoneInput: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 18, color: '#333333' },
   periodTitle: { fontSize: 15, marginHorizontal: 12, marginTop: 12, color: '#333333' },
   packs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   pack: {

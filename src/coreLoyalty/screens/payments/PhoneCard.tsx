@@ -1,12 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Api from '../../api/Api';
 import { isRecord, isSuccess, replyMessage } from '../../api/reply';
@@ -16,13 +9,13 @@ import Icon from '../../components/Icon';
 import TabView from '../../components/TabView';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
-import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { serviceRequestHash } from '../../services/AppService/hashes';
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import AmountTiles from './AmountTiles';
 import PaymentMethodSheet from './PaymentMethodSheet';
+import { EarnBadge, PhoneField } from './PhoneField';
 import {
   amountsAt,
   buyCardRequest,
@@ -57,14 +50,6 @@ function serviceList(reply: unknown): ServiceMobile[] | null {
   if (!isSuccess(reply as never)) return null;
   const list = (reply as { serviceMobiles?: unknown }).serviceMobiles;
   return Array.isArray(list) ? (list as ServiceMobile[]) : null;
-}
-
-function EarnBadge({ rate }: { rate: string }) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{`Tích điểm: ${rate}%`}</Text>
-    </View>
-  );
 }
 
 function BuyButton({
@@ -190,30 +175,12 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
     cardAmount === undefined ? '0đ' : `${Services.formatMoney(Number(cardAmount) * quantity)}đ`;
 
   const phoneField = (
-    <View style={styles.phoneLine}>
-      <View style={styles.logoBox}>
-        {carrier ? (
-          <FastImage
-            source={{ uri: carrierLogo(carrier.key) }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel={carrier.name}
-            testID="phone-card-carrier-logo"
-          />
-        ) : null}
-      </View>
-      <TextInput
-        value={phone}
-        onChangeText={changePhone}
-        keyboardType="phone-pad"
-        maxLength={10}
-        placeholder="Số điện thoại"
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        style={styles.phoneInput}
-        accessibilityLabel="Số điện thoại"
-        testID="phone-card-phone"
-      />
-    </View>
+    <PhoneField
+      phone={phone}
+      onChangeText={changePhone}
+      logo={carrier ? { uri: carrierLogo(carrier.key), name: carrier.name } : null}
+      testID="phone-card"
+    />
   );
 
   const topUpPage = (
@@ -345,28 +312,6 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 30 },
-  badge: {
-    alignSelf: 'flex-start',
-    margin: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: '#FFF3E0',
-  },
-  badgeText: { color: '#EF6C00', fontSize: 13 },
-  phoneLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: '#dddddd',
-    borderRadius: 8,
-    height: 52,
-  },
-  logoBox: { width: 64, alignItems: 'center' },
-  logo: { width: 44, height: 44 },
-  phoneInput: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 18, color: '#333333' },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
