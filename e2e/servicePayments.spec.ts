@@ -38,6 +38,7 @@ test('a top-up of the member number is signed, paid and ends paid on the detail'
   page,
   sandbox,
 }) => {
+  await page.clock.install();
   await openPhoneCard(page, sandbox);
   await expect(page.getByTestId('phone-card-phone')).toHaveValue('0912345678');
   await expect(page.getByTestId('phone-card-carrier-logo')).toBeVisible();
@@ -47,8 +48,14 @@ test('a top-up of the member number is signed, paid and ends paid on the detail'
   const [sent] = await bodies(sandbox, '/api/servicemobile/card/top-up');
   expect(sent).toMatchObject({ serviceId: 4, phone: '0912345678', valueCard: 10000 });
   await gateway(page).getByText('Pay', { exact: true }).click();
-  await expect(page.getByText('Đã thanh toán', { exact: true })).toBeVisible({ timeout: 15000 });
-  expect(await sandbox.requests('/api/servicemobiletransaction/get-info-by-id')).toHaveLength(2);
+  const polls = () => sandbox.requests('/api/servicemobiletransaction/get-info-by-id');
+  await expect(page.getByTestId('bill-waiting')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect.poll(async () => (await polls()).length).toBe(1);
+  await expect(page.getByTestId('bill-waiting')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByText('Đã thanh toán', { exact: true })).toBeVisible();
+  expect(await polls()).toHaveLength(2);
 });
 
 test('a top-up answered by an empty 500 opens no gateway', async ({ page, sandbox }) => {
@@ -63,6 +70,7 @@ test('cards: the fifth tile, totals, a shorter list, three cards kept out of sto
   page,
   sandbox,
 }) => {
+  await page.clock.install();
   await openPhoneCard(page, sandbox);
   await page.getByRole('tab', { name: 'Mua mã thẻ' }).click();
   await page.getByTestId('card-amount-3').click();
@@ -83,7 +91,9 @@ test('cards: the fifth tile, totals, a shorter list, three cards kept out of sto
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ serviceId: 10, quantity: 3, valueCard: 50000 });
   await gateway(page).getByText('Pay', { exact: true }).click();
-  await expect(page.getByText('Số Se-ri', { exact: true })).toHaveCount(3, { timeout: 15000 });
+  await expect(page.getByTestId('bill-waiting')).toBeVisible();
+  await page.clock.runFor(6000);
+  await expect(page.getByText('Số Se-ri', { exact: true })).toHaveCount(3);
 
   const stored = await storedText(page);
   for (const card of seed.cardCodes) {
