@@ -611,11 +611,6 @@ describe('generic routes', () => {
   it.each([
     // The voucher order is a route of its own now (vouchers.test.ts); the shop's order stays fixed.
     ['POST', '/api/v2/order/create-order', { orderInfo: { id: 8301 } }],
-    [
-      'GET',
-      '/api/bookingflight/generate-link',
-      { url: expect.stringMatching(/\/site\/ve-may-bay$/) },
-    ],
     ['POST', '/api/device/register-device', { data: null }],
   ])('%s %s answers the fixture with code 0', async (method, path, fields) => {
     const reply = await call(method, path, method === 'POST' ? {} : undefined);

@@ -8,17 +8,18 @@
  * DD-MM-YYYY and the shared `keyHash`. A signature of the day before or after is accepted too, as
  * the member's clock may stand in another time zone than the sandbox's.
  *
- * A purchase or bill payment adds a transaction (`state.services.transactions`, ids from 7701)
- * in `processing` and answers the gateway address `/payment/vnpay?txnRef=SV<id>`; once the
- * gateway's return page is reached with `payment_status` "00", the status request answers
- * `processing` once more and `done` from the next on, with the bought card codes.
+ * A purchase or bill payment adds a service order in `processing` to the orders that the status
+ * route polls (`routes/serviceTransactions.ts`; ids from 7721), waiting for its payment, and
+ * answers the gateway address `/payment/vnpay?txnRef=SV<id>`; once the gateway's return page is
+ * reached with `payment_status` "00", the order is done at its second status request, with the
+ * bought card codes. The member's history lists the orders placed here.
  */
 import { createHash } from 'node:crypto';
 
 import type { Handler, Router, SandboxContext } from '../router';
 import sandboxSettings from '../settings.sandbox.json';
 import { bodyOf, isRecord, ok, page, refuse, signedIn, unauthorized, type Json } from './support';
-import { GATEWAY_PAGE, onGatewayReturn } from './vouchers';
+import { GATEWAY_PAGE } from './vouchers';
 
 type Operand = number | string;
 type Status = 'processing' | 'done' | 'fail';
@@ -37,9 +38,8 @@ interface Transaction extends Json {
   customerId: number;
   status: Status;
   typeService: string;
-  /** Status requests answered since the gateway reported the payment; null before. */
-  pollsSincePaid?: number | null;
-  quantity?: number;
+  /** Waits for the gateway's return (the status route's field). */
+  awaitsPayment?: boolean;
 }
 
 interface ServicesSeed {
@@ -54,7 +54,6 @@ interface ServicesSeed {
   dataPacks: Record<string, Record<string, Json[]>>;
   historyCounts: Record<Status, number>;
   dataHistoryCount: number;
-  transactions: Transaction[];
   dataPurchases: Json[];
 }
 
@@ -79,12 +78,15 @@ const SERVICE_NAMES: Record<string, string> = {
   pay_water: 'Cấp nước Sài Gòn',
   tv_cab: 'Truyền hình cáp Phương Nam',
 };
-const TRANSACTION_REF = /^SV(\d+)$/;
-const FIRST_TRANSACTION_ID = 7701;
+/** Ids of the orders placed here, above the status route's seeded ones. */
+const FIRST_TRANSACTION_ID = 7721;
 const FIRST_DATA_PURCHASE_ID = 7801;
 const DAY_MS = 24 * 3600 * 1000;
 
 const seedOf = (ctx: SandboxContext) => ctx.state.services as ServicesSeed;
+/** The service orders the status route polls (seeded there, placed here). */
+const orders = (ctx: SandboxContext) =>
+  (ctx.state.serviceTransactions as { transactions: Transaction[] }).transactions;
 
 function md5(value: string): string {
   return createHash('md5').update(value, 'utf8').digest('hex');
@@ -130,8 +132,7 @@ function gatewayUrl(id: number, amount: number): string {
 }
 
 function nextTransactionId(ctx: SandboxContext): number {
-  const list = seedOf(ctx).transactions;
-  return list.reduce((max, t) => Math.max(max, t.id + 1), FIRST_TRANSACTION_ID);
+  return orders(ctx).reduce((max, t) => Math.max(max, t.id + 1), FIRST_TRANSACTION_ID);
 }
 
 function serviceOf(ctx: SandboxContext, type: string, id: unknown): ServiceMobile | undefined {
@@ -146,20 +147,18 @@ function newTransaction(
   const transaction: Transaction = {
     paymentMethod: 'online',
     createdAt: new Date().toISOString(),
-    pollsSincePaid: null,
     ...fields,
     id,
     orderId: 560000 + id,
+    awaitsPayment: true,
   };
-  seedOf(ctx).transactions.push(transaction);
+  orders(ctx).push(transaction);
   return shown(transaction);
 }
 
-/** A transaction as the platform sends it: without the sandbox's own fields. */
+/** A transaction as the platform sends it: without the sandbox's own fields and the cards. */
 function shown(transaction: Transaction): Json {
-  const out: Json = { ...transaction };
-  delete out.pollsSincePaid;
-  delete out.quantity;
+  const { awaitsPayment: _awaits, cardInfos: _cards, ...out } = transaction;
   return out;
 }
 
@@ -217,7 +216,10 @@ const buyCard: Handler = (req, ctx) => {
     iconService: service.icon,
     totalCash: total,
     totalMoney: total,
-    quantity: count,
+    // Shown by the status route once the order is done.
+    cardInfos: seedOf(ctx)
+      .cardCodes.slice(0, count)
+      .map((card) => ({ ...card, expdate: new Date(Date.now() + 365 * DAY_MS).toISOString() })),
   });
   return ok({ data, vnpayUrl: gatewayUrl(Number(data.id), total) });
 };
@@ -274,33 +276,11 @@ const payBill: Handler = (req, ctx) => {
   return ok({ data, vnpayUrl: gatewayUrl(Number(data.id), amount) });
 };
 
-const paymentStatus: Handler = (req, ctx) => {
-  const member = signedIn(req, ctx);
-  if (!member) return unauthorized();
-  const id = Number(req.searchParams.get('id'));
-  const transaction = seedOf(ctx).transactions.find(
-    (t) => t.id === id && t.customerId === member.id,
-  );
-  if (!transaction) return refuse(1, 'Không tìm thấy giao dịch');
-  if (transaction.pollsSincePaid !== null && transaction.pollsSincePaid !== undefined) {
-    transaction.pollsSincePaid += 1;
-    if (transaction.pollsSincePaid >= 2 && transaction.status === 'processing') {
-      transaction.status = 'done';
-      if (transaction.typeService === 'buy_phone_card') {
-        const expires = new Date(Date.now() + 365 * DAY_MS).toISOString();
-        transaction.cardInfos = seedOf(ctx)
-          .cardCodes.slice(0, transaction.quantity ?? 1)
-          .map((card) => ({ ...card, expdate: expires }));
-      }
-    }
-  }
-  return ok({ data: shown(transaction) });
-};
-
 /** The seeded history of one kind and status, newest first, then the member's own orders. */
 function history(ctx: SandboxContext, memberId: number, type: string, status: Status): Json[] {
   const seed = seedOf(ctx);
-  const own = seed.transactions
+  const own = orders(ctx)
+    .filter((t) => t.id >= FIRST_TRANSACTION_ID)
     .filter((t) => t.customerId === memberId && t.typeService === type && t.status === status)
     .reverse()
     .map(shown);
@@ -400,13 +380,7 @@ export function register(router: Router): void {
   router.add('POST', '/api/servicemobile/bill/find-bill', findBill);
   router.add('POST', '/api/servicemobile/bill/pay-bill', payBill);
   router.add('GET', '/api/servicemobiletransactions', serviceTransactions);
-  router.add('POST', '/api/servicemobiletransaction/get-info-by-id', paymentStatus);
   router.add('POST', '/api/buydata/get-list-data-pack', listDataPack);
   router.add('POST', '/api/buydata/pay-data', payData);
   router.add('GET', '/api/buydata/history-payment-data', dataHistory);
-  onGatewayReturn((ref, paid, ctx) => {
-    const id = Number(TRANSACTION_REF.exec(ref)?.[1]);
-    const transaction = seedOf(ctx).transactions.find((t) => t.id === id);
-    if (paid && transaction && transaction.pollsSincePaid === null) transaction.pollsSincePaid = 0;
-  });
 }

@@ -10,6 +10,7 @@
  * "cash" a gateway address, `typeVoucher` "partner" the partner's page, `actionTypeVoucher`
  * "partner_card" a card, `linkPartner` the partner's shop (earn offers); any other a code.
  */
+import { markServicePaid } from './serviceTransactions';
 import type { Handler, Router, SandboxContext, SandboxReply, SandboxRequest } from '../router';
 import {
   escapeHtml,
@@ -598,20 +599,11 @@ const gatewayPage: Handler = (req) => {
   );
 };
 
-type GatewayReturn = (ref: string, paid: boolean, ctx: SandboxContext) => void;
-const gatewayReturns: GatewayReturn[] = [];
-
-/** Other route modules learn here of the gateway's return for their own references. */
-export function onGatewayReturn(listener: GatewayReturn): void {
-  gatewayReturns.push(listener);
-}
-
 /** Where the gateway returns: a paid voucher order gets its code here. */
 const returnPage: Handler = (req, ctx) => {
   const paid = req.searchParams.get('payment_status') === '00';
-  const txnRef = req.searchParams.get('txnRef') ?? '';
-  for (const listener of gatewayReturns) listener(txnRef, paid, ctx);
-  const ref = ORDER_REF.exec(txnRef);
+  const ref = ORDER_REF.exec(req.searchParams.get('txnRef') ?? '');
+  if (paid) markServicePaid(ctx, req.searchParams.get('txnRef') ?? '');
   if (paid && ref) {
     const order = orders(ctx).find((o) => o.id === Number(ref[1]));
     const voucher = order && findVoucher(ctx, order.voucherId);
