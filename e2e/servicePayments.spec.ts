@@ -221,9 +221,14 @@ test('history: a late reply for the chip left is dropped', async ({ page, sandbo
   await sandbox.script({ path: '/api/servicemobiletransactions', route: true, delayMs: 1500 });
   await page.getByTestId('chip-fail').click();
   await page.getByTestId('chip-done').click();
-  await expect(page.getByTestId('service-transaction')).toHaveCount(3);
+  // The seed numbers the rows by kind and status: internet's done rows from #6530, its failed from #6560.
+  const rows = page.getByTestId('service-transaction');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('#6530');
   await page.waitForTimeout(1800);
-  await expect(page.getByTestId('service-transaction')).toHaveCount(3);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('#6530');
+  await expect(page.getByText('#6560', { exact: true })).toHaveCount(0);
   expect((await queries(sandbox, '/api/servicemobiletransactions')).at(-1)).toMatchObject({
     status: 'done',
     typeService: 'internet',
