@@ -21,9 +21,10 @@ export const transactionKey = (row: TransactionRow): string => String(row.id ?? 
 const SIGNED_OUT: ListState<TransactionRow> = { ...INITIAL_LIST_STATE, hasMore: false };
 
 /**
- * A paged history of service payments, ten to a page: the first page at mount and again, on an
- * emptied list, whenever `round` (the chosen status, the session token) changes. A reply asked
- * for before such a change is dropped. Signed out (no `token`), nothing is asked for.
+ * A paged history of service payments, ten to a page: the first page at mount and again whenever
+ * `round` (the chosen status) or the session token changes. A reply asked for before such a
+ * change is dropped. A new round keeps the rows shown until its first page has come (or failed);
+ * a new session starts on an empty list. Signed out (no `token`), nothing is asked for.
  */
 export function useTransactionList(
   request: (fields: { skip: number; limit: number }) => Promise<ApiReply>,
@@ -32,6 +33,8 @@ export function useTransactionList(
 ) {
   const [list, setList] = useState<ListState<TransactionRow>>(INITIAL_LIST_STATE);
   const pager = useRef<ListPager<TransactionRow> | null>(null);
+  /** The rows of the round before, shown while the new round's first page is on its way. */
+  const carried = useRef<{ token: string; rows: readonly TransactionRow[] } | null>(null);
   const requestRef = useRef(request);
   useLayoutEffect(() => {
     requestRef.current = request;
@@ -40,18 +43,29 @@ export function useTransactionList(
   // A pager per session and round: disposing the previous one drops every reply still coming.
   useLayoutEffect(() => {
     if (token === null) return undefined;
+    const before = carried.current;
+    const carry = before !== null && before.token === token ? before.rows : [];
+    let waiting = carry.length > 0;
     const own = createListPager({
       request: (fields) => requestRef.current(fields),
       pageSize: HISTORY_PAGE_SIZE,
       decode,
       keyOf: transactionKey,
-      onChange: setList,
+      onChange: (state) => {
+        if (waiting && state.loading && state.rows.length === 0) {
+          setList({ ...state, rows: carry });
+          return;
+        }
+        waiting = false;
+        setList(state);
+      },
       onFirstPage: Services.playLayoutAnimation,
     });
     pager.current = own;
     own.reload();
     return () => {
       own.dispose();
+      carried.current = { token, rows: waiting ? carry : own.getState().rows };
       if (pager.current === own) pager.current = null;
     };
   }, [token, round]);
