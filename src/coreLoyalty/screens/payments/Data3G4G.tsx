@@ -21,6 +21,7 @@ import {
   purchaseAccepted,
   type DataPackPeriod,
 } from './phoneServices';
+import { amountOf } from './ServiceBlock';
 import { EarnBadge, PhoneField } from './PhoneField';
 
 export const DATA_TITLE = 'Data 3G/4G ';
@@ -151,7 +152,7 @@ export default function Data3G4G({ navigation, route }: Data3G4GProps) {
                 <View style={styles.packs}>
                   {period.packs.map((pack, packAt) => {
                     const marked = choice?.period === periodAt && choice.pack === packAt;
-                    const price = `${Services.formatMoney(pack.price as number)}đ`;
+                    const price = `${Services.formatMoney(amountOf(pack.price))}đ`;
                     return (
                       <Pressable
                         key={`${packAt}-${pack.dataPack}`}

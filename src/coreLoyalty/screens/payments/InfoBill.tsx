@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
@@ -9,7 +10,7 @@ import Layout from '../../constants/Layout';
 import type { RouteParams } from '../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Services from '../../services/Services';
-import { textOf } from './ServiceBlock';
+import { amountOf, textOf } from './ServiceBlock';
 
 export interface InfoBillProps {
   navigation: RouteNavigation;
@@ -18,14 +19,11 @@ export interface InfoBillProps {
   };
 }
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 /** The periods of a found bill; a period opens its payment summary. */
 export default function InfoBill({ navigation, route }: InfoBillProps) {
   const { valueSearch, item, dataBill, billDetail } = route.params ?? {};
-  const periods = Array.isArray(billDetail) ? billDetail.map(recordOf) : [];
-  const billId = textOf(recordOf(dataBill).customerBillId);
+  const periods = Array.isArray(billDetail) ? billDetail.filter(isRecord) : [];
+  const billId = textOf(isRecord(dataBill) ? dataBill.customerBillId : undefined);
   return (
     <View style={styles.page} testID="info-bill">
       <HeaderCustom
@@ -39,7 +37,7 @@ export default function InfoBill({ navigation, route }: InfoBillProps) {
           Chọn hoá đơn
         </Text>
         {periods.map((period, at) => {
-          const amount = `${Services.formatMoney(period.billAmount as number)}đ`;
+          const amount = `${Services.formatMoney(amountOf(period.billAmount))}đ`;
           return (
             <Pressable
               key={`${at}-${textOf(period.transactionId)}`}

@@ -14,7 +14,7 @@ import { serviceRequestHash } from '../../services/AppService/hashes';
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import PaymentMethodSheet from './PaymentMethodSheet';
-import ServiceBlock, { textOf } from './ServiceBlock';
+import ServiceBlock, { amountOf, textOf } from './ServiceBlock';
 import { showBillRefusal } from './billToast';
 import {
   payBillRequest,
@@ -130,7 +130,7 @@ export default function PaymentBillService({ navigation, route }: PaymentBillSer
           <View style={[styles.card, styles.totalCard]}>
             <Text style={styles.totalLabel}>Tổng tiền</Text>
             <Text style={styles.totalValue} testID="payment-bill-total">
-              {`${Services.formatMoney(period.billAmount as number)}đ`}
+              {`${Services.formatMoney(amountOf(period.billAmount))}đ`}
             </Text>
           </View>
         ) : null}

@@ -9,6 +9,10 @@ import type { ServiceMobile } from './phoneServices';
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** A server amount for `formatMoney`: a number or a text as it came, nothing else. */
+export const amountOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 /** A service's picture, name and one line of description. */
 export default function ServiceBlock({
   service,

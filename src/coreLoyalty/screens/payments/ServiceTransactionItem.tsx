@@ -6,7 +6,7 @@ import Colors from '../../constants/Colors';
 import { dateText } from '../../services/AppService/format';
 import Services from '../../services/Services';
 import { serviceTypeLabel } from '../../types/serviceTransaction';
-import { textOf } from './ServiceBlock';
+import { amountOf, textOf } from './ServiceBlock';
 import type { TransactionRow } from './useTransactionList';
 
 export const ROW_HEIGHT_HINT = 190;
@@ -21,9 +21,6 @@ function Line({ label, value, bold }: { label: string; value: string; bold?: boo
     </View>
   );
 }
-
-const amountOf = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : 0;
 
 /** One service payment of a history: its id, order, amount, kind or data pack, and date. */
 function ServiceTransactionItem({ item }: { item: TransactionRow; navigation?: unknown }) {
