@@ -125,6 +125,30 @@ test('data packs follow the number; a new list clears the choice', async ({ page
   expect(await sandbox.requests('/api/buydata/pay-data')).toHaveLength(0);
 });
 
+test('a data pack is paid on the gateway and listed in the data history', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  expect(await navigate(page, 'Data3G4G', { type: 'data_mobile', item: {} })).toBe(true);
+  await page.getByTestId('data-pack-D5').click();
+  await page.getByTestId('data-buy').click();
+  await expect(gateway(page).getByText('Pay', { exact: true })).toBeVisible();
+  expect(await bodies(sandbox, '/api/buydata/pay-data')).toEqual([
+    { phoneNumber: '0912345678', dataPack: 'D5' },
+  ]);
+  await gateway(page).getByText('Pay', { exact: true }).click();
+  await expect(page.getByText('Lịch sử thanh toán data', { exact: true })).toBeVisible();
+  // The purchase first, then the three seeded ones; a short page ends the list.
+  const rows = page.getByTestId('service-transaction');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.first()).toContainText('D5');
+  await expect(page.getByText('Đang ở cuối danh sách')).toBeVisible();
+  expect(await queries(sandbox, '/api/buydata/history-payment-data')).toEqual([
+    { limit: '10', skip: '0', status: 'processing' },
+  ]);
+});
+
 async function openBill(page: Page, sandbox: SandboxControls): Promise<void> {
   await openSignedIn(page, sandbox);
   expect(await navigate(page, 'ServicesCategories')).toBe(true);
@@ -241,4 +265,8 @@ test('history signed out asks nothing', async ({ page, sandbox }) => {
   await expect(page.getByText('Đang ở cuối danh sách')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await sandbox.requests('/api/servicemobiletransactions')).toHaveLength(0);
+  expect(await navigate(page, 'HistoryBuyData')).toBe(true);
+  await expect(page.getByText('Lịch sử thanh toán data', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await sandbox.requests('/api/buydata/history-payment-data')).toHaveLength(0);
 });
