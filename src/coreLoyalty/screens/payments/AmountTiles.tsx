@@ -15,6 +15,15 @@ export interface AmountTilesProps {
 }
 
 /** One tile per amount; the tile at the chosen position is marked with a check. */
+/** The red check mark in the top right corner of a chosen tile. */
+export function CheckCorner() {
+  return (
+    <View style={styles.check}>
+      <Icon type="AntDesign" name="check" size={10} color="white" />
+    </View>
+  );
+}
+
 export default function AmountTiles({ amounts, chosen, onChoose, testID }: AmountTilesProps) {
   return (
     <View style={styles.grid} testID={testID}>
@@ -34,11 +43,7 @@ export default function AmountTiles({ amounts, chosen, onChoose, testID }: Amoun
             <Text textStyle="bold" style={[styles.amount, marked && styles.markedText]}>
               {text}
             </Text>
-            {marked ? (
-              <View style={styles.check}>
-                <Icon type="AntDesign" name="check" size={10} color="white" />
-              </View>
-            ) : null}
+            {marked ? <CheckCorner /> : null}
           </Pressable>
         );
       })}

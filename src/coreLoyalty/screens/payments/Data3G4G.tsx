@@ -21,6 +21,7 @@ import {
   purchaseAccepted,
   type DataPackPeriod,
 } from './phoneServices';
+import { CheckCorner } from './AmountTiles';
 import { amountOf } from './ServiceBlock';
 import { EarnBadge, PhoneField } from './PhoneField';
 
@@ -169,11 +170,7 @@ export default function Data3G4G({ navigation, route }: Data3G4GProps) {
                           {pack.dataPack}
                         </Text>
                         <Text style={styles.price}>{price}</Text>
-                        {marked ? (
-                          <View style={styles.check}>
-                            <Icon type="AntDesign" name="check" size={10} color="white" />
-                          </View>
-                        ) : null}
+                        {marked ? <CheckCorner /> : null}
                       </Pressable>
                     );
                   })}
@@ -221,14 +218,6 @@ const styles = StyleSheet.create({
   packMarked: { borderColor: 'red', backgroundColor: '#FFF0F0' },
   markedText: { color: 'red' },
   price: { fontSize: 13, color: '#666666', marginTop: 2 },
-  check: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    backgroundColor: 'red',
-    borderBottomLeftRadius: 6,
-    paddingHorizontal: 3,
-  },
   empty: { textAlign: 'center', color: '#999999', marginVertical: 20 },
   buy: {
     margin: 12,

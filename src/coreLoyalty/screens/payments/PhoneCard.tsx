@@ -13,7 +13,7 @@ import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { serviceRequestHash } from '../../services/AppService/hashes';
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
-import AmountTiles from './AmountTiles';
+import AmountTiles, { CheckCorner } from './AmountTiles';
 import PaymentMethodSheet from './PaymentMethodSheet';
 import { EarnBadge, PhoneField } from './PhoneField';
 import {
@@ -228,11 +228,7 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
                 style={styles.cardIcon}
                 resizeMode="contain"
               />
-              {marked ? (
-                <View style={styles.cardCheck}>
-                  <Icon type="AntDesign" name="check" size={10} color="white" />
-                </View>
-              ) : null}
+              {marked ? <CheckCorner /> : null}
             </Pressable>
           );
         })}
@@ -347,14 +343,6 @@ const styles = StyleSheet.create({
   },
   cardMarked: { borderColor: 'red' },
   cardIcon: { width: 56, height: 56 },
-  cardCheck: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    backgroundColor: 'red',
-    borderBottomLeftRadius: 6,
-    paddingHorizontal: 3,
-  },
   greyBar: { height: 8, backgroundColor: '#EEEEEE' },
   quantity: {
     flexDirection: 'row',
