@@ -14,6 +14,7 @@ import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import ServiceBlock, { textOf } from './ServiceBlock';
 import { showBillRefusal } from './billToast';
+import ServiceButton from './ServiceButton';
 import { findBillRequest, serviceReplyCode, type ServiceMobile } from './phoneServices';
 
 export const BILL_CODE_LABEL = 'Mã hoá đơn';
@@ -103,19 +104,13 @@ export default function Bill({ navigation, route }: BillProps) {
             </Pressable>
           ) : null}
         </View>
-        <Pressable
+        <ServiceButton
+          label={CHECK_BILL_TEXT}
+          enabled={enabled}
           onPress={() => void lookUp()}
-          disabled={!enabled}
-          style={[styles.button, !enabled && styles.buttonDisabled]}
-          accessibilityRole="button"
-          accessibilityLabel={CHECK_BILL_TEXT}
-          accessibilityState={{ disabled: !enabled }}
+          style={styles.button}
           testID="bill-check"
-        >
-          <Text style={[styles.buttonText, !enabled && styles.buttonTextDisabled]}>
-            {CHECK_BILL_TEXT}
-          </Text>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -133,6 +128,7 @@ const styles = StyleSheet.create({
     height: 50,
   },
   label: { fontSize: 15, color: Colors.TextBlack, marginRight: 4 },
+  button: { margin: 16 },
   input: {
     flex: 1,
     textAlign: 'right',
@@ -140,15 +136,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     marginHorizontal: 6,
   },
-  button: {
-    margin: 16,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.Primary,
-  },
-  buttonDisabled: { backgroundColor: '#BBBBBB' },
-  buttonText: { fontSize: 18, color: '#ffffff' },
-  buttonTextDisabled: { color: '#777777' },
 });

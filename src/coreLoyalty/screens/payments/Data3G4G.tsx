@@ -23,11 +23,13 @@ import {
 } from './phoneServices';
 import { CheckCorner } from './AmountTiles';
 import { amountOf } from './ServiceBlock';
+import ServiceButton from './ServiceButton';
 import { EarnBadge, PhoneField } from './PhoneField';
 
 export const DATA_TITLE = 'Data 3G/4G ';
 export const NO_PACK_TEXT = 'Gói data đang cập nhật.';
 export const CHOOSE_PACK_TEXT = 'Vui lòng chọn gói dịch vụ data';
+export const BUY_DATA_TEXT = 'Mua Data';
 export const WRONG_NUMBER_TEXT = 'Vui lòng nhập đúng số điện thoại';
 
 export interface Data3G4GProps {
@@ -179,17 +181,7 @@ export default function Data3G4G({ navigation, route }: Data3G4GProps) {
             ))
           : null}
         {!anyPack ? <Text style={styles.empty}>{NO_PACK_TEXT}</Text> : null}
-        <Pressable
-          onPress={() => void buy()}
-          style={styles.buy}
-          accessibilityRole="button"
-          accessibilityLabel="Mua Data"
-          testID="data-buy"
-        >
-          <Text textStyle="bold" style={styles.buyText}>
-            Mua Data
-          </Text>
-        </Pressable>
+        <ServiceButton label={BUY_DATA_TEXT} onPress={() => void buy()} testID="data-buy" />
       </ScrollView>
     </View>
   );
@@ -219,13 +211,4 @@ const styles = StyleSheet.create({
   markedText: { color: 'red' },
   price: { fontSize: 13, color: '#666666', marginTop: 2 },
   empty: { textAlign: 'center', color: '#999999', marginVertical: 20 },
-  buy: {
-    margin: 12,
-    height: 46,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.Primary,
-  },
-  buyText: { color: '#ffffff', fontSize: 16 },
 });

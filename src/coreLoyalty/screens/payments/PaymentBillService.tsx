@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Api from '../../api/Api';
 import { isRecord } from '../../api/reply';
@@ -15,6 +15,7 @@ import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import PaymentMethodSheet from './PaymentMethodSheet';
 import ServiceBlock, { amountOf, textOf } from './ServiceBlock';
+import ServiceButton from './ServiceButton';
 import { showBillRefusal } from './billToast';
 import {
   payBillRequest,
@@ -134,15 +135,12 @@ export default function PaymentBillService({ navigation, route }: PaymentBillSer
             </Text>
           </View>
         ) : null}
-        <Pressable
+        <ServiceButton
+          label={PAY_TEXT}
           onPress={payment.openSheet}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={PAY_TEXT}
           testID="payment-bill-pay"
-        >
-          <Text style={styles.buttonText}>{PAY_TEXT}</Text>
-        </Pressable>
+        />
       </ScrollView>
       <PaymentMethodSheet
         visible={payment.sheetVisible}
@@ -171,13 +169,5 @@ const styles = StyleSheet.create({
   totalCard: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   totalLabel: { fontSize: 18, color: Colors.TextBlack },
   totalValue: { fontSize: 18, color: Colors.Primary },
-  button: {
-    marginTop: 16,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.Primary,
-  },
-  buttonText: { fontSize: 18, color: '#ffffff' },
+  button: { marginHorizontal: 0, marginTop: 16 },
 });

@@ -15,6 +15,7 @@ import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import AmountTiles, { CheckCorner } from './AmountTiles';
 import PaymentMethodSheet from './PaymentMethodSheet';
+import ServiceButton from './ServiceButton';
 import { EarnBadge, PhoneField } from './PhoneField';
 import {
   amountsAt,
@@ -50,32 +51,6 @@ function serviceList(reply: unknown): ServiceMobile[] | null {
   if (!isSuccess(reply as never)) return null;
   const list = (reply as { serviceMobiles?: unknown }).serviceMobiles;
   return Array.isArray(list) ? (list as ServiceMobile[]) : null;
-}
-
-function BuyButton({
-  enabled,
-  onPress,
-  testID,
-}: {
-  enabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      style={[styles.buy, !enabled && styles.buyDisabled]}
-      accessibilityRole="button"
-      accessibilityLabel={BUY_TEXT}
-      accessibilityState={{ disabled: !enabled }}
-      testID={testID}
-    >
-      <Text textStyle="bold" style={styles.buyText}>
-        {BUY_TEXT}
-      </Text>
-    </Pressable>
-  );
 }
 
 /** Phone top-up and phone card codes for the carrier found from the number, paid on the gateway. */
@@ -200,7 +175,8 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
           {topUpTotal}
         </Text>
       </View>
-      <BuyButton
+      <ServiceButton
+        label={BUY_TEXT}
         enabled={topUpAmount !== undefined}
         onPress={payment.openSheet}
         testID="topup-buy"
@@ -280,7 +256,12 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
           {cardTotal}
         </Text>
       </View>
-      <BuyButton enabled={cardAmount !== undefined} onPress={payment.openSheet} testID="card-buy" />
+      <ServiceButton
+        label={BUY_TEXT}
+        enabled={cardAmount !== undefined}
+        onPress={payment.openSheet}
+        testID="card-buy"
+      />
     </ScrollView>
   );
 
@@ -319,16 +300,6 @@ const styles = StyleSheet.create({
   },
   totalLabel: { fontSize: 15, color: '#333333' },
   totalValue: { fontSize: 17, color: Colors.Primary },
-  buy: {
-    marginHorizontal: 12,
-    height: 46,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.Primary,
-  },
-  buyDisabled: { backgroundColor: '#BBBBBB' },
-  buyText: { color: '#ffffff', fontSize: 16 },
   cardRow: { paddingVertical: 12, paddingHorizontal: 6 },
   cardTile: {
     width: 72,
