@@ -158,7 +158,8 @@ it('two cards of 50000 read 100.000đ, minus disabled at one', async () => {
 it('the ninth digit of 099… switches to G-mobile: its amounts, service 1, lists asked again', async () => {
   topUp.mockResolvedValue({ code: 1, message: 'Từ chối' });
   await draw('0912345678');
-  expect(screen.getByTestId('topup-amount-4')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('topup-amount-4'));
+  expect(screen.getByTestId('topup-total')).toHaveTextContent('100.000 đ');
   const field = screen.getByTestId('phone-card-phone');
   const asked = getService.mock.calls.length;
   fireEvent.changeText(field, '09912345');
@@ -169,8 +170,16 @@ it('the ninth digit of 099… switches to G-mobile: its amounts, service 1, list
   fireEvent.changeText(field, '099123456');
   await settle();
   expect(screen.queryByTestId('topup-amount-2')).toBeNull();
+  // The fifth amount stays chosen: G-mobile has none there, so nothing can be bought.
+  expect(screen.getByTestId('topup-total')).toHaveTextContent(/^0 đ$/);
+  expect(screen.getByTestId('topup-buy')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('topup-amount-0'));
   fireEvent.changeText(field, '0991234567');
   await settle();
   await choose('ATM');
-  expect(topUp.mock.calls[0][0]).toMatchObject({ serviceId: 1, phone: '0991234567' });
+  expect(topUp.mock.calls[0][0]).toMatchObject({
+    serviceId: 1,
+    phone: '0991234567',
+    valueCard: 10000,
+  });
 });
