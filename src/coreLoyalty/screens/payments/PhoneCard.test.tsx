@@ -130,7 +130,7 @@ it('with no amount at the chosen position nothing can be bought', async () => {
   // The first card tile takes its amounts from the shorter first top-up record.
   fireEvent.press(screen.getByTestId('card-carrier-0'));
   await settle();
-  expect(screen.getByTestId('card-total')).toHaveTextContent('0đ');
+  expect(screen.getByTestId('card-total')).toHaveTextContent(/^0đ$/);
   expect(screen.getByTestId('card-buy')).toBeDisabled();
   fireEvent.press(screen.getByTestId('card-buy'));
   expect(screen.queryByTestId('payment-method-ATM')).toBeNull();
@@ -144,7 +144,7 @@ it('two cards of 50000 read 100.000đ, minus disabled at one', async () => {
   fireEvent.press(screen.getByTestId('card-amount-3'));
   expect(screen.getByTestId('card-minus')).toBeDisabled();
   fireEvent.press(screen.getByTestId('card-plus'));
-  expect(screen.getByTestId('card-total')).toHaveTextContent('100.000đ');
+  expect(screen.getByTestId('card-total')).toHaveTextContent(/^100\.000đ$/);
   await choose('ATM', 'card-buy');
   expect(buyCard.mock.calls[0][0]).toMatchObject({
     serviceId: 10,
