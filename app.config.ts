@@ -27,6 +27,7 @@ const ADDRESS_KEYS = [
   'policyPaymentUrl',
   'updateManifestUrl',
   'paymentReturnUrl',
+  'carrierLogoPrefix',
   'linkOrigin',
   'chatLinkPrefix',
 ] as const;

@@ -1,7 +1,7 @@
 /**
  * Size of the web export's JavaScript: every JS file with its raw and gzip (level 9) bytes, marked
  * initial (loaded by a script tag of index.html) or lazy (a chunk loaded on demand), the initial
- * total, which chunk carries the address master data, and the initial total beside that of the
+ * total, which chunk carries the address master data and which the service payment screens, and the initial total beside that of the
  * Expo floor (bench/expoFloor.ts) with their ratio. A measurement for the record; no pass/fail.
  *
  *   npx tsx bench/bundle-size.ts
@@ -30,10 +30,19 @@ const LATER_CODE = [
   { name: 'zoom viewer', markers: ['zoom-viewer-swiper'] },
 ];
 
+/** Texts drawn only by the service payment screens (bill lookup, data packs, their history). */
+const SERVICE_MARKERS = [
+  'Kiểm tra hoá đơn',
+  'Gói data đang cập nhật.',
+  'Lịch sử thanh toán hoá đơn',
+];
+
 interface JsFile extends ExportJsFile {
   addressData: boolean;
   /** The address markers found in the file. */
   markers: string[];
+  /** The service payment screens' texts found in the file. */
+  serviceMarkers: string[];
 }
 
 /** Hex digits of `code` matching either letter case, as a regexp source. */
@@ -73,6 +82,10 @@ async function main(): Promise<void> {
     throw new Error(`the Expo floor's index.html loads no script of its export (${floorDir})`);
   }
   const markers = ADDRESS_MARKERS.map((name) => ({ name, pattern: bundleTextPattern(name) }));
+  const serviceMarkers = SERVICE_MARKERS.map((name) => ({
+    name,
+    pattern: bundleTextPattern(name),
+  }));
 
   const texts = new Map(
     app.files.map((entry) => [entry.file, readFileSync(path.join(distDir, entry.file), 'utf8')]),
@@ -80,7 +93,15 @@ async function main(): Promise<void> {
   const files: JsFile[] = app.files.map((entry) => {
     const text = texts.get(entry.file) ?? '';
     const found = markers.filter(({ pattern }) => pattern.test(text)).map(({ name }) => name);
-    return { ...entry, addressData: found.length === markers.length, markers: found };
+    const services = serviceMarkers
+      .filter(({ pattern }) => pattern.test(text))
+      .map(({ name }) => name);
+    return {
+      ...entry,
+      addressData: found.length === markers.length,
+      markers: found,
+      serviceMarkers: services,
+    };
   });
   const addressChunks = files.filter((f) => f.addressData).map((f) => f.file);
   const addressInInitial = files.some((f) => f.kind === 'initial' && f.addressData);
@@ -96,6 +117,8 @@ async function main(): Promise<void> {
       inInitial: holders.some((f) => f.kind === 'initial'),
     };
   });
+  const serviceChunks = files.filter((f) => f.serviceMarkers.length > 0).map((f) => f.file);
+  const servicesInInitial = files.some((f) => f.kind === 'initial' && f.serviceMarkers.length > 0);
   const missing = app.missingInitialScripts;
   const external = app.externalScripts;
 
@@ -119,6 +142,11 @@ async function main(): Promise<void> {
       inInitial: addressInInitial,
     },
     laterCode,
+    serviceScreens: {
+      markers: SERVICE_MARKERS,
+      chunks: serviceChunks,
+      inInitial: servicesInInitial,
+    },
     missingInitialScripts: missing,
     externalScripts: external,
     files,
@@ -150,6 +178,14 @@ async function main(): Promise<void> {
         ? `${code.name}: not found in any JS file`
         : `${code.name}: in ${code.chunks.join(', ')} ` +
             `(${code.inInitial ? 'PART OF the initial JS' : 'outside the initial JS'})`,
+    );
+  }
+  if (serviceChunks.length === 0) {
+    console.info('service payment screens: not found in any JS file');
+  } else {
+    console.info(
+      `service payment screens: in ${serviceChunks.join(', ')} ` +
+        `(${servicesInInitial ? 'PART OF the initial JS' : 'outside the initial JS'})`,
     );
   }
   console.info(

@@ -43,6 +43,8 @@ export interface AppSettings {
    * only on exactly this origin and path.
    */
   paymentReturnUrl: string;
+  /** The mobile carriers' logo pictures: this address followed by "<carrier key>.png". */
+  carrierLogoPrefix: string;
   /** The origin (scheme, host, port) of the app's own links; only its links may act. */
   linkOrigin: string;
   /** The web conversation address of a store chat; the store's `chatLink` follows it. */
@@ -74,6 +76,7 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'policyPaymentUrl',
   'updateManifestUrl',
   'paymentReturnUrl',
+  'carrierLogoPrefix',
   'linkOrigin',
   'chatLinkPrefix',
 ];

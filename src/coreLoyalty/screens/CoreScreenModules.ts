@@ -87,19 +87,19 @@ export { default as StoreItem } from './shop/StoreItem';
 
 // Bill payment and phone services
 export { default as WebCustom } from './payments/WebCustom';
-export const PhoneCard = placeholder('PhoneCard');
+export { default as PhoneCard } from './payments/PhoneCard';
 export { default as PhoneCard2 } from './payments/PhoneCard2';
-export const Data3G4G = placeholder('Data3G4G');
+export { default as Data3G4G } from './payments/Data3G4G';
 export { default as ShoppingOnline } from './payments/ShoppingOnline';
 export { default as PaySevice } from './payments/PaySevice';
 export { default as Hotel } from './payments/Hotel';
 export { default as TicketPlane } from './payments/TicketPlane';
-export const ServicesCategories = placeholder('ServicesCategories');
-export const ServiceDetail = placeholder('ServiceDetail');
-export const Bill = placeholder('Bill');
-export const PaymentBillService = placeholder('PaymentBillService');
-export const InfoBill = placeholder('InfoBill');
-export const BillTab = placeholder('BillTab');
+export { default as ServicesCategories } from './payments/ServicesCategories';
+export { default as ServiceDetail } from './payments/ServiceDetail';
+export { default as Bill } from './payments/Bill';
+export { default as PaymentBillService } from './payments/PaymentBillService';
+export { default as InfoBill } from './payments/InfoBill';
+export { default as BillTab } from './payments/BillTab';
 export { default as BillDetail } from './payments/BillDetail';
 export { default as PaymentStatus } from './payments/PaymentStatus';
-export const HistoryBuyData = placeholder('HistoryBuyData');
+export { default as HistoryBuyData } from './payments/HistoryBuyData';
