@@ -78,7 +78,7 @@ export const EditAddress = placeholder('EditAddress');
 export { default as WebPayment } from './payments/WebPayment';
 export const FlashSaleTab = placeholder('FlashSaleTab');
 export const ProductInfo = placeholder('ProductInfo');
-export const Shop = placeholder('Shop');
+export { default as Shop } from './shop/Shop';
 export const ListStoreProduct = placeholder('ListStoreProduct');
 export const GoogleInput = placeholder('GoogleInput');
 export const ItemHome = placeholder('ItemHome');

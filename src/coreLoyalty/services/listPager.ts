@@ -41,6 +41,8 @@ export interface ListPagerOptions<T> {
   onChange: (state: ListState<T>) => void;
   /** Called when a first page (not a refresh) has arrived, before it is shown. */
   onFirstPage?: () => void;
+  /** Rows shown before the first page arrives (a list remembered from an earlier opening). */
+  initialRows?: readonly T[];
 }
 
 export interface ListPager<T> {
@@ -106,8 +108,9 @@ export function createListPager<T>({
   keyOf,
   onChange,
   onFirstPage,
+  initialRows = [],
 }: ListPagerOptions<T>): ListPager<T> {
-  let state: ListState<T> = INITIAL_LIST_STATE;
+  let state: ListState<T> = { ...INITIAL_LIST_STATE, rows: initialRows };
   let round = 0;
   let disposed = false;
 

@@ -1,0 +1,128 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import ProductItem from '../../components/ProductItem';
+import Text from '../../components/Text';
+import type { RouteNavigation } from '../../navigation/openRoute';
+import { useAppStore } from '../../store/hooks';
+import type { ProductType } from '../../types/offers';
+import RefreshButton from '../account/RefreshButton';
+import { LIST_TOP_SPACE, MIN_HEIGHT_HEADER } from './ShopHeaderMetrics';
+import type { ShopListProps } from './ShopTabs';
+import {
+  createShopProducts,
+  productKey,
+  type ShopProducts,
+  type ShopProductsState,
+} from './shopProducts';
+
+export const LOADING_DATA_TEXT = 'Đang tải dữ liệu ...';
+export const NO_DATA_TEXT = 'Chưa có dữ liệu!';
+
+/** Scroll reports run in the animation layer; the web has no native driver. */
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+const renderProduct: ListRenderItem<ProductType> = ({ item }) => (
+  <ProductItem item={item} fluid noMargin />
+);
+
+export interface ShopProductsTabProps extends ShopListProps {
+  navigation: RouteNavigation;
+}
+
+/** The store's products, two to a row, 20 to a page, remembered for the next opening. */
+export default function ShopProductsTab({
+  scrollY,
+  storeInfo,
+  onGetRef,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  onScrollEndDrag,
+  active,
+}: ShopProductsTabProps) {
+  const store = useAppStore();
+  const storeId = storeInfo.id ?? '';
+  const products = useRef<ShopProducts | null>(null);
+  const [state, setState] = useState<ShopProductsState>(() => {
+    const remembered = store.getState().ProductReducer.productsOfShop?.[String(storeId)];
+    const own = createShopProducts({
+      storeId,
+      remembered: Array.isArray(remembered) ? (remembered as ProductType[]) : [],
+      onChange: (next) => setState(next),
+    });
+    products.current = own;
+    return own.getState();
+  });
+
+  useEffect(() => {
+    const own = products.current;
+    own?.start();
+    return () => own?.dispose();
+  }, []);
+
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }),
+  ).current;
+
+  const refresh = useCallback(() => products.current?.refresh(), []);
+  const { list, pulling } = state;
+  const { rows } = list;
+  const loadMore = useCallback(() => {
+    const own = products.current;
+    if (own !== null && own.getState().list.rows === rows) own.loadMore();
+  }, [rows]);
+
+  return (
+    <View style={styles.frame}>
+      <Animated.FlatList
+        ref={(ref: unknown) => onGetRef?.(ref)}
+        data={rows}
+        keyExtractor={productKey}
+        renderItem={renderProduct}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollBegin={onMomentumScrollBegin}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollEndDrag={onScrollEndDrag}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.45}
+        refreshing={pulling}
+        onRefresh={refresh}
+        progressViewOffset={LIST_TOP_SPACE}
+        ListHeaderComponent={<View style={styles.top} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {list.hasMore && !pulling ? (
+              <Text style={styles.note} testID="shop-products-loading">
+                {LOADING_DATA_TEXT}
+              </Text>
+            ) : null}
+            {rows.length === 0 && !list.hasMore ? (
+              <Text style={styles.note}>{NO_DATA_TEXT}</Text>
+            ) : null}
+          </View>
+        }
+        style={styles.frame}
+        testID="shop-products-list"
+      />
+      {active ? (
+        <View style={styles.refresh} pointerEvents="box-none">
+          <RefreshButton onPress={refresh} refreshing={pulling} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  top: { height: LIST_TOP_SPACE },
+  row: { justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 6 },
+  footer: { paddingBottom: 100, alignItems: 'center' },
+  note: { color: 'grey', marginTop: 10 },
+  refresh: { position: 'absolute', top: MIN_HEIGHT_HEADER - 60, right: 60 },
+});
