@@ -79,7 +79,7 @@ export { default as WebPayment } from './payments/WebPayment';
 export const FlashSaleTab = placeholder('FlashSaleTab');
 export const ProductInfo = placeholder('ProductInfo');
 export { default as Shop } from './shop/Shop';
-export const ListStoreProduct = placeholder('ListStoreProduct');
+export { default as ListStoreProduct } from './shop/ListStoreProduct';
 export const GoogleInput = placeholder('GoogleInput');
 export const ItemHome = placeholder('ItemHome');
 export const StoreItem = placeholder('StoreItem');

@@ -6,7 +6,7 @@ import Text from '../../components/Text';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { useAppStore } from '../../store/hooks';
 import type { ProductType } from '../../types/offers';
-import RefreshButton from '../account/RefreshButton';
+import RefreshButton from '../../components/RefreshButton';
 import { LIST_TOP_SPACE, MIN_HEIGHT_HEADER } from './ShopHeaderMetrics';
 import type { ShopListProps } from './ShopTabs';
 import {
@@ -111,7 +111,7 @@ export default function ShopProductsTab({
       />
       {active ? (
         <View style={styles.refresh} pointerEvents="box-none">
-          <RefreshButton onPress={refresh} refreshing={pulling} />
+          <RefreshButton onPress={refresh} refreshing={pulling} testID="shop-products-refresh" />
         </View>
       ) : null}
     </View>
