@@ -28,6 +28,7 @@ const ADDRESS_KEYS = [
   'paymentReturnUrl',
   'linkOrigin',
   'chatLinkPrefix',
+  'placesSearchPicture',
 ] as const;
 
 const OTHER_KEYS = [

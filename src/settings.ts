@@ -45,6 +45,8 @@ export interface AppSettings {
   linkOrigin: string;
   /** The web conversation address of a store chat; the store's `chatLink` follows it. */
   chatLinkPrefix: string;
+  /** The picture at the bottom of the place search when the caller gives none. */
+  placesSearchPicture: string;
   /** Exact origins allowed to receive the member's token in a game address. */
   gameOrigins: string[];
   requestTimeoutMs: number;
@@ -73,6 +75,7 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'paymentReturnUrl',
   'linkOrigin',
   'chatLinkPrefix',
+  'placesSearchPicture',
 ];
 
 /** The origin the app was loaded from (web), or "" where there is none. */

@@ -80,7 +80,7 @@ export const FlashSaleTab = placeholder('FlashSaleTab');
 export const ProductInfo = placeholder('ProductInfo');
 export { default as Shop } from './shop/Shop';
 export { default as ListStoreProduct } from './shop/ListStoreProduct';
-export const GoogleInput = placeholder('GoogleInput');
+export { default as GoogleInput } from './shop/GoogleInput';
 export const ItemHome = placeholder('ItemHome');
 export const StoreItem = placeholder('StoreItem');
 

@@ -70,7 +70,9 @@ export default function ListStoreProduct({ navigation, route }: ListStoreProduct
           testID={`brand-${storeKey(item)}`}
         >
           <FastImage
-            source={typeof item.logo === 'string' && item.logo !== '' ? { uri: item.logo } : undefined}
+            source={
+              typeof item.logo === 'string' && item.logo !== '' ? { uri: item.logo } : undefined
+            }
             style={styles.logo}
             resizeMode="contain"
           />
