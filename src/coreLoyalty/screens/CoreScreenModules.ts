@@ -76,7 +76,7 @@ export const CheckOut = placeholder('CheckOut');
 export const ListAddress = placeholder('ListAddress');
 export const EditAddress = placeholder('EditAddress');
 export { default as WebPayment } from './payments/WebPayment';
-export const FlashSaleTab = placeholder('FlashSaleTab');
+export { default as FlashSaleTab } from './shop/FlashSaleTab';
 export const ProductInfo = placeholder('ProductInfo');
 export { default as Shop } from './shop/Shop';
 export { default as ListStoreProduct } from './shop/ListStoreProduct';
