@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { setStatusBarStyle } from '../../../platform/statusBar';
@@ -25,7 +25,7 @@ function ShopContent({
   navigation: RouteNavigation;
   storeInfo: StoreProfile;
 }) {
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   return (
     <View style={styles.page} testID="shop-screen">
       <ShopTabs scrollY={scrollY} storeInfo={storeInfo} navigation={navigation} />

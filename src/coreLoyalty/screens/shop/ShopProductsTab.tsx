@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import ProductItem from '../../components/ProductItem';
 import Text from '../../components/Text';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { useAppStore } from '../../store/hooks';
+import { INITIAL_LIST_STATE } from '../../services/listPager';
 import type { ProductType } from '../../types/offers';
 import RefreshButton from '../../components/RefreshButton';
 import { LIST_TOP_SPACE, MIN_HEIGHT_HEADER } from './ShopHeaderMetrics';
@@ -12,6 +13,7 @@ import type { ShopListProps } from './ShopTabs';
 import {
   createShopProducts,
   productKey,
+  REMEMBERED_SHOWN,
   type ShopProducts,
   type ShopProductsState,
 } from './shopProducts';
@@ -43,28 +45,32 @@ export default function ShopProductsTab({
   const store = useAppStore();
   const storeId = storeInfo.id ?? '';
   const products = useRef<ShopProducts | null>(null);
-  const [state, setState] = useState<ShopProductsState>(() => {
-    const remembered = store.getState().ProductReducer.productsOfShop?.[String(storeId)];
-    const own = createShopProducts({
-      storeId,
-      remembered: Array.isArray(remembered) ? (remembered as ProductType[]) : [],
-      onChange: (next) => setState(next),
-    });
-    products.current = own;
-    return own.getState();
+  const [remembered] = useState<ProductType[]>(() => {
+    const held = store.getState().ProductReducer.productsOfShop?.[String(storeId)];
+    return Array.isArray(held) ? (held as ProductType[]) : [];
   });
+  const [state, setState] = useState<ShopProductsState>(() => ({
+    list: { ...INITIAL_LIST_STATE, rows: remembered.slice(0, REMEMBERED_SHOWN) },
+    pulling: false,
+  }));
 
   useEffect(() => {
-    const own = products.current;
-    own?.start();
-    return () => own?.dispose();
-  }, []);
+    const own = createShopProducts({ storeId, remembered, onChange: setState });
+    products.current = own;
+    own.start();
+    return () => {
+      own.dispose();
+      if (products.current === own) products.current = null;
+    };
+  }, [storeId, remembered]);
 
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }),
-  ).current;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    [scrollY],
+  );
 
   const refresh = useCallback(() => products.current?.refresh(), []);
   const { list, pulling } = state;

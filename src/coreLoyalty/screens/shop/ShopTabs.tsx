@@ -44,7 +44,7 @@ export interface ShopTabsProps {
  */
 export default function ShopTabs({ scrollY, storeInfo, navigation }: ShopTabsProps) {
   const [index, setIndex] = useState(0);
-  const guard = useMemo(createGlideGuard, []);
+  const guard = useMemo(() => createGlideGuard(), []);
 
   const listProps = {
     scrollY,
