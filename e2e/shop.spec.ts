@@ -141,7 +141,7 @@ test.describe('store page', () => {
     sandbox,
   }) => {
     await openApp(page);
-    await openStore(page, sandbox, 501);
+    await openStore(page, sandbox, 504);
     await expect.poll(async () => (await bodies(sandbox, FIRST_PAGE)).length).toBe(1);
     const list = page.getByTestId('shop-products-list').last();
     await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
@@ -163,11 +163,11 @@ test.describe('store page', () => {
     sandbox,
   }) => {
     await openApp(page);
-    await openStore(page, sandbox, 501);
+    await openStore(page, sandbox, 504);
     await expect.poll(async () => (await bodies(sandbox, FIRST_PAGE)).length).toBe(1);
     await page.goBack();
     await sandbox.script({ path: FIRST_PAGE, route: true, delayMs: 3000 });
-    await openStore(page, sandbox, 501);
+    await openStore(page, sandbox, 504);
     const cards = page.getByTestId('shop-products-list').last().getByRole('button');
     await expect(cards).toHaveCount(4);
   });

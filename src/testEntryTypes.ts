@@ -5,6 +5,8 @@
 export interface TestEntry {
   /** Opens a route by the app's name rule, as code outside a screen does. */
   navigate(name: string, params?: object): boolean;
+  /** The results `ScanScreen` opened with `onBarCodeRead: 'record'` handed over, oldest first. */
+  scanReads(): object[];
   /** Opens the `TestBlock` page with the kit component `name` and `props`. */
   mountBlock(name: string, props?: Record<string, unknown>): boolean;
   /** Holds `token` as the session token (as a sign-in does). */

@@ -77,12 +77,12 @@ export const ListAddress = placeholder('ListAddress');
 export const EditAddress = placeholder('EditAddress');
 export { default as WebPayment } from './payments/WebPayment';
 export { default as FlashSaleTab } from './shop/FlashSaleTab';
-export const ProductInfo = placeholder('ProductInfo');
+export { default as ProductInfo } from './shop/ProductInfo';
 export { default as Shop } from './shop/Shop';
 export { default as ListStoreProduct } from './shop/ListStoreProduct';
 export { default as GoogleInput } from './shop/GoogleInput';
-export const ItemHome = placeholder('ItemHome');
-export const StoreItem = placeholder('StoreItem');
+export { default as ItemHome } from './shop/ItemHome';
+export { default as StoreItem } from './shop/StoreItem';
 
 // Bill payment and phone services
 export const WebCustom = placeholder('WebCustom');
