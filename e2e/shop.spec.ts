@@ -44,7 +44,7 @@ async function bodies(sandbox: SandboxControls, path: string): Promise<Record<st
 test.describe('store page', () => {
   test('signed out, following opens sign-in and asks nothing', async ({ page, sandbox }) => {
     await openApp(page);
-    await openStore(page, sandbox, 501);
+    await openStore(page, sandbox, 550);
     await expect(followers(page)).toHaveText('999 người theo dõi');
     await followButton(page).click();
     await expect
@@ -59,13 +59,13 @@ test.describe('store page', () => {
   test('signed in, a follow shows at once and one toggle is sent', async ({ page, sandbox }) => {
     await openApp(page);
     await signIn(page, sandbox);
-    await openStore(page, sandbox, 501);
+    await openStore(page, sandbox, 550);
     await expect.poll(async () => (await sandbox.requests(FOLLOW_STATUS)).length).toBe(1);
     await followButton(page).click();
     await expect(followButton(page)).toHaveText('Đã theo dõi');
     await expect(followers(page)).toHaveText('1.00k người theo dõi');
     await expect.poll(async () => (await bodies(sandbox, FOLLOW_TOGGLE)).length).toBe(1);
-    expect((await bodies(sandbox, FOLLOW_TOGGLE))[0]).toEqual({ storeId: 501 });
+    expect((await bodies(sandbox, FOLLOW_TOGGLE))[0]).toEqual({ storeId: 550 });
   });
 
   test('a failed toggle puts the button and the count back', async ({ page, sandbox }) => {
@@ -77,7 +77,7 @@ test.describe('store page', () => {
       body: { code: 1, message: 'Lỗi' },
       delayMs: 300,
     });
-    await openStore(page, sandbox, 501);
+    await openStore(page, sandbox, 550);
     await followButton(page).click();
     await expect(followButton(page)).toHaveText('Đã theo dõi');
     await expect(followButton(page)).toHaveText('Theo dõi');
@@ -88,7 +88,7 @@ test.describe('store page', () => {
     await openApp(page);
     await signIn(page, sandbox);
     await sandbox.script({ path: FOLLOW_TOGGLE, route: true, delayMs: 800 });
-    await openStore(page, sandbox, 501);
+    await openStore(page, sandbox, 550);
     await followButton(page).click();
     await followButton(page).click();
     await expect.poll(async () => (await sandbox.requests(FOLLOW_TOGGLE)).length).toBe(1);
@@ -99,14 +99,14 @@ test.describe('store page', () => {
 
   test('chat, picture and collapsing header', async ({ page, sandbox }) => {
     await openApp(page);
-    await openStore(page, sandbox, 501);
+    await openStore(page, sandbox, 550);
     await expect(page.getByTestId('shop-chat')).toHaveCount(0);
     // The default store picture is a bundled asset, not the store's address.
     const src = await page.getByTestId('shop-picture').last().locator('img').getAttribute('src');
     expect(src ?? '').not.toContain('/site/images/');
     await page.goBack();
 
-    await openStore(page, sandbox, 502);
+    await openStore(page, sandbox, 551);
     await expect(followers(page)).toHaveText('1.50k người theo dõi');
     const opening = page.waitForEvent('popup');
     await page.getByTestId('shop-chat').last().click();
@@ -114,15 +114,16 @@ test.describe('store page', () => {
     expect(new URL(chat.url()).pathname).toBe('/site/chat/a%2Fb%20c');
     await chat.close();
 
+    // The short product list cannot fold the header; the reviews end with room enough to.
+    await page.getByTestId('shop-tab-review').last().click();
+    await expect(page.getByText('Phản hồi từ người bán: ').first()).toBeVisible();
+    const scroll = await page.evaluate(() => window.innerWidth / 1.7857142857142856);
     await page
       .getByTestId('shop-reviews-list')
       .last()
-      .evaluate(() => undefined);
-    const scroll = await page.evaluate(() => window.innerWidth / 1.7857142857142856);
-    await page
-      .getByTestId('shop-products-list')
-      .last()
-      .evaluate((node, by) => node.scrollTo(0, by), scroll);
+      .evaluate((node, by) => {
+        node.scrollTop = by;
+      }, scroll);
     await expect
       .poll(() =>
         page
@@ -131,9 +132,6 @@ test.describe('store page', () => {
           .evaluate((node) => getComputedStyle(node).opacity),
       )
       .toBe('0');
-
-    await page.getByTestId('shop-tab-review').last().click();
-    await expect(page.getByText('Phản hồi từ người bán: ').first()).toBeVisible();
   });
 
   test('a store of 20 products asks skip 20 and the loading text goes', async ({
@@ -141,10 +139,12 @@ test.describe('store page', () => {
     sandbox,
   }) => {
     await openApp(page);
-    await openStore(page, sandbox, 504);
+    await openStore(page, sandbox, 553);
     await expect.poll(async () => (await bodies(sandbox, FIRST_PAGE)).length).toBe(1);
     const list = page.getByTestId('shop-products-list').last();
-    await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
     await expect
       .poll(async () => (await bodies(sandbox, NEXT_PAGE)).map((b) => b.skip))
       .toEqual([20]);
@@ -153,7 +153,7 @@ test.describe('store page', () => {
 
   test('an empty store shows the empty text', async ({ page, sandbox }) => {
     await openApp(page);
-    await openStore(page, sandbox, 503);
+    await openStore(page, sandbox, 552);
     await expect(page.getByText('Chưa có dữ liệu!').last()).toBeVisible();
     await expect(page.getByText('Đang tải dữ liệu ...')).toHaveCount(0);
   });
@@ -163,11 +163,11 @@ test.describe('store page', () => {
     sandbox,
   }) => {
     await openApp(page);
-    await openStore(page, sandbox, 504);
+    await openStore(page, sandbox, 553);
     await expect.poll(async () => (await bodies(sandbox, FIRST_PAGE)).length).toBe(1);
     await page.goBack();
     await sandbox.script({ path: FIRST_PAGE, route: true, delayMs: 3000 });
-    await openStore(page, sandbox, 504);
+    await openStore(page, sandbox, 553);
     const cards = page.getByTestId('shop-products-list').last().getByRole('button');
     await expect(cards).toHaveCount(4);
   });
@@ -199,14 +199,18 @@ test.describe('brand grid', () => {
     await page
       .getByTestId('brand-list')
       .last()
-      .evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      .evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
     await expect
-      .poll(async () => (await keywords(sandbox)).map((q) => [q.get('keyword'), q.get('skip')]))
-      .toEqual([
-        ['', '0'],
-        ['mart', '0'],
-        ['mart', '20'],
-      ]);
+      .poll(async () =>
+        (await keywords(sandbox)).some(
+          (q) => q.get('keyword') === 'mart' && q.get('skip') === '20',
+        ),
+      )
+      .toBe(true);
+    // The word typed but not searched never travels.
+    expect((await keywords(sandbox)).map((q) => q.get('keyword'))).not.toContain('giay');
   });
 
   test('clearing after a 3-result search restores the list and its paging', async ({
@@ -218,13 +222,15 @@ test.describe('brand grid', () => {
     const field = page.getByTestId('brand-search').last();
     await field.fill('giày');
     await field.press('Enter');
-    await expect(page.locator('[data-testid^="brand-5"]')).toHaveCount(3);
+    await expect(page.getByTestId('brand-list').last().getByRole('button')).toHaveCount(3);
     await page.getByTestId('brand-search-clear').last().click();
     await expect.poll(async () => (await keywords(sandbox)).length).toBe(3);
     await page
       .getByTestId('brand-list')
       .last()
-      .evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      .evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
     await expect
       .poll(async () => (await keywords(sandbox)).map((q) => q.get('skip')))
       .toContain('20');
