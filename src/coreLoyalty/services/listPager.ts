@@ -41,6 +41,11 @@ export interface ListPagerOptions<T> {
   onChange: (state: ListState<T>) => void;
   /** Called when a first page (not a refresh) has arrived, before it is shown. */
   onFirstPage?: () => void;
+  /**
+   * A further page replaces the rows instead of following them: for a source that sends its
+   * whole list on every request.
+   */
+  replaceOnMore?: boolean;
   /** Rows shown before the first page arrives (a list remembered from an earlier opening). */
   initialRows?: readonly T[];
 }
@@ -108,6 +113,7 @@ export function createListPager<T>({
   keyOf,
   onChange,
   onFirstPage,
+  replaceOnMore = false,
   initialRows = [],
 }: ListPagerOptions<T>): ListPager<T> {
   let state: ListState<T> = { ...INITIAL_LIST_STATE, rows: initialRows };
@@ -169,7 +175,8 @@ export function createListPager<T>({
         set({ loading: false });
         return;
       }
-      set({ loading: false, rows: appendNew(state.rows, page.rows, keyOf), hasMore: page.full });
+      const before = replaceOnMore ? [] : state.rows;
+      set({ loading: false, rows: appendNew(before, page.rows, keyOf), hasMore: page.full });
     });
   }
 
