@@ -7,6 +7,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -24,6 +25,8 @@ export const TAB_SWIPE_DISTANCE = 50;
 export interface TabRoute {
   key: string;
   title: string;
+  /** The tab's accessible name when it says more than the title. */
+  label?: string;
 }
 
 export interface TabViewProps {
@@ -38,6 +41,12 @@ export interface TabViewProps {
   /** Builds a tab's page on its first show (default); false builds every page at once. */
   lazy?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Each tab this wide, the bar scrolling sideways; without it the tabs share the width. */
+  tabWidth?: number;
+  /** A tab's label in place of its title (the title stays its accessible name). */
+  renderLabel?: (route: TabRoute, selected: boolean) => React.ReactNode;
+  /** The tab's background while pressed. */
+  pressColor?: string;
   /** The view's id: tabs `<testID>-tab-<key>`, pages `<testID>-page-<key>` in `<testID>-pages`. */
   testID?: string;
 }
@@ -61,6 +70,9 @@ export default function TabView({
   onIndexChange,
   lazy = true,
   style,
+  tabWidth,
+  renderLabel,
+  pressColor,
   testID = 'tab-view',
 }: TabViewProps) {
   const count = routes.length;
@@ -113,28 +125,49 @@ export default function TabView({
     selectRef.current(swipeTarget(index, count, dx, dy));
   };
 
+  const tabs = routes.map((route, at) => {
+    const selected = at === index;
+    return (
+      <Pressable
+        key={route.key}
+        onPress={() => select(at)}
+        accessibilityRole="tab"
+        accessibilityLabel={route.label ?? route.title}
+        accessibilityState={{ selected }}
+        style={({ pressed }) => [
+          styles.tab,
+          tabWidth === undefined ? styles.shared : { width: tabWidth },
+          selected && styles.tabSelected,
+          pressed && pressColor !== undefined && { backgroundColor: pressColor },
+        ]}
+        testID={`${testID}-tab-${route.key}`}
+      >
+        {renderLabel !== undefined ? (
+          renderLabel(route, selected)
+        ) : (
+          <Text style={[styles.title, selected ? styles.titleSelected : null]}>{route.title}</Text>
+        )}
+      </Pressable>
+    );
+  });
+
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {routes.map((route, at) => {
-          const selected = at === index;
-          return (
-            <Pressable
-              key={route.key}
-              onPress={() => select(at)}
-              accessibilityRole="tab"
-              accessibilityLabel={route.title}
-              accessibilityState={{ selected }}
-              style={[styles.tab, selected && styles.tabSelected]}
-              testID={`${testID}-tab-${route.key}`}
-            >
-              <Text style={[styles.title, selected ? styles.titleSelected : null]}>
-                {route.title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      {tabWidth === undefined ? (
+        <View style={styles.bar} accessibilityRole="tablist">
+          {tabs}
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.scrollBar}
+          contentContainerStyle={styles.barRow}
+          accessibilityRole="tablist"
+        >
+          {tabs}
+        </ScrollView>
+      )}
       <View
         style={styles.pages}
         testID={`${testID}-pages`}
@@ -172,8 +205,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#eeeeee',
   },
+  scrollBar: {
+    flexGrow: 0,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
+  barRow: { flexDirection: 'row' },
+  shared: { flex: 1 },
   tab: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,

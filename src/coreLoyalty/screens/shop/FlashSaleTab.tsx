@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import Api from '../../api/Api';
 import { isRecord, isSuccess, replyList } from '../../api/reply';
+import Colors from '../../constants/Colors';
+import Layout from '../../constants/Layout';
+import { defaultPalette } from '../../constants/palette';
 import HeaderCustom from '../../components/HeaderCustom';
+import Text from '../../components/Text';
 import TabView, { type TabRoute } from '../../components/TabView';
 import ProductService from '../../services/ProductService';
 import { useAppStore } from '../../store/hooks';
@@ -15,6 +19,26 @@ export const FLASH_SALE_TITLE = 'Flash sale';
 
 interface SlotTab extends TabRoute {
   slot: TimeSaleSlot;
+  /** "Đang diễn ra", "Sắp diễn ra", or null for an ended slot. */
+  state: string | null;
+}
+
+const PRIMARY = Colors.Primary ?? defaultPalette.Primary;
+/** The palette's main colour at 10% opacity, for a pressed tab (a six-digit colour only). */
+const PRESS_COLOR =
+  PRIMARY !== undefined && /^#[0-9a-f]{6}$/i.test(PRIMARY) ? `${PRIMARY}1A` : undefined;
+const TAB_WIDTH = Layout.window.width / 3;
+
+function renderSlotLabel(route: TabRoute, selected: boolean) {
+  const { state } = route as SlotTab;
+  return (
+    <View style={styles.label}>
+      <Text style={[styles.title, { color: selected ? PRIMARY : '#000' }]}>{route.title}</Text>
+      {state !== null ? (
+        <Text style={[styles.state, { color: selected ? PRIMARY : 'grey' }]}>{state}</Text>
+      ) : null}
+    </View>
+  );
 }
 
 function slotsOf(entries: readonly unknown[]): TimeSaleSlot[] {
@@ -31,8 +55,10 @@ export function slotTabs(slots: readonly TimeSaleSlot[], t: number): SlotTab[] {
     const title = slotTitle(slot);
     return {
       key: String(slot.timeStart),
-      title: state === null ? title : `${title}\n${state}`,
+      title,
+      label: state === null ? title : `${title} ${state}`,
       slot,
+      state,
     };
   });
 }
@@ -69,6 +95,9 @@ export default function FlashSaleTab() {
         <TabView
           routes={tabs}
           renderScene={(route) => <FlashSaleSlot item={(route as SlotTab).slot} />}
+          tabWidth={TAB_WIDTH}
+          renderLabel={renderSlotLabel}
+          pressColor={PRESS_COLOR}
           testID="flash-tabs"
         />
       ) : null}
@@ -79,4 +108,7 @@ export default function FlashSaleTab() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   gap: { height: 2 },
+  label: { alignItems: 'center' },
+  title: { fontSize: 16, textAlign: 'center' },
+  state: { fontSize: 12, textAlign: 'center' },
 });
