@@ -58,6 +58,38 @@ export function swipeTarget(index: number, count: number, dx: number, dy: number
   return next < 0 || next >= count ? index : next;
 }
 
+/**
+ * The responder handlers that turn a sideways swipe over a tab set's pages into a move to the
+ * next or the previous tab (`select` gets the new index); a vertical move stays with the page.
+ */
+export function useTabSwipe(index: number, count: number, select: (index: number) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponder: (event: GestureResponderEvent) => {
+      const from = start.current;
+      if (from === null) return false;
+      const dx = event.nativeEvent.pageX - from.x;
+      const dy = event.nativeEvent.pageY - from.y;
+      return Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2;
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (from === null) return;
+      const dx = event.nativeEvent.pageX - from.x;
+      const dy = event.nativeEvent.pageY - from.y;
+      select(swipeTarget(index, count, dx, dy));
+    },
+    onResponderTerminate: () => {
+      start.current = null;
+    },
+  };
+}
+
 function clampIndex(index: number, count: number): number {
   return count === 0 ? 0 : Math.min(Math.max(0, Math.trunc(index) || 0), count - 1);
 }
@@ -104,26 +136,7 @@ export default function TabView({
     if (wanted !== undefined) selectRef.current(wanted);
   }, [wanted]);
 
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onStart = (event: GestureResponderEvent) => {
-    start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-    return false;
-  };
-  const onMove = (event: GestureResponderEvent) => {
-    const from = start.current;
-    if (from === null) return false;
-    const dx = event.nativeEvent.pageX - from.x;
-    const dy = event.nativeEvent.pageY - from.y;
-    return Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2;
-  };
-  const onRelease = (event: GestureResponderEvent) => {
-    const from = start.current;
-    start.current = null;
-    if (from === null) return;
-    const dx = event.nativeEvent.pageX - from.x;
-    const dy = event.nativeEvent.pageY - from.y;
-    selectRef.current(swipeTarget(index, count, dx, dy));
-  };
+  const swipe = useTabSwipe(index, count, (to) => selectRef.current(to));
 
   const tabs = routes.map((route, at) => {
     const selected = at === index;
@@ -171,12 +184,7 @@ export default function TabView({
       <View
         style={styles.pages}
         testID={`${testID}-pages`}
-        onStartShouldSetResponderCapture={onStart}
-        onMoveShouldSetResponder={onMove}
-        onResponderRelease={onRelease}
-        onResponderTerminate={() => {
-          start.current = null;
-        }}
+        {...swipe}
       >
         {routes.map((route, at) => {
           const built = !lazy || shown.has(route.key) || at === index;

@@ -60,4 +60,15 @@ describe('store page tabs', () => {
     fireEvent.press(tab('Đánh Giá'));
     expect(tab('Đánh Giá')).toBeSelected();
   });
+
+  it('switches by a sideways swipe, also while a list glides', async () => {
+    await draw();
+    fireEvent(screen.getByTestId('shop-products-list'), 'momentumScrollBegin');
+    const pages = screen.getByTestId('shop-pages');
+    act(() => {
+      pages.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: 300, pageY: 400 } });
+      pages.props.onResponderRelease({ nativeEvent: { pageX: 100, pageY: 410 } });
+    });
+    expect(tab('Đánh Giá')).toBeSelected();
+  });
 });

@@ -5,6 +5,7 @@ import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import { defaultPalette } from '../../constants/palette';
 import Text from '../../components/Text';
+import { useTabSwipe } from '../../components/TabView';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import type { StoreProfile } from '../../types/cart';
 import { createGlideGuard } from './glideGuard';
@@ -58,14 +59,18 @@ export default function ShopTabs({ scrollY, storeInfo, navigation }: ShopTabsPro
     if (!guard.pressAllowed()) return;
     setIndex(at);
   };
+  // Swipes between the tabs are not guarded.
+  const swipe = useTabSwipe(index, SHOP_TABS.length, setIndex);
 
   return (
     <View style={styles.frame} testID="shop-tabs">
-      <View style={[styles.page, index !== 0 && styles.hidden]} testID="shop-page-product">
-        <ShopProductsTab {...listProps} active={index === 0} navigation={navigation} />
-      </View>
-      <View style={[styles.page, index !== 1 && styles.hidden]} testID="shop-page-review">
-        <ShopReviewsTab {...listProps} active={index === 1} />
+      <View style={styles.frame} testID="shop-pages" {...swipe}>
+        <View style={[styles.page, index !== 0 && styles.hidden]} testID="shop-page-product">
+          <ShopProductsTab {...listProps} active={index === 0} navigation={navigation} />
+        </View>
+        <View style={[styles.page, index !== 1 && styles.hidden]} testID="shop-page-review">
+          <ShopReviewsTab {...listProps} active={index === 1} />
+        </View>
       </View>
       <Animated.View
         style={[styles.bar, { transform: [{ translateY: animate(scrollY, MOVEMENTS.tabTop) }] }]}
