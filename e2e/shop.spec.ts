@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import type { SandboxControls } from '../sandbox/testClient';
 import { navigate, openApp, signIn } from './support/app';
+import { accessibilityFaults } from './support/axe';
 import { expect, test } from './support/fixtures';
 
 const FOLLOW_TOGGLE = '/api/follow/toggle-follow';
@@ -289,4 +290,33 @@ test.describe('flash sale and place search', () => {
     );
     expect(inputs).toContainEqual(['a&b #c']);
   });
+});
+
+test('the store page, the brand grid, the flash sale and the place search are accessible', async ({
+  page,
+  sandbox,
+}) => {
+  const NO_FAULTS = { violations: [], unnamed: [] };
+  await page.clock.install({ time: new Date('2027-01-01T09:45:00+07:00') });
+  await openApp(page);
+  expect(await navigate(page, 'ListStoreProduct')).toBe(true);
+  await expect(page.getByTestId('brand-list').last().getByRole('button').first()).toBeVisible();
+  expect(await accessibilityFaults(page)).toEqual(NO_FAULTS);
+
+  await openStore(page, sandbox, 551);
+  // Its 3 products are drawn.
+  await expect(page.getByTestId('shop-products-list').last().getByRole('button')).toHaveCount(3);
+  expect(await accessibilityFaults(page)).toEqual(NO_FAULTS);
+  await page.getByTestId('shop-tab-review').last().click();
+  await expect(page.getByText('Phản hồi từ người bán: ').first()).toBeVisible();
+  expect(await accessibilityFaults(page)).toEqual(NO_FAULTS);
+
+  expect(await navigate(page, 'FlashSaleTab')).toBe(true);
+  await expect(page.getByText('Kết thúc trong')).toBeVisible();
+  expect(await accessibilityFaults(page)).toEqual(NO_FAULTS);
+
+  expect(await navigate(page, 'GoogleInput')).toBe(true);
+  await page.getByTestId('places-input').last().fill('Chợ');
+  await expect(page.getByTestId('google-input-row').first()).toBeVisible();
+  expect(await accessibilityFaults(page)).toEqual(NO_FAULTS);
 });

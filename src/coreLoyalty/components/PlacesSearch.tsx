@@ -22,6 +22,12 @@ import { PLACEHOLDER_COLOR } from '../constants/fieldColors';
 import Icon from './Icon';
 import Text from './Text';
 
+/** Whether `element` handles a tap itself. */
+function handlesPress(element: React.ReactElement): boolean {
+  const props = element.props as { onPress?: unknown } | null;
+  return typeof props?.onPress === 'function';
+}
+
 /** One suggestion of the maps service; `coordinate` is added on the device. */
 export interface PlaceSuggestion extends Record<string, unknown> {
   place_id: string;
@@ -135,13 +141,16 @@ export default function PlacesSearch(props: PlacesSearchProps) {
 
   const renderItem = ({ item }: { item: PlaceSuggestion }) => {
     if (config.ChangList && CustomList) {
+      const row = CustomList(item);
+      // A row that takes its own taps is drawn as it is (a control inside a control is no use).
+      if (handlesPress(row)) return row;
       return (
         <Pressable
           onPress={() => listClick(item)}
           accessibilityRole="button"
           accessibilityLabel={item.description}
         >
-          {CustomList(item)}
+          {row}
         </Pressable>
       );
     }

@@ -31,13 +31,14 @@ const TAB_WIDTH = Layout.window.width / 3;
 
 function renderSlotLabel(route: TabRoute, selected: boolean) {
   const { state } = route as SlotTab;
+  // One text of two lines, so that what the tab shows reads as its name.
   return (
-    <View style={styles.label}>
-      <Text style={[styles.title, { color: selected ? PRIMARY : '#000' }]}>{route.title}</Text>
+    <Text style={[styles.title, { color: selected ? PRIMARY : '#000' }]}>
+      {route.title}
       {state !== null ? (
-        <Text style={[styles.state, { color: selected ? PRIMARY : 'grey' }]}>{state}</Text>
+        <Text style={[styles.state, { color: selected ? PRIMARY : 'grey' }]}>{`\n${state}`}</Text>
       ) : null}
-    </View>
+    </Text>
   );
 }
 
@@ -108,7 +109,6 @@ export default function FlashSaleTab() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   gap: { height: 2 },
-  label: { alignItems: 'center' },
   title: { fontSize: 16, textAlign: 'center' },
   state: { fontSize: 12, textAlign: 'center' },
 });

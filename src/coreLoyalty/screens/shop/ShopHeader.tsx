@@ -175,7 +175,8 @@ export default function ShopHeader({ storeInfo, scrollY, navigation }: ShopHeade
         <Pressable
           onPress={() => openRoute(navigation, 'Cart')}
           accessibilityRole="button"
-          accessibilityLabel="Giỏ hàng"
+          // The name holds the badge's count, as the button shows it.
+          accessibilityLabel={`Giỏ hàng ${shopBadgeText(cartLines)}`}
           style={styles.icon}
           testID="shop-cart"
         >

@@ -93,7 +93,7 @@ export default function ShopReviewItem({ item }: { item: StoreComment }) {
                 setIndex(i);
                 setShowMd(true);
               }}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Xem ảnh ${i + 1}`}
             >
               <FastImage source={{ uri }} style={styles.thumb} />
