@@ -181,11 +181,7 @@ export default function TabView({
           {tabs}
         </ScrollView>
       )}
-      <View
-        style={styles.pages}
-        testID={`${testID}-pages`}
-        {...swipe}
-      >
+      <View style={styles.pages} testID={`${testID}-pages`} {...swipe}>
         {routes.map((route, at) => {
           const built = !lazy || shown.has(route.key) || at === index;
           return (
