@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import ProductItem from '../../components/ProductItem';
 import Text from '../../components/Text';
@@ -9,6 +9,7 @@ import { INITIAL_LIST_STATE } from '../../services/listPager';
 import type { ProductType } from '../../types/offers';
 import RefreshButton from '../../components/RefreshButton';
 import { LIST_TOP_SPACE, MIN_HEIGHT_HEADER } from './ShopHeaderMetrics';
+import { useShopListScroll } from './shopListScroll';
 import type { ShopListProps } from './ShopTabs';
 import {
   createShopProducts,
@@ -21,9 +22,6 @@ import {
 export const LOADING_DATA_TEXT = 'Đang tải dữ liệu ...';
 export const NO_DATA_TEXT = 'Chưa có dữ liệu!';
 
-/** Scroll reports run in the animation layer; the web has no native driver. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
 const renderProduct: ListRenderItem<ProductType> = ({ item }) => (
   <ProductItem item={item} fluid noMargin />
 );
@@ -33,15 +31,8 @@ export interface ShopProductsTabProps extends ShopListProps {
 }
 
 /** The store's products, two to a row, 20 to a page, remembered for the next opening. */
-export default function ShopProductsTab({
-  scrollY,
-  storeInfo,
-  onGetRef,
-  onMomentumScrollBegin,
-  onMomentumScrollEnd,
-  onScrollEndDrag,
-  active,
-}: ShopProductsTabProps) {
+export default function ShopProductsTab(props: ShopProductsTabProps) {
+  const { storeInfo, active } = props;
   const store = useAppStore();
   const storeId = storeInfo.id ?? '';
   const products = useRef<ShopProducts | null>(null);
@@ -64,13 +55,7 @@ export default function ShopProductsTab({
     };
   }, [storeId, remembered]);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    [scrollY],
-  );
+  const scroll = useShopListScroll(props);
 
   const refresh = useCallback(() => products.current?.refresh(), []);
   const { list, pulling } = state;
@@ -83,17 +68,12 @@ export default function ShopProductsTab({
   return (
     <View style={styles.frame}>
       <Animated.FlatList
-        ref={(ref: unknown) => onGetRef?.(ref)}
+        {...scroll}
         data={rows}
         keyExtractor={productKey}
         renderItem={renderProduct}
         numColumns={2}
         columnWrapperStyle={styles.row}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onMomentumScrollBegin={onMomentumScrollBegin}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScrollEndDrag={onScrollEndDrag}
         onEndReached={loadMore}
         onEndReachedThreshold={0.45}
         refreshing={pulling}

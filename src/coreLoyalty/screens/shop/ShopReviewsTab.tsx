@@ -1,11 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Api from '../../api/Api';
 import { isRecord, isSuccess } from '../../api/reply';
 import Text from '../../components/Text';
 import { LIST_TOP_SPACE } from './ShopHeaderMetrics';
-import { USE_NATIVE_DRIVER } from './ShopProductsTab';
+import { useShopListScroll } from './shopListScroll';
 import ShopReviewItem, { type StoreComment } from './ShopReviewItem';
 import type { ShopListProps } from './ShopTabs';
 
@@ -20,14 +20,8 @@ const renderReview: ListRenderItem<StoreComment> = ({ item }) => <ShopReviewItem
 const reviewKey = (item: StoreComment, index: number) => String(item.id ?? index);
 
 /** The store's reviews, all in one reply, without paging or refresh. */
-export default function ShopReviewsTab({
-  scrollY,
-  storeInfo,
-  onGetRef,
-  onMomentumScrollBegin,
-  onMomentumScrollEnd,
-  onScrollEndDrag,
-}: ShopListProps) {
+export default function ShopReviewsTab(props: ShopListProps) {
+  const { storeInfo } = props;
   const [comments, setComments] = useState<StoreComment[]>([]);
   const [loading, setLoading] = useState(true);
   const storeId = storeInfo.id;
@@ -45,25 +39,14 @@ export default function ShopReviewsTab({
     };
   }, [storeId]);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    [scrollY],
-  );
+  const scroll = useShopListScroll(props);
 
   return (
     <Animated.FlatList
-      ref={(ref: unknown) => onGetRef?.(ref)}
+      {...scroll}
       data={comments}
       keyExtractor={reviewKey}
       renderItem={renderReview}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      onScrollEndDrag={onScrollEndDrag}
       ListHeaderComponent={<View style={styles.top} />}
       ListFooterComponent={
         <View style={{ paddingBottom: reviewsEndSpace(comments.length) }}>
