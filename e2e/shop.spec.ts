@@ -135,6 +135,21 @@ test.describe('store page', () => {
       .toBe('0');
   });
 
+  test('a sideways swipe over the lists switches the tab', async ({ page, sandbox }) => {
+    await openApp(page);
+    await openStore(page, sandbox, 551);
+    const box = await page.getByTestId('shop-pages').last().boundingBox();
+    if (!box) throw new Error('no store lists on screen');
+    const y = box.y + box.height * 0.8;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y + 5, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.2, y + 5, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByText('Phản hồi từ người bán: ').first()).toBeVisible();
+    await expect(page.getByTestId('shop-page-product').last()).toBeHidden();
+  });
+
   test('a store of 20 products asks skip 20 and the loading text goes', async ({
     page,
     sandbox,
