@@ -148,6 +148,7 @@ test.describe('store page', () => {
     await page.mouse.up();
     await expect(page.getByText('Phản hồi từ người bán: ').first()).toBeVisible();
     await expect(page.getByTestId('shop-page-product').last()).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Đánh Giá', selected: true }).last()).toBeVisible();
   });
 
   test('a store of 20 products asks skip 20 and the loading text goes', async ({

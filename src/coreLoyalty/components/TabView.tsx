@@ -147,6 +147,7 @@ export default function TabView({
         accessibilityRole="tab"
         accessibilityLabel={route.label ?? route.title}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         style={({ pressed }) => [
           styles.tab,
           tabWidth === undefined ? styles.shared : { width: tabWidth },

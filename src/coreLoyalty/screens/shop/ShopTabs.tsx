@@ -85,6 +85,7 @@ export default function ShopTabs({ scrollY, storeInfo, navigation }: ShopTabsPro
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
               testID={`shop-tab-${tab.key}`}
             >
