@@ -30,6 +30,7 @@ const ADDRESS_KEYS = [
   'carrierLogoPrefix',
   'linkOrigin',
   'chatLinkPrefix',
+  'placesSearchPicture',
 ] as const;
 
 const OTHER_KEYS = [

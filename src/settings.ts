@@ -49,6 +49,8 @@ export interface AppSettings {
   linkOrigin: string;
   /** The web conversation address of a store chat; the store's `chatLink` follows it. */
   chatLinkPrefix: string;
+  /** The picture at the bottom of the place search when the caller gives none. */
+  placesSearchPicture: string;
   /** Exact origins allowed to receive the member's token in a game address. */
   gameOrigins: string[];
   requestTimeoutMs: number;
@@ -79,6 +81,7 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'carrierLogoPrefix',
   'linkOrigin',
   'chatLinkPrefix',
+  'placesSearchPicture',
 ];
 
 /** The origin the app was loaded from (web), or "" where there is none. */

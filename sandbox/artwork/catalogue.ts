@@ -111,6 +111,14 @@ const BANNERS: readonly BannerSpec[] = [
     pictogram: 'document',
     ink: inkOf('#1565C0', '#43A047'),
   },
+  {
+    name: 'banner-tim-dia-diem',
+    headline: 'Tìm địa điểm',
+    subline: 'Gợi ý địa chỉ khi bạn gõ',
+    colours: ['#00695C', '#80CBC4'],
+    pictogram: 'bus',
+    ink: inkOf('#00897B', '#FFB300'),
+  },
 ];
 
 function banner(spec: BannerSpec): Picture {

@@ -77,11 +77,11 @@ export const CheckOut = placeholder('CheckOut');
 export const ListAddress = placeholder('ListAddress');
 export const EditAddress = placeholder('EditAddress');
 export { default as WebPayment } from './payments/WebPayment';
-export const FlashSaleTab = placeholder('FlashSaleTab');
+export { default as FlashSaleTab } from './shop/FlashSaleTab';
 export { default as ProductInfo } from './shop/ProductInfo';
-export const Shop = placeholder('Shop');
-export const ListStoreProduct = placeholder('ListStoreProduct');
-export const GoogleInput = placeholder('GoogleInput');
+export { default as Shop } from './shop/Shop';
+export { default as ListStoreProduct } from './shop/ListStoreProduct';
+export { default as GoogleInput } from './shop/GoogleInput';
 export { default as ItemHome } from './shop/ItemHome';
 export { default as StoreItem } from './shop/StoreItem';
 
