@@ -28,6 +28,8 @@ export const BACK_TEXT = 'Quay lại';
 /** The search field, and the control that opens the search. */
 export const SEARCH_TEXT = 'Tìm kiếm';
 export const CONTINUE_TEXT = 'Tiếp Tục';
+/** The footer of a paged list that reached its end. */
+export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';
 /** The link from a block of the home to its whole list. */
 export const SEE_ALL_TEXT = 'Xem tất cả';
 /** Tab titles of the bottom tab sets. */

@@ -54,7 +54,7 @@ const pageReply = (first: number, count: number): ApiReply => ({
 
 const PAGE_SIZE = 15;
 
-function setUp() {
+function setUp(options: { keepRowsOnReload?: boolean; emptyOnRefresh?: boolean } = {}) {
   const server = fakeServer();
   const states: ListState<Item>[] = [];
   const onFirstPage = jest.fn();
@@ -65,6 +65,7 @@ function setUp() {
     keyOf: (item) => String(item.id),
     onChange: (state) => states.push(state),
     onFirstPage,
+    ...options,
   });
   const ids = () => pager.getState().rows.map((row) => row.id);
   return { server, states, pager, ids, onFirstPage };
@@ -362,5 +363,46 @@ describe('readPage', () => {
     ['no data', { code: 0 }],
   ])('%s is a failed load', (_case, reply) => {
     expect(readPage(reply, 15, decode)).toBeNull();
+  });
+});
+
+describe('lists whose first page keeps the rows and whose refresh empties them', () => {
+  it('a new first page keeps the rows until its reply, and drops a late reply of the older one', async () => {
+    const { server, pager, ids } = setUp({ keepRowsOnReload: true });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 15));
+    pager.loadMore();
+    // The filter changed: a new first page supersedes the further page still on its way.
+    pager.reload();
+    expect(ids()).toHaveLength(15);
+    expect(pager.getState()).toMatchObject({ loading: true, hasMore: true });
+    await server.requests[2].answer(pageReply(101, 3));
+    expect(ids()).toEqual([101, 102, 103]);
+    await server.requests[1].answer(pageReply(16, 15));
+    expect(ids()).toEqual([101, 102, 103]);
+    expect(pager.getState()).toMatchObject({ loading: false, hasMore: false });
+  });
+
+  it('a failed first page keeps the rows shown', async () => {
+    const { server, pager, ids } = setUp({ keepRowsOnReload: true });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 15));
+    pager.reload();
+    await server.requests[1].answer('Cancel');
+    expect(ids()).toHaveLength(15);
+    expect(pager.getState().loading).toBe(false);
+  });
+
+  it('a refresh empties the list at once; failed, it stays empty with the more-pages flag set', async () => {
+    const { server, pager, ids } = setUp({ emptyOnRefresh: true });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 3));
+    expect(pager.getState().hasMore).toBe(false);
+    pager.refresh();
+    expect(ids()).toEqual([]);
+    expect(pager.getState()).toMatchObject({ refreshing: true, hasMore: true });
+    await server.requests[1].answer({ code: 500, message: 'Lỗi' });
+    expect(ids()).toEqual([]);
+    expect(pager.getState()).toMatchObject({ refreshing: false, hasMore: true });
   });
 });

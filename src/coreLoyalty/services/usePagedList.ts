@@ -1,0 +1,66 @@
+/**
+ * One paged list of a screen over the list pager: the pager lives as long as the screen, its
+ * state is the screen's state, and every request reads the screen's current fields (kept in a ref
+ * by the caller's `request`), so a first page asked after a filter change sends the new fields and
+ * supersedes every load before it.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiReply } from '../api/reply';
+import { createListPager, INITIAL_LIST_STATE, type ListPager, type ListState } from './listPager';
+
+export interface PagedListOptions<T> {
+  /** The request of the page that starts at `skip`, with the screen's current fields. */
+  request: (skip: number, limit: number) => Promise<ApiReply>;
+  pageSize: number;
+  decode: (entry: unknown) => T | null;
+  keyOf: (row: T) => string;
+  onFirstPage?: () => void;
+  keepRowsOnReload?: boolean;
+  emptyOnRefresh?: boolean;
+}
+
+export interface PagedList<T> {
+  state: ListState<T>;
+  /** Asks the first page with the current fields; older loads are dropped. */
+  reload: () => void;
+  refresh: () => void;
+  loadMore: () => void;
+}
+
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const [state, setState] = useState<ListState<T>>(INITIAL_LIST_STATE);
+  const latest = useRef(options);
+  latest.current = options;
+  const pagerRef = useRef<ListPager<T> | null>(null);
+
+  const pager = useCallback((): ListPager<T> => {
+    if (pagerRef.current === null) {
+      const { pageSize, decode, keyOf, keepRowsOnReload, emptyOnRefresh } = latest.current;
+      pagerRef.current = createListPager<T>({
+        request: ({ skip, limit }) => latest.current.request(skip, limit),
+        pageSize,
+        decode,
+        keyOf,
+        keepRowsOnReload,
+        emptyOnRefresh,
+        onChange: setState,
+        onFirstPage: () => latest.current.onFirstPage?.(),
+      });
+    }
+    return pagerRef.current;
+  }, []);
+
+  useEffect(
+    () => () => {
+      pagerRef.current?.dispose();
+      pagerRef.current = null;
+    },
+    [],
+  );
+
+  const reload = useCallback(() => pager().reload(), [pager]);
+  const refresh = useCallback(() => pager().refresh(), [pager]);
+  const loadMore = useCallback(() => pager().loadMore(), [pager]);
+  return { state, reload, refresh, loadMore };
+}
