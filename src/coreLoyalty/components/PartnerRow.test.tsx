@@ -50,9 +50,7 @@ describe('badges', () => {
     ],
   ])('%s', (_case, item, values) => {
     draw({ name: 'cà phê sữa', ...item });
-    expect(
-      screen.queryAllByTestId('partner-badge').map((b) => b.findAllByType?.length),
-    ).toHaveLength(values.length);
+    expect(screen.queryAllByTestId('partner-badge')).toHaveLength(values.length);
     for (const value of values) expect(screen.getByText(value)).toBeTruthy();
   });
 

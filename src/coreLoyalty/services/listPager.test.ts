@@ -406,3 +406,18 @@ describe('lists whose first page keeps the rows and whose refresh empties them',
     expect(pager.getState()).toMatchObject({ refreshing: false, hasMore: true });
   });
 });
+
+it('clear empties the list, drops the replies on their way and pages again from skip 0', async () => {
+  const { server, pager, ids } = setUp();
+  pager.reload();
+  await server.requests[0].answer(pageReply(1, 15));
+  pager.loadMore();
+  pager.clear();
+  expect(pager.getState()).toMatchObject({ rows: [], hasMore: true, loading: false });
+  await server.requests[1].answer(pageReply(16, 15));
+  expect(ids()).toEqual([]);
+  pager.loadMore();
+  expect(server.requests[2].skip).toBe(0);
+  await server.requests[2].answer(pageReply(50, 2));
+  expect(ids()).toEqual([50, 51]);
+});

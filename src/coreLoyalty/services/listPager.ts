@@ -61,6 +61,11 @@ export interface ListPager<T> {
   refresh(): void;
   /** The end of the list came near: loads the next page unless one is running or none is left. */
   loadMore(): void;
+  /**
+   * Empties the list without asking anything; every reply on its way is dropped, and the next
+   * end-of-list event asks from `skip` 0.
+   */
+  clear(): void;
   /** The screen is gone: every reply still on its way is dropped. */
   dispose(): void;
 }
@@ -190,11 +195,17 @@ export function createListPager<T>({
     });
   }
 
+  function clear(): void {
+    round++;
+    set({ rows: [], hasMore: true, loading: false, refreshing: false });
+  }
+
   return {
     getState: () => state,
     reload,
     refresh,
     loadMore,
+    clear,
     dispose: () => {
       disposed = true;
       round++;

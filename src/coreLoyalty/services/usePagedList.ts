@@ -26,10 +26,14 @@ export interface PagedList<T> {
   reload: () => void;
   refresh: () => void;
   loadMore: () => void;
+  /** Empties the list; the next end-of-list event asks from `skip` 0. */
+  clear: () => void;
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const [state, setState] = useState<ListState<T>>(INITIAL_LIST_STATE);
+  // Every list here asks its first page at mount: it shows as loading until then.
+  const [state, setState] = useState<ListState<T>>({ ...INITIAL_LIST_STATE, loading: true });
+  const started = useRef(false);
   const latest = useRef(options);
   latest.current = options;
   const pagerRef = useRef<ListPager<T> | null>(null);
@@ -59,8 +63,21 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     [],
   );
 
-  const reload = useCallback(() => pager().reload(), [pager]);
-  const refresh = useCallback(() => pager().refresh(), [pager]);
-  const loadMore = useCallback(() => pager().loadMore(), [pager]);
-  return { state, reload, refresh, loadMore };
+  const reload = useCallback(() => {
+    started.current = true;
+    pager().reload();
+  }, [pager]);
+  const refresh = useCallback(() => {
+    started.current = true;
+    pager().refresh();
+  }, [pager]);
+  // An end-of-list event before the first page was asked (an empty list at mount) asks nothing.
+  const loadMore = useCallback(() => {
+    if (started.current) pager().loadMore();
+  }, [pager]);
+  const clear = useCallback(() => {
+    started.current = true;
+    pager().clear();
+  }, [pager]);
+  return { state, reload, refresh, loadMore, clear };
 }
