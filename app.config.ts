@@ -27,6 +27,7 @@ const ADDRESS_KEYS = [
   'updateManifestUrl',
   'paymentReturnUrl',
   'linkOrigin',
+  'chatLinkPrefix',
 ] as const;
 
 const OTHER_KEYS = [

@@ -172,4 +172,5 @@ test('the test entry is in the browser-test build only', async () => {
   const normal = bundleText(DIST_DIR);
   expect(normal).not.toContain('__kovraTest');
   expect(normal).not.toContain('TestBlock');
+  expect(normal).not.toContain('eventListeners');
 });

@@ -43,6 +43,8 @@ export interface AppSettings {
   paymentReturnUrl: string;
   /** The origin (scheme, host, port) of the app's own links; only its links may act. */
   linkOrigin: string;
+  /** The web conversation address of a store chat; the store's `chatLink` follows it. */
+  chatLinkPrefix: string;
   /** Exact origins allowed to receive the member's token in a game address. */
   gameOrigins: string[];
   requestTimeoutMs: number;
@@ -70,6 +72,7 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'updateManifestUrl',
   'paymentReturnUrl',
   'linkOrigin',
+  'chatLinkPrefix',
 ];
 
 /** The origin the app was loaded from (web), or "" where there is none. */

@@ -15,8 +15,19 @@ export interface TestEntry {
   currentRoute(): string | undefined;
   /** The names of the stack's routes, bottom first. */
   stack(): string[];
+  /** Puts a product variant into the shop cart, as the product page's buy sheet does. */
+  addCart(request: {
+    product: Record<string, unknown>;
+    quantity: number;
+    storeInfo?: Record<string, unknown>;
+    total?: number | null;
+  }): void;
   /** Shows a global popup as a flow of the app does, with that popup's options. */
   showPopup(popup: TestPopup, options?: Record<string, unknown>): void;
+  /** Sends the app event `name` (with `payload`) on the app's event bus; false for an unknown name. */
+  emitEvent(name: string, payload?: unknown): boolean;
+  /** How many listeners the app event `name` has now (0 for an unknown name). */
+  eventListeners(name: string): number;
 }
 
 /** The global popups, by what `showPopup` calls them. */

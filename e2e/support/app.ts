@@ -101,3 +101,13 @@ export async function openSignedIn(
     .poll(async () => (await sandbox.requests('/api/customer/get')).length)
     .toBeGreaterThan(0);
 }
+
+/** Sends the app event `name` through the test entry; whether the app knows the name. */
+export function emitAppEvent(page: Page, name: string, payload?: unknown): Promise<boolean> {
+  return page.evaluate(([n, p]) => window.__kovraTest.emitEvent(n, p), [name, payload] as const);
+}
+
+/** How many listeners the app event `name` has now. */
+export function appEventListeners(page: Page, name: string): Promise<number> {
+  return page.evaluate((n) => window.__kovraTest.eventListeners(n), name);
+}

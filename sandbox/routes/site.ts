@@ -1,7 +1,7 @@
 /**
  * The operator's web site and the app stores' stand-ins: the small Vietnamese pages that the
  * seed's links and the build settings point at (the site's home, its policy, news and help pages,
- * the partner shop, flight booking and shared voucher and product pages, the two store pages). The site's pictures are files of
+ * the partner shop, flight booking and shared voucher and product pages, the two store pages, the messaging service's chat page). The site's pictures are files of
  * `sandbox/public/site/`; any other `/site/...` or `/store/...` address answers 404.
  */
 import type { Handler, Router } from '../router';
@@ -102,6 +102,7 @@ const PAGES: Record<string, SitePage> = {
 const VOUCHER_PAGE = /^\/site\/voucher\/(\d+)$/;
 const PRODUCT_PAGE = /^\/site\/share\/product\/(\d+)$/;
 const VOUCHER_CODE_PAGE = /^\/site\/voucher-code\/(\d+)$/;
+const CHAT_PAGE = /^\/site\/chat\/([^/]*)$/;
 
 const fixedPage: Handler = (req) => {
   const found = PAGES[req.path];
@@ -135,9 +136,27 @@ const voucherCodePage: Handler = (req) => {
   );
 };
 
+/** The messaging service's web conversation with a store (`chatLinkPrefix` + its chat id). */
+const chatPage: Handler = (req) => {
+  let id = CHAT_PAGE.exec(req.path)?.[1] ?? '';
+  try {
+    id = decodeURIComponent(id);
+  } catch {
+    // A broken escape shows as sent.
+  }
+  return htmlPage(
+    'Trò chuyện với cửa hàng',
+    [
+      heading('Trò chuyện với cửa hàng'),
+      paragraphs(id === '' ? 'Chưa chọn cuộc trò chuyện.' : `Cuộc trò chuyện: ${id}`),
+    ].join('\n'),
+  );
+};
+
 export function register(router: Router): void {
   for (const path of Object.keys(PAGES)) router.add('GET', path, fixedPage);
   router.add('GET', VOUCHER_PAGE, sharedPage(VOUCHER_PAGE, 'Ưu đãi dành cho bạn', 'và đổi ưu đãi'));
   router.add('GET', PRODUCT_PAGE, sharedPage(PRODUCT_PAGE, 'Sản phẩm dành cho bạn', 'sản phẩm'));
   router.add('GET', VOUCHER_CODE_PAGE, voucherCodePage);
+  router.add('GET', CHAT_PAGE, chatPage);
 }

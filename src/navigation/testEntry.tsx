@@ -10,6 +10,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
+import {
+  appEventListenerCount,
+  emitAppEvent,
+  isAppEventName,
+  type AppEventPayloads,
+} from '../coreLoyalty/services/appEvents';
+import CartService from '../coreLoyalty/services/CartService';
 import PopupService from '../coreLoyalty/services/PopupService';
 import SessionService from '../coreLoyalty/services/SessionService';
 import type { TestEntry, TestPopup } from '../testEntryTypes';
@@ -85,6 +92,13 @@ const entry: TestEntry = {
       ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
       : [],
   showPopup: (popup, options = {}) => POPUPS[popup](options),
+  emitEvent: (name, payload) => {
+    if (!isAppEventName(name)) return false;
+    (emitAppEvent as (event: keyof AppEventPayloads, value?: unknown) => void)(name, payload);
+    return true;
+  },
+  eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
+  addCart: (request) => CartService.addCart(request),
 };
 
 (globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;

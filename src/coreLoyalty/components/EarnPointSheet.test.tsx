@@ -3,6 +3,7 @@ import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 import { Provider } from 'react-redux';
 
+import { dragDown } from '../../../jest/drag';
 import { openRoute } from '../navigation/openRoute';
 import coreStore from '../store/coreStore';
 import Barcode128 from './Barcode128';
@@ -101,7 +102,8 @@ describe('EarnPointSheet', () => {
       const toggle = jest.fn();
       member({ phone: '0912345678' });
       draw({ showModal: true, toggleModalTichZelto: toggle });
-      fireEvent.press(screen.getByTestId(testID));
+      // The backdrop lies outside the dialog, so it is hidden from the screen reader.
+      fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
       expect(toggle).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Zelto hiện có')).toBeTruthy();
     },
@@ -114,34 +116,7 @@ describe('EarnPointSheet', () => {
     const toggle = jest.fn();
     member({ phone: '0912345678' });
     draw({ showModal: true, toggleModalTichZelto: toggle });
-    const sheet = screen.getByTestId('earn-sheet');
-    /** A touch history of one finger that went from the top down by `y`. */
-    const touch = (y: number, active: boolean, at: number) => ({
-      touchHistory: {
-        numberActiveTouches: active ? 1 : 0,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: at,
-        touchBank: [
-          {
-            touchActive: active,
-            startPageX: 0,
-            startPageY: 0,
-            startTimeStamp: 0,
-            currentPageX: 0,
-            currentPageY: y,
-            currentTimeStamp: at,
-            previousPageX: 0,
-            previousPageY: 0,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-    });
-    act(() => {
-      sheet.props.onResponderGrant(touch(0, true, 1));
-      sheet.props.onResponderMove(touch(dy, true, 2));
-      sheet.props.onResponderRelease(touch(dy, false, 3));
-    });
+    dragDown(screen.getByTestId('earn-sheet'), dy);
     expect(toggle).toHaveBeenCalledTimes(calls);
   });
 

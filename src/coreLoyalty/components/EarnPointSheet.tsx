@@ -1,30 +1,19 @@
-import React, { useMemo, useRef } from 'react';
-import {
-  Modal,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useDialogFocus } from '../../platform/dialogFocus';
 import { openRoute } from '../navigation/openRoute';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import Services from '../services/Services';
-import Backdrop from './Backdrop';
+import BottomSheet from './BottomSheet';
 import Barcode128 from './Barcode128';
 import FastImage from './FastImage';
-import Icon from './Icon';
 import ImageAssets from './ImageAssets';
 import type { Partner } from './PartnerPreview';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import { useAppSelector } from '../store/hooks';
-import { CLOSE_TEXT } from '../constants/texts';
 
 export interface EarnPointSheetProps {
   /** Whether the sheet shows; its caller flips it when `toggleModalTichZelto` is called. */
@@ -36,10 +25,7 @@ export interface EarnPointSheetProps {
 }
 
 const SHEET_TITLE = 'Tích điểm';
-/** A downward drag longer than this closes the sheet. */
-const SWIPE_CLOSE = 60;
 const SHEET_PADDING = 20;
-const sheetHeight = Layout.screen.height * 0.9;
 const sheetWidth = Layout.window.width;
 
 /** The member's phone as the codes carry it: the stored text exactly, or none. */
@@ -64,127 +50,74 @@ export default function EarnPointSheet({
   const phone = phoneText(useAppSelector((state) => state.LUserReducer.user?.phone));
 
   const close = () => toggleModalTichZelto?.();
-  const sheet = useRef<View>(null);
-  useDialogFocus(sheet, { active: showModal });
-
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE) toggleModalTichZelto?.();
-        },
-      }),
-    [toggleModalTichZelto],
-  );
-
   const openPartner = (partner: Partner) => {
     close();
     openRoute(navigation, 'LoyaltyPartnerInfo', { partnerId: partner.id });
   };
 
   return (
-    <Modal
-      visible={showModal}
-      transparent
-      animationType="slide"
-      onRequestClose={close}
-      accessibilityLabel={SHEET_TITLE}
-    >
-      {showModal ? <StatusBar translucent backgroundColor="rgba(1,1,1,0.7)" /> : null}
-      <View style={styles.veil}>
-        <Backdrop onPress={close} testID="earn-sheet-backdrop" />
-        <View ref={sheet} style={styles.sheet} testID="earn-sheet" {...swipe.panHandlers}>
-          <View style={styles.head}>
-            <Text textStyle="bold" style={styles.title}>
-              {SHEET_TITLE}
+    <BottomSheet visible={showModal} onClose={close} title={SHEET_TITLE} testID="earn-sheet">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.centred}>Zelto hiện có</Text>
+        <View style={styles.pointRow}>
+          <Text textStyle="bold" style={styles.point} testID="earn-sheet-point">
+            {Services.formatMoney(
+              typeof point === 'number' || typeof point === 'string' ? point : 0,
+            )}
+          </Text>
+          <FastImage source={ImageAssets.LOGO_ZELTO} style={styles.pointLogo} />
+        </View>
+        <Text style={styles.centred}>Đưa nhân viên mã này để có thêm Zelto ngay !</Text>
+        {phone !== '' ? (
+          <>
+            <View style={styles.codeBox} testID="earn-sheet-barcode">
+              <Barcode128 value={phone} height={70} maxWidth={sheetWidth - SHEET_PADDING * 2} />
+            </View>
+            <Text style={styles.phone} testID="earn-sheet-phone">
+              {phone}
+            </Text>
+            <View style={styles.qrBox} testID="earn-sheet-qr">
+              <QRCode value={phone} size={120} />
+            </View>
+          </>
+        ) : null}
+        {partnerSelect ? (
+          <View style={styles.partner} testID="earn-sheet-partner">
+            <Text textStyle="bold" style={styles.heading}>
+              Thông tin đối tác
+            </Text>
+            <View style={styles.partnerRow}>
+              <FastImage
+                source={{
+                  uri: typeof partnerSelect.logo === 'string' ? partnerSelect.logo : undefined,
+                }}
+                style={styles.partnerLogo}
+              />
+              <View style={styles.partnerText}>
+                <Text textStyle="bold" style={styles.partnerName}>
+                  {partnerSelect.name}
+                </Text>
+                <Text>{partnerSelect.slogan}</Text>
+              </View>
+            </View>
+            <Text style={styles.rate}>
+              {`Tích điểm ${String(partnerSelect.billPointPercent ?? '')}% trên tổng hóa đơn`}
             </Text>
             <Pressable
-              style={styles.close}
-              onPress={close}
+              style={styles.button}
+              onPress={() => openPartner(partnerSelect)}
               accessibilityRole="button"
-              accessibilityLabel={CLOSE_TEXT}
-              testID="earn-sheet-close"
             >
-              <Icon type="AntDesign" name="close" color="grey" size={28} />
+              <Text style={styles.buttonText}>Danh sách cửa hàng</Text>
             </Pressable>
           </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.centred}>Zelto hiện có</Text>
-            <View style={styles.pointRow}>
-              <Text textStyle="bold" style={styles.point} testID="earn-sheet-point">
-                {Services.formatMoney(
-                  typeof point === 'number' || typeof point === 'string' ? point : 0,
-                )}
-              </Text>
-              <FastImage source={ImageAssets.LOGO_ZELTO} style={styles.pointLogo} />
-            </View>
-            <Text style={styles.centred}>Đưa nhân viên mã này để có thêm Zelto ngay !</Text>
-            {phone !== '' ? (
-              <>
-                <View style={styles.codeBox} testID="earn-sheet-barcode">
-                  <Barcode128 value={phone} height={70} maxWidth={sheetWidth - SHEET_PADDING * 2} />
-                </View>
-                <Text style={styles.phone} testID="earn-sheet-phone">
-                  {phone}
-                </Text>
-                <View style={styles.qrBox} testID="earn-sheet-qr">
-                  <QRCode value={phone} size={120} />
-                </View>
-              </>
-            ) : null}
-            {partnerSelect ? (
-              <View style={styles.partner} testID="earn-sheet-partner">
-                <Text textStyle="bold" style={styles.heading}>
-                  Thông tin đối tác
-                </Text>
-                <View style={styles.partnerRow}>
-                  <FastImage
-                    source={{
-                      uri: typeof partnerSelect.logo === 'string' ? partnerSelect.logo : undefined,
-                    }}
-                    style={styles.partnerLogo}
-                  />
-                  <View style={styles.partnerText}>
-                    <Text textStyle="bold" style={styles.partnerName}>
-                      {partnerSelect.name}
-                    </Text>
-                    <Text>{partnerSelect.slogan}</Text>
-                  </View>
-                </View>
-                <Text style={styles.rate}>
-                  {`Tích điểm ${String(partnerSelect.billPointPercent ?? '')}% trên tổng hóa đơn`}
-                </Text>
-                <Pressable
-                  style={styles.button}
-                  onPress={() => openPartner(partnerSelect)}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.buttonText}>Danh sách cửa hàng</Text>
-                </Pressable>
-              </View>
-            ) : null}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+        ) : null}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(1,1,1,0.7)' },
-  sheet: {
-    width: sheetWidth,
-    height: sheetHeight,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  head: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  close: { position: 'absolute', right: 12, top: 10, padding: 4 },
   body: { paddingHorizontal: SHEET_PADDING, paddingBottom: 40, alignItems: 'stretch' },
   centred: { textAlign: 'center', marginVertical: 6 },
   pointRow: {

@@ -71,7 +71,7 @@ export const ShippingInfo = placeholder('ShippingInfo');
 export const Categories = placeholder('Categories');
 export const SearchResult = placeholder('SearchResult');
 export const KeySearch = placeholder('KeySearch');
-export const Cart = placeholder('Cart');
+export { default as Cart } from './shop/Cart';
 export const CheckOut = placeholder('CheckOut');
 export const ListAddress = placeholder('ListAddress');
 export const EditAddress = placeholder('EditAddress');

@@ -14,7 +14,7 @@ import {
   type ListState,
 } from '../../services/listPager';
 import NotificationItem from './NotificationItem';
-import RefreshButton, { REFRESH_BUTTON_SHOWN } from './RefreshButton';
+import RefreshButton, { REFRESH_BUTTON_SHOWN } from '../../components/RefreshButton';
 import { useAppSelector } from '../../store/hooks';
 import {
   notificationKey,
@@ -111,7 +111,13 @@ export default function LNotifications({ navigation }: LNotificationsProps) {
         background={HEADER_BACKGROUND}
         // Room on the left as wide as the button on the right keeps the title centred.
         LeftComponent={REFRESH_BUTTON_SHOWN ? <View style={styles.balance} /> : null}
-        RightComponent={<RefreshButton onPress={refresh} refreshing={list.refreshing} />}
+        RightComponent={
+          <RefreshButton
+            onPress={refresh}
+            refreshing={list.refreshing}
+            testID="notifications-refresh"
+          />
+        }
       />
       <FlatList
         data={rows}

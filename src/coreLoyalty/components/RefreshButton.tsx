@@ -6,6 +6,8 @@
 export interface RefreshButtonProps {
   onPress: () => void;
   refreshing: boolean;
+  /** The button's id for tests (the web's button). */
+  testID?: string;
 }
 
 /** Whether the platform shows the button (and the header keeps room for it). */

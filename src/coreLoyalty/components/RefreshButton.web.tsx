@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import Icon from '../../components/Icon';
+import Icon from './Icon';
 import type { RefreshButtonProps } from './RefreshButton';
-import { LOADING_TEXT } from '../../constants/texts';
+import { LOADING_TEXT } from '../constants/texts';
 
 export type { RefreshButtonProps };
 
@@ -11,7 +11,11 @@ export type { RefreshButtonProps };
 export const REFRESH_BUTTON_SHOWN: boolean = true;
 
 /** The web's stand-in for the pull gesture: a header button, a spinner while refreshing. */
-export default function RefreshButton({ onPress, refreshing }: RefreshButtonProps) {
+export default function RefreshButton({
+  onPress,
+  refreshing,
+  testID = 'refresh-button',
+}: RefreshButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -20,7 +24,7 @@ export default function RefreshButton({ onPress, refreshing }: RefreshButtonProp
       accessibilityLabel="Làm mới"
       accessibilityState={{ busy: refreshing, disabled: refreshing }}
       style={styles.slot}
-      testID="notifications-refresh"
+      testID={testID}
     >
       {refreshing ? (
         <ActivityIndicator accessibilityLabel={LOADING_TEXT} size="small" color="white" />
