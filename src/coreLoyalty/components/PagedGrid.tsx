@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import type { ListFooter } from '../services/listFooter';
-import RefreshButton, { REFRESH_BUTTON_SHOWN } from '../screens/account/RefreshButton';
+import RefreshButton, { REFRESH_BUTTON_SHOWN } from './RefreshButton';
 import { END_OF_LIST_TEXT } from '../constants/texts';
 import LoadingSpinner from './LoadingSpinner';
 import Text from './Text';
@@ -91,7 +91,7 @@ export default function PagedGrid<T>({
     onRefresh && REFRESH_BUTTON_SHOWN ? (
       <View>
         <View style={styles.refreshRow}>
-          <RefreshButton onPress={onRefresh} refreshing={refreshing} />
+          <RefreshButton onPress={onRefresh} refreshing={refreshing} testID={refreshTestID} />
         </View>
         {header}
       </View>

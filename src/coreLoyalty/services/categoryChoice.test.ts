@@ -1,4 +1,4 @@
-import { mayLoadFirstPage, sameId, subCategoriesOf } from './categoryChoice';
+import { sameId, subCategoriesOf } from './categoryChoice';
 
 const tree = [
   {
@@ -46,17 +46,6 @@ describe('subCategoriesOf', () => {
       expect(subCategoriesOf(stored, 1, true)).toEqual({ category: null, children: [] });
     },
   );
-});
-
-describe('mayLoadFirstPage', () => {
-  it.each([
-    ['no category: at once', undefined, undefined, true],
-    ['a category before the choice: not yet', 5, undefined, false],
-    ['a category once chosen', 5, 51, true],
-    ['a category chosen as itself', 5, 5, true],
-  ])('%s', (_case, categoryId, chosen, expected) => {
-    expect(mayLoadFirstPage(categoryId, chosen)).toBe(expected);
-  });
 });
 
 it.each([

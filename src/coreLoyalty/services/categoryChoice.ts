@@ -44,12 +44,3 @@ export function subCategoriesOf(
   const raw = Array.isArray(category?.children) ? category.children.filter(isRecord) : [];
   return { category, children: dedupe ? withoutRepeatedIds(raw) : raw };
 }
-
-/**
- * Whether a list by category may ask its first page: a list opened with a category id asks only
- * once a sub-category is chosen, so its first request always carries the chosen id.
- */
-export function mayLoadFirstPage(categoryId: unknown, chosenId: unknown): boolean {
-  const opened = categoryId !== undefined && categoryId !== null && categoryId !== '';
-  return !opened || (chosenId !== undefined && chosenId !== null);
-}

@@ -4,7 +4,7 @@
  * by the caller's `request`), so a first page asked after a filter change sends the new fields and
  * supersedes every load before it.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '../api/reply';
 import { createListPager, INITIAL_LIST_STATE, type ListPager, type ListState } from './listPager';
@@ -35,7 +35,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<ListState<T>>({ ...INITIAL_LIST_STATE, loading: true });
   const started = useRef(false);
   const latest = useRef(options);
-  latest.current = options;
+  // Before any effect of the screen runs: a first page asked from an effect sends the new fields.
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const pagerRef = useRef<ListPager<T> | null>(null);
 
   const pager = useCallback((): ListPager<T> => {

@@ -17,7 +17,7 @@ import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
-import { mayLoadFirstPage, subCategoriesOf } from '../../services/categoryChoice';
+import { subCategoriesOf } from '../../services/categoryChoice';
 import { productGridFooter } from '../../services/listFooter';
 import Services from '../../services/Services';
 import { usePagedList } from '../../services/usePagedList';
@@ -132,14 +132,13 @@ export default function ListProduct({ route, keySearch, ids }: ListProductProps)
       isCategoryList ? subCategoriesOf(tree, categoryId, true) : { category: null, children: [] },
     [isCategoryList, tree, categoryId],
   );
-  const [chosen, setChosen] = useState<Category | null>(null);
+  // The member's pick holds while the sub-categories stay the same; when the list opens and
+  // whenever the store's categories change, the first sub-category is chosen, or the category
+  // itself when it has none (a category the store lacks leaves nothing chosen).
+  const [pick, setPick] = useState<{ from: readonly Category[]; category: Category } | null>(null);
+  const chosen: Category | null =
+    pick !== null && pick.from === children ? pick.category : (children[0] ?? category);
   const [sort, setSort] = useState<ProductSort | undefined>(undefined);
-
-  // When the list opens and whenever the store's categories change: the first sub-category, or
-  // the category itself; a category the store lacks leaves nothing chosen.
-  useEffect(() => {
-    setChosen(children[0] ?? category);
-  }, [children, category]);
 
   // A category the store lacks is asked for by the opened id.
   const chosenId = chosen?.id ?? (category === null ? categoryId : undefined);
@@ -163,10 +162,13 @@ export default function ListProduct({ route, keySearch, ids }: ListProductProps)
 
   const chosenKey = chosenId === undefined ? undefined : String(chosenId);
   useEffect(() => {
-    if (!isCategoryList || mayLoadFirstPage(categoryId, chosenKey)) reload();
-  }, [isCategoryList, categoryId, chosenKey, sort, reload]);
+    reload();
+  }, [chosenKey, sort, reload]);
 
-  const choose = useCallback((next: Category) => setChosen(next), []);
+  const choose = useCallback(
+    (next: Category) => setPick({ from: children, category: next }),
+    [children],
+  );
   const onEndReached = useCallback(() => loadMore(), [loadMore]);
 
   const header = isCategoryList ? (

@@ -18,7 +18,7 @@ import VoucherItem from '../../components/VoucherItem';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
-import { mayLoadFirstPage, subCategoriesOf } from '../../services/categoryChoice';
+import { subCategoriesOf } from '../../services/categoryChoice';
 import { voucherGridFooter } from '../../services/listFooter';
 import { usePagedList } from '../../services/usePagedList';
 import { toVoucherOffer, voucherKey } from '../../services/voucherLists';
@@ -114,14 +114,18 @@ export function VoucherCategoryList({
     () => subCategoriesOf(parents, categoryId, byCategory),
     [parents, categoryId, byCategory],
   );
-  const [selected, setSelected] = useState<RecordId | undefined>(undefined);
+  // The member's pick holds while the sub-categories stay the same; at mount and whenever they
+  // change, the first one is selected (or the category itself when it has none).
+  const [pick, setPick] = useState<{ from: readonly Category[]; id: RecordId } | null>(null);
+  const selected: RecordId | undefined =
+    pick !== null && pick.from === children ? pick.id : (children[0]?.id ?? categoryId);
+  const select = useCallback(
+    (id: RecordId | undefined) => {
+      if (id !== undefined) setPick({ from: children, id });
+    },
+    [children],
+  );
   const [filter, setFilter] = useState<VoucherFilter | undefined>(undefined);
-
-  // At mount and whenever the sub-categories change: the first one, or the category itself.
-  const firstChild = children[0]?.id;
-  useEffect(() => {
-    setSelected(firstChild ?? categoryId);
-  }, [firstChild, children, categoryId]);
 
   const list = usePagedList<VoucherOffer>({
     request: (skip) =>
@@ -139,9 +143,11 @@ export function VoucherCategoryList({
   });
   const { reload } = list;
 
+  // A new first page whenever the selected sub-category or the filter changes.
+  const selectedKey = selected === undefined ? undefined : String(selected);
   useEffect(() => {
-    if (mayLoadFirstPage(categoryId, selected)) reload();
-  }, [categoryId, selected, filter, reload]);
+    reload();
+  }, [selectedKey, filter, reload]);
 
   const onEndReached = useCallback(() => list.loadMore(), [list]);
 
@@ -153,7 +159,7 @@ export function VoucherCategoryList({
           tiles={children}
           selected={selected}
           framed={!byCategory}
-          onSelect={setSelected}
+          onSelect={select}
         />
       ) : null}
       {byCategory ? (

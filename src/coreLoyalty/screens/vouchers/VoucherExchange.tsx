@@ -2,7 +2,7 @@
  * The offers tab: the exchange categories, the near, free and hot sections and the endless grid
  * of suggestions.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Api from '../../api/Api';
@@ -68,7 +68,9 @@ export default function VoucherExchange() {
   const homeData = useAppSelector((state) => state.HomeReducer.data);
   const [sections, setSections] = useState<Sections>(NO_SECTIONS);
   const locationRef = useRef(location);
-  locationRef.current = location;
+  useLayoutEffect(() => {
+    locationRef.current = location;
+  });
   // One number per section: a reply to a request superseded by a newer one is dropped.
   const rounds = useRef<Record<Section, number>>({ near: 0, free: 0, hot: 0 });
   const mounted = useRef(true);
