@@ -71,6 +71,7 @@ export default function ExchangeScreen() {
         footer={productGridFooter(products.state, PRODUCT_PAGE_SIZE, NO_SHOP_PRODUCT_TEXT, false)}
         onEndReached={loadMore}
         header={header}
+        refreshTestID="shop-refresh"
         onRefresh={onRefresh}
         refreshing={false}
         testID="shop-grid"

@@ -196,6 +196,7 @@ export default function ListProduct({ route, keySearch, ids }: ListProductProps)
         footer={productGridFooter(list.state, PRODUCT_PAGE_SIZE, NO_PRODUCT_TEXT, true)}
         onEndReached={onEndReached}
         header={header}
+        refreshTestID="product-list-refresh"
         onRefresh={refresh}
         refreshing={list.state.refreshing}
         testID="product-grid"

@@ -198,6 +198,7 @@ export function VoucherCategoryList({
         footer={voucherGridFooter(list.state, VOUCHER_PAGE_SIZE)}
         onEndReached={onEndReached}
         header={header}
+        refreshTestID="voucher-list-refresh"
         onRefresh={list.refresh}
         refreshing={list.state.refreshing}
         testID="voucher-grid"

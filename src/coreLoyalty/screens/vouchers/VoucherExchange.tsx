@@ -183,6 +183,7 @@ export default function VoucherExchange() {
         footer={suggestionFooter(suggestions.state)}
         onEndReached={loadMore}
         header={header}
+        refreshTestID="offers-refresh"
         onRefresh={onRefresh}
         refreshing={false}
         testID="suggestion-grid"
