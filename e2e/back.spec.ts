@@ -7,11 +7,22 @@ import { expect, test } from './support/fixtures';
 const backOf = (page: Page, testID: string) =>
   page.getByTestId(testID).getByRole('button', { name: 'Quay lại', exact: true });
 
-/** Opens each of `names` by the name rule and waits for its stand-in. */
-async function openStandIns(page: Page, names: string[]): Promise<void> {
+/** Screens that open with no data and carry their own back control, by the root's `testID`. */
+const SCREENS = {
+  FAQ: 'faq-screen',
+  Collaborators: 'collaborators-screen',
+  Cart: 'cart-screen',
+} as const;
+type ScreenName = keyof typeof SCREENS;
+
+/** The root of screen `name`. */
+const screen = (page: Page, name: ScreenName) => page.getByTestId(SCREENS[name]);
+
+/** Opens each of `names` by the name rule and waits for it. */
+async function openScreens(page: Page, names: ScreenName[]): Promise<void> {
   for (const name of names) {
     expect(await navigate(page, name)).toBe(true);
-    await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
+    await expect(screen(page, name)).toBeVisible();
   }
 }
 
@@ -23,20 +34,20 @@ async function expectHome(page: Page, origin: string): Promise<void> {
   expect(new URL(page.url()).origin).toBe(origin);
 }
 
-test('a stand-in in the stack goes back to the screen below by its back control', async ({
+test('a screen in the stack goes back to the screen below by its back control', async ({
   page,
   baseURL,
 }) => {
   await openApp(page);
-  await openStandIns(page, ['ListVoucher', 'QrHome']);
+  await openScreens(page, ['FAQ', 'Collaborators']);
 
-  await backOf(page, 'placeholder-QrHome').click();
-  await expect(page.getByTestId('placeholder-QrHome')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
-  expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher']);
+  await backOf(page, SCREENS.Collaborators).click();
+  await expect(screen(page, 'Collaborators')).toHaveCount(0);
+  await expect(screen(page, 'FAQ')).toBeVisible();
+  expect(await stack(page)).toEqual(['BottomTab', 'FAQ']);
 
-  await backOf(page, 'placeholder-ListVoucher').click();
-  await expect(page.getByTestId('placeholder-ListVoucher')).toHaveCount(0);
+  await backOf(page, SCREENS.FAQ).click();
+  await expect(screen(page, 'FAQ')).toHaveCount(0);
   await expectHome(page, new URL(baseURL ?? '').origin);
 });
 
@@ -47,16 +58,16 @@ test("the browser's Back closes one screen at a time and stays in the app on the
   await openApp(page);
   const origin = new URL(baseURL ?? '').origin;
   const start = page.url();
-  await openStandIns(page, ['ListVoucher', 'QrHome']);
+  await openScreens(page, ['FAQ', 'Collaborators']);
   expect(page.url()).toBe(start);
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-QrHome')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
-  expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher']);
+  await expect(screen(page, 'Collaborators')).toHaveCount(0);
+  await expect(screen(page, 'FAQ')).toBeVisible();
+  expect(await stack(page)).toEqual(['BottomTab', 'FAQ']);
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-ListVoucher')).toHaveCount(0);
+  await expect(screen(page, 'FAQ')).toHaveCount(0);
   await expectHome(page, origin);
 
   // Nothing below the first screen: Back, twice, stays on it.
@@ -74,29 +85,29 @@ test("the back control and the browser's Back never count one step twice", async
   baseURL,
 }) => {
   await openApp(page);
-  await openStandIns(page, ['ListVoucher', 'QrHome', 'Wallet']);
+  await openScreens(page, ['FAQ', 'Collaborators', 'Cart']);
 
-  await backOf(page, 'placeholder-Wallet').click();
-  await expect(page.getByTestId('placeholder-Wallet')).toHaveCount(0);
-  await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ListVoucher', 'QrHome']);
+  await backOf(page, SCREENS.Cart).click();
+  await expect(screen(page, 'Cart')).toHaveCount(0);
+  await expect.poll(() => stack(page)).toEqual(['BottomTab', 'FAQ', 'Collaborators']);
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-QrHome')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
-  expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher']);
+  await expect(screen(page, 'Collaborators')).toHaveCount(0);
+  await expect(screen(page, 'FAQ')).toBeVisible();
+  expect(await stack(page)).toEqual(['BottomTab', 'FAQ']);
 
   // Forward onto a screen already closed brings nothing back.
   await page.goForward();
   await page.waitForTimeout(200);
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
-  await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ListVoucher']);
+  await expect(screen(page, 'FAQ')).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['BottomTab', 'FAQ']);
 
   // A new screen after all this is one step from the one below it.
-  await openStandIns(page, ['Cart']);
+  await openScreens(page, ['Cart']);
   await page.goBack();
-  await expect(page.getByTestId('placeholder-Cart')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
-  expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher']);
+  await expect(screen(page, 'Cart')).toHaveCount(0);
+  await expect(screen(page, 'FAQ')).toBeVisible();
+  expect(await stack(page)).toEqual(['BottomTab', 'FAQ']);
   await page.goBack();
   await expectHome(page, new URL(baseURL ?? '').origin);
 });
@@ -143,9 +154,9 @@ test('a launch link shows once: walking back to the first screen brings no new l
   await popup.getByText('Đóng', { exact: true }).click();
   await expect(popup).toHaveCount(0);
 
-  await openStandIns(page, ['ListVoucher']);
+  await openScreens(page, ['FAQ']);
   await page.goBack();
-  await expect(page.getByTestId('placeholder-ListVoucher')).toHaveCount(0);
+  await expect(screen(page, 'FAQ')).toHaveCount(0);
   await page.goBack();
   await page.waitForTimeout(300);
   await expectHome(page, new URL(baseURL ?? '').origin);
@@ -158,7 +169,7 @@ test('Back from a fragment link returns to the bare address without a new link',
   baseURL,
 }) => {
   await openApp(page);
-  await openStandIns(page, ['ListVoucher']);
+  await openScreens(page, ['FAQ']);
   await page.evaluate(() => {
     window.location.hash = 'uu-dai-thang-5';
   });
@@ -171,8 +182,8 @@ test('Back from a fragment link returns to the bare address without a new link',
   await expect.poll(() => page.url()).toBe(`${baseURL}/`);
   await page.waitForTimeout(300);
   await expect(popup).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
-  expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher']);
+  await expect(screen(page, 'FAQ')).toBeVisible();
+  expect(await stack(page)).toEqual(['BottomTab', 'FAQ']);
   await page.goBack();
   await expectHome(page, new URL(baseURL ?? '').origin);
 });

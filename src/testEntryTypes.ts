@@ -5,6 +5,8 @@
 export interface TestEntry {
   /** Opens a route by the app's name rule, as code outside a screen does. */
   navigate(name: string, params?: object): boolean;
+  /** The results `ScanScreen` opened with `onBarCodeRead: 'record'` handed over, oldest first. */
+  scanReads(): object[];
   /** Opens the `TestBlock` page with the kit component `name` and `props`. */
   mountBlock(name: string, props?: Record<string, unknown>): boolean;
   /** Holds `token` as the session token (as a sign-in does). */
@@ -26,6 +28,11 @@ export interface TestEntry {
   showPopup(popup: TestPopup, options?: Record<string, unknown>): void;
   /** Sends the app event `name` (with `payload`) on the app's event bus; false for an unknown name. */
   emitEvent(name: string, payload?: unknown): boolean;
+  /**
+   * The calls of the recording callbacks asked for by name (the code picker's
+   * `onUseCode: 'record'`), oldest first.
+   */
+  recordedCalls(): { name: string; args: unknown[] }[];
   /** How many listeners the app event `name` has now (0 for an unknown name). */
   eventListeners(name: string): number;
 }

@@ -75,15 +75,33 @@ export function TestBlock({ route }: { route: RouteProp<{ TestBlock: TestBlockPa
   );
 }
 
+/** The calls of recording callbacks (`onUseCode: 'record'` of the code picker), oldest first. */
+const recorded: { name: string; args: unknown[] }[] = [];
+
 /**
  * Completion functions cannot cross from a browser test into the page, so a test asks for them
  * by name: `WebPayment` params with `callback: 'record'` or `resetCart: 'record'` get functions
  * that open a stand-in route each time they run (`BillDetail` {by: 'callback'} and `OrderTab`
- * {by: 'resetCart', from: <argument>}), which the test reads back from the stack.
+ * {by: 'resetCart', from: <argument>}), which the test reads back from the stack. `ScanScreen`
+ * with `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
  */
+const scanReads: unknown[] = [];
+
 function withRecorders(name: string, params?: object): object | undefined {
-  if (name !== 'WebPayment' || params === undefined) return params;
+  if (name === 'ScanScreen' && params !== undefined) {
+    const own = params as Record<string, unknown>;
+    if (own.onBarCodeRead !== 'record') return params;
+    return { ...own, onBarCodeRead: (read: unknown) => scanReads.push(read) };
+  }
+  if (params === undefined) return params;
   const own = params as Record<string, unknown>;
+  if ((name === 'MyVoucher' || name === 'MyVouchers') && own.onUseCode === 'record') {
+    return {
+      ...own,
+      onUseCode: (...args: unknown[]) => recorded.push({ name: 'onUseCode', args }),
+    };
+  }
+  if (name !== 'WebPayment') return params;
   return {
     ...own,
     callback:
@@ -119,11 +137,13 @@ const entry: TestEntry = {
       ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
       : [],
   showPopup: (popup, options = {}) => POPUPS[popup](options),
+  scanReads: () => scanReads.map((read) => ({ ...(read as object) })),
   emitEvent: (name, payload) => {
     if (!isAppEventName(name)) return false;
     (emitAppEvent as (event: keyof AppEventPayloads, value?: unknown) => void)(name, payload);
     return true;
   },
+  recordedCalls: () => recorded.map((call) => ({ name: call.name, args: [...call.args] })),
   eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
   addCart: (request) => CartService.addCart(request),
 };

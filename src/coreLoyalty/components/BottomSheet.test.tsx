@@ -17,10 +17,9 @@ function draw(visible: boolean, onClose = jest.fn()) {
 describe('BottomSheet', () => {
   it('is a named modal dialog with its title and content', () => {
     draw(true);
-    const sheet = screen.getByTestId('sheet');
-    expect(sheet.props.role).toBe('dialog');
-    expect(sheet.props['aria-modal']).toBe(true);
-    expect(sheet.props.accessibilityLabel).toBe('Hủy đơn hàng');
+    // The modal is the dialog (named by the title); the sheet inside is modal to screen readers.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Hủy đơn hàng');
+    expect(screen.getByTestId('sheet').props.accessibilityViewIsModal).toBe(true);
     expect(screen.getByText('Nội dung')).toBeTruthy();
     expect(screen.getByTestId('sheet-close').props.accessibilityLabel).toBe('Đóng');
   });

@@ -79,9 +79,7 @@ export default function BottomSheet({
         <Backdrop onPress={onClose} testID={`${testID}-backdrop`} />
         <View
           ref={sheet}
-          role="dialog"
-          aria-modal
-          accessibilityLabel={title}
+          accessibilityViewIsModal
           style={[styles.sheet, { height: Layout.screen.height * heightRatio }, style]}
           testID={testID}
           {...swipe.panHandlers}

@@ -54,7 +54,9 @@ const pageReply = (first: number, count: number): ApiReply => ({
 
 const PAGE_SIZE = 15;
 
-function setUp(options: { keepRowsOnReload?: boolean; emptyOnRefresh?: boolean } = {}) {
+function setUp(
+  options: { keepRowsOnReload?: boolean; emptyOnRefresh?: boolean; replaceOnMore?: boolean } = {},
+) {
   const server = fakeServer();
   const states: ListState<Item>[] = [];
   const onFirstPage = jest.fn();
@@ -108,6 +110,19 @@ describe('first page and further pages', () => {
     expect(pager.getState()).toMatchObject({ hasMore: false, loading: false });
     pager.loadMore();
     expect(server.requests).toHaveLength(3);
+  });
+
+  it('a source of whole lists: a further page replaces the rows', async () => {
+    const { server, pager, ids } = setUp({ replaceOnMore: true });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 15));
+    pager.loadMore();
+    await server.requests[1].answer(pageReply(3, 15));
+    expect(ids()).toEqual(Array.from({ length: 15 }, (_, i) => i + 3));
+    pager.loadMore();
+    await server.requests[2].answer(pageReply(1, 2));
+    expect(ids()).toEqual([1, 2]);
+    expect(pager.getState().hasMore).toBe(false);
   });
 
   it('no further page while the first page loads', () => {

@@ -51,6 +51,11 @@ export interface ListPagerOptions<T> {
    * empty; by default the rows stay until the refreshed first page arrives.
    */
   emptyOnRefresh?: boolean;
+  /**
+   * A further page replaces the rows instead of following them: for a source that sends its
+   * whole list on every request.
+   */
+  replaceOnMore?: boolean;
 }
 
 export interface ListPager<T> {
@@ -123,6 +128,7 @@ export function createListPager<T>({
   onFirstPage,
   keepRowsOnReload = false,
   emptyOnRefresh = false,
+  replaceOnMore = false,
 }: ListPagerOptions<T>): ListPager<T> {
   let state: ListState<T> = INITIAL_LIST_STATE;
   let round = 0;
@@ -191,7 +197,8 @@ export function createListPager<T>({
         set({ loading: false });
         return;
       }
-      set({ loading: false, rows: appendNew(state.rows, page.rows, keyOf), hasMore: page.full });
+      const before = replaceOnMore ? [] : state.rows;
+      set({ loading: false, rows: appendNew(before, page.rows, keyOf), hasMore: page.full });
     });
   }
 

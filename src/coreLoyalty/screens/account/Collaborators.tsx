@@ -79,7 +79,7 @@ export default function Collaborators({ navigation }: CollaboratorsProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="collaborators-screen">
       <HeaderCustom back title="Đăng ký bán hàng Vasko Point" />
       <KeyboardAvoidingView
         style={styles.page}

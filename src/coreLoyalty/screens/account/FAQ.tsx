@@ -25,7 +25,7 @@ export default function FAQ() {
   const loading = useOwnLoading();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="faq-screen">
       <HeaderCustom back title={SUPPORT_TITLE} />
       <WebFrame
         url={supportCentreUrl()}
