@@ -112,19 +112,27 @@ test.describe('the offers tab, position granted', () => {
     await page.getByTestId('tab-Voucher').click();
     const tab = page.getByTestId('voucher-exchange');
     await expect(tab.getByText('Ưu đãi ở gần bạn', { exact: true })).toBeVisible();
-    const near = (await bodies(sandbox)).filter((b) => b.sort === 'location');
-    expect(near.at(-1)).toEqual({
-      skip: 0,
-      limit: 10,
-      lat: HERE.latitude,
-      lng: HERE.longitude,
-      sort: 'location',
-      maxDistance: 20,
-      type: EXCHANGE_KINDS,
-    });
+    // The fix comes after the first round: the sections are asked again with it.
+    await expect
+      .poll(async () => (await bodies(sandbox)).filter((b) => b.sort === 'location').at(-1))
+      .toEqual({
+        skip: 0,
+        limit: 10,
+        lat: HERE.latitude,
+        lng: HERE.longitude,
+        sort: 'location',
+        maxDistance: 20,
+        type: EXCHANGE_KINDS,
+      });
+    await expect
+      .poll(async () => {
+        const sent = await bodies(sandbox);
+        return [sent.filter((b) => b.payment === 'free'), sent.filter((b) => b.isHot === true)].map(
+          (list) => list.length,
+        );
+      })
+      .toEqual([2, 2]);
     const all = await bodies(sandbox);
-    expect(all.filter((b) => b.payment === 'free')).toHaveLength(2);
-    expect(all.filter((b) => b.isHot === true)).toHaveLength(2);
     // Suggestion pages send no maxDistance.
     const suggestions = all.filter(
       (b) => b.sort === undefined && b.isHot === undefined && b.payment === undefined,

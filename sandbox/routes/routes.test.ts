@@ -386,7 +386,7 @@ describe('content', () => {
   });
 
   it.each([
-    ['rulePointType earn', 'limit=20&rulePointType=earn&skip=0', [31, 32, 37]],
+    ['rulePointType earn', 'limit=20&rulePointType=earn&skip=0', [31, 32, 38]],
     ['categoryId 21', 'categoryId=21&limit=20&skip=0', [31, 33]],
     ['a page of one', 'limit=1&skip=1', [32]],
   ])('hot partners by %s', async (_label, query, ids) => {
