@@ -13,13 +13,17 @@ import path from 'node:path';
 
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
-import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
+import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import {
+  DROPPED_OVER_MS,
+  scrollPassScript,
+  summarisePass,
+  type ScrollPassResult,
+} from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const CODES = 1000;
 const PAGE = 250;
-const FRAME_MS = 1000 / 60;
-const DROPPED_OVER_MS = 1.5 * FRAME_MS;
 /** Downward distance per animation frame: 80 px at 60 frames a second is a fast fling. */
 const STEP_PX = 80;
 const PASS_LIMIT_MS = 90_000;
@@ -38,57 +42,16 @@ function codes(origin: string): Record<string, unknown>[] {
   });
 }
 
-/**
- * Page script: scrolls the code list by `step` px on every animation frame and records the
- * frame's interval, until the list's end (all codes loaded and the bottom reached) or `limit` ms.
- */
-function scrollPassScript(step: number, limit: number, total: number): string {
-  return `(async () => {
-  const list = document.querySelector('[data-testid="codes-list"]');
-  if (!list) throw new Error('no code list in the page');
-  const candidates = [list, ...list.querySelectorAll('*')];
-  const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
-  if (!scroller) throw new Error('the list does not scroll');
-  const intervals = [];
-  const started = performance.now();
-  let last = started;
-  let reachedEnd = false;
-  await new Promise((done) => {
-    const frame = (now) => {
-      intervals.push(now - last);
-      last = now;
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      const spinner = document.querySelector('[data-testid="codes-spinner"]');
-      if (!spinner && scroller.scrollTop >= max - 1) {
-        reachedEnd = true;
-        done();
-        return;
-      }
-      if (now - started > ${limit}) {
-        done();
-        return;
-      }
-      scroller.scrollTop = Math.min(max, scroller.scrollTop + ${step});
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  return {
-    intervalsMs: intervals.slice(1),
-    reachedEnd,
-    durationMs: performance.now() - started,
-    ticketsInPage: document.querySelectorAll('[data-testid="code-ticket"]').length,
-    total: ${total},
-  };
-})()`;
-}
-
-interface PassResult {
-  intervalsMs: number[];
-  reachedEnd: boolean;
-  durationMs: number;
-  ticketsInPage: number;
-}
+/** The list's middle, and 30 px below it; the end waits for the last page to come. */
+const PASS = scrollPassScript({
+  list: '[data-testid="codes-list"]',
+  axis: 'y',
+  stepPx: STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: '[data-testid="code-ticket"]',
+  probe: { x: 0.5, y: 0.5, gapPx: 30 },
+  loadingMark: '[data-testid="codes-spinner"]',
+});
 
 async function main(): Promise<void> {
   await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
@@ -109,23 +72,10 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="codes-list"] [data-testid="code-ticket"]');
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(
-      scrollPassScript(STEP_PX, PASS_LIMIT_MS, CODES),
-    )) as PassResult;
+    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/codes')).length;
-    const dropped = pass.intervalsMs.filter((ms) => ms > DROPPED_OVER_MS).length;
-    const result = {
-      frames: pass.intervalsMs.length,
-      dropped,
-      droppedPercent: round((dropped * 100) / Math.max(1, pass.intervalsMs.length), 1),
-      medianIntervalMs: round(median(pass.intervalsMs), 2),
-      longestIntervalMs: round(Math.max(...pass.intervalsMs), 1),
-      durationMs: round(pass.durationMs),
-      reachedEnd: pass.reachedEnd,
-      ticketsInPageAtEnd: pass.ticketsInPage,
-      pageRequests: pages,
-    };
+    const result = { ...summarisePass(pass), pageRequests: pages };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
