@@ -177,9 +177,9 @@ test.describe('a money voucher goes through the gateway page', () => {
     const customerReads = await count(sandbox, CUSTOMER);
     await gateway(page).getByText('Pay', { exact: true }).click();
     const giftBox = page.getByTestId('my-voucher-screen');
-    await expect(giftBox).toBeVisible();
+    await expect(giftBox.getByText('Hộp quà của tôi', { exact: true })).toBeVisible();
+    expect(await currentRoute(page)).toBe('MyVoucher');
     await expect(giftBox.getByRole('button', { name: 'Quay lại', exact: true })).toBeVisible();
-    await expect.poll(() => currentRoute(page)).toBe('MyVoucher');
     await expect.poll(() => count(sandbox, CUSTOMER)).toBeGreaterThan(customerReads);
   });
 
