@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { unmountAtEnd } from '../../../../jest/unmountAtEnd';
+import { holdReplies } from '../../../../jest/heldReplies';
 import Api from '../../api/Api';
-import type { ApiReply } from '../../api/reply';
 import coreStore from '../../store/coreStore';
 import VoucherExchange from './VoucherExchange';
 
@@ -33,18 +33,7 @@ const { store } = coreStore;
 
 type Fields = Record<string, unknown>;
 /** Every request waits until the test answers it. */
-const pending: { fields: Fields; answer: (reply: ApiReply) => Promise<void> }[] = [];
-getListVoucher.mockImplementation(
-  (fields: Fields) =>
-    new Promise<ApiReply>((resolve) => {
-      pending.push({
-        fields,
-        answer: async (reply) => {
-          await act(async () => resolve(reply));
-        },
-      });
-    }),
-);
+const pending = holdReplies(getListVoucher);
 
 const vouchers = (first: number, count: number) => ({
   data: Array.from({ length: count }, (_, i) => ({ id: first + i, name: `Voucher ${first + i}` })),
