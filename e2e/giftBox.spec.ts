@@ -217,10 +217,11 @@ test('the picker: a typed money code and a ticket go back to the opener', async 
   expect(await navigate(page, 'LNotifications')).toBe(true);
   expect(await navigate(page, 'MyVoucher', { ...ORDER, onUseCode: 'record' })).toBe(true);
   await expect(page.getByText('Chọn mã', { exact: true })).toBeVisible();
+  // The title shows before the picker's request is logged: the request is awaited.
+  await expect(page.getByText('GIAM10K', { exact: true })).toBeVisible();
   expect(
     JSON.parse((await sandbox.requests('/api/discount/get-list-discount-for-order'))[0].body ?? ''),
   ).toEqual(ORDER);
-  await expect(page.getByText('GIAM10K', { exact: true })).toBeVisible();
 
   await page.getByLabel('Nhập mã khuyến mại ...').fill('giam10k');
   await page.getByRole('button', { name: 'Áp dụng' }).click();
