@@ -15,12 +15,15 @@ export const FRAME_MS = 1000 / 60;
 export const DROPPED_OVER_MS = 1.5 * FRAME_MS;
 
 export interface ScrollPassOptions {
-  /** CSS selector of the list; its scrolling element is the list or the first descendant that scrolls. */
+  /**
+   * CSS selector of the list (the last match in the page); its scrolling element is the list or
+   * the first descendant that scrolls.
+   */
   list: string;
   axis: 'x' | 'y';
   stepPx: number;
   limitMs: number;
-  /** Cards of the list: counted blank at the probes, and in the page at the end. */
+  /** Cards of the list: looked for at the probes, and counted in the list at the end. */
   card: string;
   /**
    * The probe point, as fractions of the scroller's box, and a second one `gapPx` further along the
@@ -51,7 +54,9 @@ export function scrollPassScript(options: ScrollPassOptions): string {
       ? ['scrollLeft', 'scrollWidth', 'clientWidth']
       : ['scrollTop', 'scrollHeight', 'clientHeight'];
   return `(async () => {
-  const list = document.querySelector(${JSON.stringify(list)});
+  // The last match: screens lower in the stack stay in the page.
+  const lists = document.querySelectorAll(${JSON.stringify(list)});
+  const list = lists[lists.length - 1];
   if (!list) throw new Error('no list in the page');
   const scroller = [list, ...list.querySelectorAll('*')].find(
     (el) => el.${size} > el.${client} + 1,
@@ -102,7 +107,7 @@ export function scrollPassScript(options: ScrollPassOptions): string {
     reachedEnd,
     scrolledPx: scroller.${offset},
     durationMs: performance.now() - started,
-    cardsInPage: document.querySelectorAll(${JSON.stringify(card)}).length,
+    cardsInPage: list.querySelectorAll(${JSON.stringify(card)}).length,
   };
 })()`;
 }
