@@ -23,7 +23,12 @@ import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import { bundleTextPattern, exportJs } from './exportJs';
-import { DROPPED_OVER_MS, scrollPassScript, summarisePass, type ScrollPassResult } from './scrollPass';
+import {
+  DROPPED_OVER_MS,
+  scrollPassScript,
+  summarisePass,
+  type ScrollPassResult,
+} from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const PRODUCTS = 400;
