@@ -30,6 +30,10 @@ export interface TestEntry {
   emitEvent(name: string, payload?: unknown): boolean;
   /** How many listeners the app event `name` has now (0 for an unknown name). */
   eventListeners(name: string): number;
+  /** Starts counting the app event `name` (one listener more from now on); false for an unknown name. */
+  countEvent(name: string): boolean;
+  /** How many times the app event `name` was heard since `countEvent` started counting it. */
+  eventCount(name: string): number;
 }
 
 /** The global popups, by what `showPopup` calls them. */

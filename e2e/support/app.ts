@@ -111,3 +111,13 @@ export function emitAppEvent(page: Page, name: string, payload?: unknown): Promi
 export function appEventListeners(page: Page, name: string): Promise<number> {
   return page.evaluate((n) => window.__kovraTest.eventListeners(n), name);
 }
+
+/** Starts counting the app event `name` in the page. */
+export async function countAppEvent(page: Page, name: string): Promise<void> {
+  expect(await page.evaluate((n) => window.__kovraTest.countEvent(n), name)).toBe(true);
+}
+
+/** How many times the app event `name` was heard since counting started. */
+export function appEventCount(page: Page, name: string): Promise<number> {
+  return page.evaluate((n) => window.__kovraTest.eventCount(n), name);
+}

@@ -14,6 +14,7 @@ import {
   appEventListenerCount,
   emitAppEvent,
   isAppEventName,
+  onAppEvent,
   type AppEventPayloads,
 } from '../coreLoyalty/services/appEvents';
 import CartService from '../coreLoyalty/services/CartService';
@@ -89,6 +90,9 @@ const POPUPS: Record<TestPopup, (options: Record<string, unknown>) => void> = {
   rate: (options) => PopupService.showRate(options),
 };
 
+/** Counts of the app events a test asked to count. */
+const eventCounts = new Map<string, number>();
+
 const entry: TestEntry = {
   navigate: (name, params) => openRouteFromContainer(name, withRecorders(name, params)),
   mountBlock: (name, props = {}) => openRouteFromContainer('TestBlock', { name, props }),
@@ -107,6 +111,15 @@ const entry: TestEntry = {
     return true;
   },
   eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
+  countEvent: (name) => {
+    if (!isAppEventName(name)) return false;
+    if (!eventCounts.has(name)) {
+      eventCounts.set(name, 0);
+      onAppEvent(name, () => eventCounts.set(name, (eventCounts.get(name) ?? 0) + 1));
+    }
+    return true;
+  },
+  eventCount: (name) => eventCounts.get(name) ?? 0,
   addCart: (request) => CartService.addCart(request),
 };
 

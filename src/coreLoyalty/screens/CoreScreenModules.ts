@@ -72,7 +72,7 @@ export const Categories = placeholder('Categories');
 export const SearchResult = placeholder('SearchResult');
 export const KeySearch = placeholder('KeySearch');
 export { default as Cart } from './shop/Cart';
-export const CheckOut = placeholder('CheckOut');
+export { default as CheckOut } from './shop/CheckOut';
 export const ListAddress = placeholder('ListAddress');
 export const EditAddress = placeholder('EditAddress');
 export { default as WebPayment } from './payments/WebPayment';
