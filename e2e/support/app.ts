@@ -121,3 +121,8 @@ export async function countAppEvent(page: Page, name: string): Promise<void> {
 export function appEventCount(page: Page, name: string): Promise<number> {
   return page.evaluate((n) => window.__kovraTest.eventCount(n), name);
 }
+
+/** The calls of the recording callbacks (`onUseCode: 'record'`), oldest first. */
+export function recordedCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
+  return page.evaluate(() => window.__kovraTest.recordedCalls());
+}
