@@ -7,34 +7,9 @@ import type { Page } from '@playwright/test';
 import type { SandboxControls } from '../sandbox/testClient';
 import { appEventCount, countAppEvent, navigate, openSignedIn, stack } from './support/app';
 import { expect, test } from './support/fixtures';
+import { fillCart, QUOTE_PATH, quoteBodies } from './support/shop';
 
-const QUOTE = '/api/v2/order/calculate-price';
 const PAY = '/api/v2/order/pay-order';
-const STORE = { id: 501, name: 'Cửa hàng Hạt Cà' };
-const SHIRT = {
-  id: 70101,
-  productTypeId: 701,
-  storeId: 501,
-  name: 'Áo thun Đỏ – M',
-  paymentCash: 50000,
-  paymentPoint: 500,
-  attributes: [{ type: 'Màu sắc', name: 'Đỏ' }],
-};
-const HAT = { id: 70201, productTypeId: 702, storeId: 501, name: 'Mũ Đỏ – M', paymentCash: 80000 };
-
-export async function fillCart(page: Page): Promise<void> {
-  await page.evaluate(
-    ([shirt, hat, store]) => {
-      window.__kovraTest.addCart({ product: shirt, quantity: 2, storeInfo: store });
-      window.__kovraTest.addCart({ product: hat, quantity: 1, storeInfo: store });
-    },
-    [SHIRT, HAT, STORE] as const,
-  );
-}
-
-async function quoteBodies(sandbox: SandboxControls): Promise<Record<string, unknown>[]> {
-  return (await sandbox.requests(QUOTE)).map((r) => JSON.parse(r.body ?? '{}'));
-}
 
 /** Signed in as An (two addresses), the cart filled, the checkout open and priced twice. */
 async function openCheckout(page: Page, sandbox: SandboxControls): Promise<void> {
@@ -83,7 +58,7 @@ test('opening: a quote without codeShip, then one with the first carrier; points
   await expect(page.getByTestId('checkout-total')).toHaveText('201.000 đ');
 
   // A slow quote keeps "Đặt hàng" off until its reply.
-  await sandbox.script({ method: 'POST', path: QUOTE, route: true, delayMs: 1500 });
+  await sandbox.script({ method: 'POST', path: QUOTE_PATH, route: true, delayMs: 1500 });
   await page.getByTestId('checkout-use-points').click();
   await expect(page.getByTestId('checkout-place')).toBeDisabled();
   await expect(page.getByTestId('checkout-place')).toBeEnabled({ timeout: 5000 });

@@ -126,3 +126,16 @@ export function appEventCount(page: Page, name: string): Promise<number> {
 export function recordedCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
   return page.evaluate(() => window.__kovraTest.recordedCalls());
 }
+
+/** Picks `label` in the picker `testID` after typing `keyword` in its search field. */
+export async function choosePickerEntry(
+  page: Page,
+  testID: string,
+  keyword: string,
+  label: string,
+): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-search`).fill(keyword);
+  await page.getByTestId(`${testID}-list`).getByText(label, { exact: true }).click();
+  await expect(page.getByTestId(`${testID}-list`)).toBeHidden();
+}
