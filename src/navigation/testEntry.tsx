@@ -56,7 +56,8 @@ const recorded: { name: string; args: unknown[] }[] = [];
  * Completion functions cannot cross from a browser test into the page, so a test asks for them
  * by name: `WebPayment` params with `callback: 'record'` or `resetCart: 'record'` get functions
  * that open a stand-in route each time they run (`BillDetail` {by: 'callback'} and `OrderTab`
- * {by: 'resetCart', from: <argument>}), which the test reads back from the stack. `ScanScreen`
+ * {by: 'resetCart', from: <argument>}), which the test reads back from the stack; `resetCart`'s
+ * argument is also kept for `recordedCalls()`. `ScanScreen`
  * with `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
  */
 const scanReads: unknown[] = [];
@@ -84,7 +85,10 @@ function withRecorders(name: string, params?: object): object | undefined {
         : undefined,
     resetCart:
       own.resetCart === 'record'
-        ? (from: string) => openRouteFromContainer('OrderTab', { by: 'resetCart', from })
+        ? (from: string) => {
+            recorded.push({ name: 'resetCart', args: [from] });
+            openRouteFromContainer('OrderTab', { by: 'resetCart', from });
+          }
         : undefined,
   };
 }

@@ -66,7 +66,7 @@ export { default as VoucherUseVoucher } from './vouchers/VoucherUseVoucher';
 // Online shop
 export const ExchangeScreen = placeholder('ExchangeScreen');
 export const ListProduct = placeholder('ListProduct');
-export const OrderTab = placeholder('OrderTab');
+export { default as OrderTab } from './shop/OrderTab';
 export const OrderDetail = placeholder('OrderDetail');
 export const ShippingInfo = placeholder('ShippingInfo');
 export const Categories = placeholder('Categories');
