@@ -3,10 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Api from '../../api/Api';
 import { isRecord } from '../../api/reply';
-import LoadingSpinner from '../../components/LoadingSpinner';
+import PagedListFooter from '../../components/PagedListFooter';
 import RefreshButton from '../../components/RefreshButton';
-import Text from '../../components/Text';
-import { END_OF_LIST_TEXT } from '../../constants/texts';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import {
   createListPager,
@@ -31,22 +29,6 @@ const SIGNED_OUT_LIST: ListState<never> = { ...INITIAL_LIST_STATE, hasMore: fals
 const toOrder = (entry: unknown): OrderShip | null =>
   isRecord(entry) && entry.id !== undefined ? (entry as OrderShip) : null;
 const orderKey = (order: OrderShip) => String(order.id);
-
-function Footer({ list }: { list: ListState<OrderShip> }) {
-  if (list.refreshing) return null;
-  if (list.hasMore) {
-    return list.rows.length >= ORDER_PAGE_SIZE || list.loading ? (
-      <View style={styles.footer} testID="orders-spinner">
-        <LoadingSpinner />
-      </View>
-    ) : null;
-  }
-  return (
-    <View style={styles.footer}>
-      <Text textStyle="bold">{END_OF_LIST_TEXT}</Text>
-    </View>
-  );
-}
 
 /** The member's orders in one state, ten to a page; nothing is asked while signed out. */
 export default function OrderStatusList({ status, navigation }: OrderStatusListProps) {
@@ -103,7 +85,9 @@ export default function OrderStatusList({ status, navigation }: OrderStatusListP
           />
         </View>
       }
-      ListFooterComponent={<Footer list={list} />}
+      ListFooterComponent={
+        <PagedListFooter list={list} pageSize={ORDER_PAGE_SIZE} testID="orders-spinner" />
+      }
       contentContainerStyle={styles.content}
       testID={`orders-${status}`}
     />
@@ -113,5 +97,4 @@ export default function OrderStatusList({ status, navigation }: OrderStatusListP
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   refresh: { alignItems: 'flex-end' },
-  footer: { paddingVertical: 16, alignItems: 'center' },
 });
