@@ -75,6 +75,10 @@ test('cash on delivery: the lines leave the cart, REFRESH_CODE, the history repl
   expect(await stack(page)).not.toContain('CheckOut');
   expect(await appEventCount(page, 'REFRESH_CODE')).toBe(1);
   await expect.poll(() => cartLines(page)).toEqual([]);
+  // The first tab lists the new order beside the two seeded ones.
+  const waiting = page.getByTestId('order-tabs-page-wait_for_admin_confirm');
+  await expect(waiting).toBeVisible();
+  await expect(waiting.getByTestId(/^order-row-/)).toHaveCount(3);
 });
 
 test('a payment answered by an empty 500: the error text, the lines kept', async ({
