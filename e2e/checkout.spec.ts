@@ -72,6 +72,7 @@ test('cash on delivery: the lines leave the cart, REFRESH_CODE, the history repl
   await countAppEvent(page, 'REFRESH_CODE');
   await page.getByTestId('checkout-place').click();
   await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('OrderTab');
+  expect((await stack(page)).slice(-2)).toEqual(['Cart', 'OrderTab']);
   expect(await stack(page)).not.toContain('CheckOut');
   expect(await appEventCount(page, 'REFRESH_CODE')).toBe(1);
   await expect.poll(() => cartLines(page)).toEqual([]);
@@ -116,6 +117,9 @@ test.describe('online', () => {
     await gateway(page).getByText('Pay', { exact: true }).click();
     await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('OrderTab');
     const routes = await stack(page);
+    // The gateway page and the checkout gave way to the history, above the cart.
+    expect(routes.slice(-2)).toEqual(['Cart', 'OrderTab']);
+    await expect(page.getByTestId('order-tabs-page-completed')).toBeVisible();
     expect(routes).not.toContain('WebPayment');
     expect(routes).not.toContain('CheckOut');
     await expect.poll(() => cartLines(page)).toEqual([]);
