@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
 import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
+import { pagedScrollScript, type PagedScrollResult } from './pagedScroll';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const CODES = 1000;
@@ -38,58 +39,6 @@ function codes(origin: string): Record<string, unknown>[] {
   });
 }
 
-/**
- * Page script: scrolls the code list by `step` px on every animation frame and records the
- * frame's interval, until the list's end (all codes loaded and the bottom reached) or `limit` ms.
- */
-function scrollPassScript(step: number, limit: number, total: number): string {
-  return `(async () => {
-  const list = document.querySelector('[data-testid="codes-list"]');
-  if (!list) throw new Error('no code list in the page');
-  const candidates = [list, ...list.querySelectorAll('*')];
-  const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
-  if (!scroller) throw new Error('the list does not scroll');
-  const intervals = [];
-  const started = performance.now();
-  let last = started;
-  let reachedEnd = false;
-  await new Promise((done) => {
-    const frame = (now) => {
-      intervals.push(now - last);
-      last = now;
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      const spinner = document.querySelector('[data-testid="codes-spinner"]');
-      if (!spinner && scroller.scrollTop >= max - 1) {
-        reachedEnd = true;
-        done();
-        return;
-      }
-      if (now - started > ${limit}) {
-        done();
-        return;
-      }
-      scroller.scrollTop = Math.min(max, scroller.scrollTop + ${step});
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  return {
-    intervalsMs: intervals.slice(1),
-    reachedEnd,
-    durationMs: performance.now() - started,
-    ticketsInPage: document.querySelectorAll('[data-testid="code-ticket"]').length,
-    total: ${total},
-  };
-})()`;
-}
-
-interface PassResult {
-  intervalsMs: number[];
-  reachedEnd: boolean;
-  durationMs: number;
-  ticketsInPage: number;
-}
-
 async function main(): Promise<void> {
   await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
     const sandbox = sandboxControls(sandboxUrl);
@@ -110,8 +59,14 @@ async function main(): Promise<void> {
     const openMs = Date.now() - opened;
 
     const pass = (await page.evaluate(
-      scrollPassScript(STEP_PX, PASS_LIMIT_MS, CODES),
-    )) as PassResult;
+      pagedScrollScript({
+        listSelector: '[data-testid="codes-list"]',
+        spinnerSelector: '[data-testid="codes-spinner"]',
+        rowSelector: '[data-testid="code-ticket"]',
+        stepPx: STEP_PX,
+        limitMs: PASS_LIMIT_MS,
+      }),
+    )) as PagedScrollResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/codes')).length;
     const dropped = pass.intervalsMs.filter((ms) => ms > DROPPED_OVER_MS).length;
@@ -123,7 +78,7 @@ async function main(): Promise<void> {
       longestIntervalMs: round(Math.max(...pass.intervalsMs), 1),
       durationMs: round(pass.durationMs),
       reachedEnd: pass.reachedEnd,
-      ticketsInPageAtEnd: pass.ticketsInPage,
+      ticketsInPageAtEnd: pass.rowsInPage,
       pageRequests: pages,
     };
     const report = {
