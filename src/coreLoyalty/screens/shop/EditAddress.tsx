@@ -164,33 +164,24 @@ export default function EditAddress({ navigation, route }: EditAddressProps) {
         {field('receiveName', 'Họ và tên')}
         {field('receivePhone', 'Số điện thoại')}
         {field('receiveEmail', 'Email')}
-        <PickerSelect
-          title="Tỉnh / Thành phố"
-          placeholder="Chọn tỉnh / thành Phố"
-          data={provinces}
-          value={draft.provinceId}
-          onChangeValue={pick('province')}
-          style={styles.picker}
-          testID="address-province"
-        />
-        <PickerSelect
-          title="Quận / Huyện"
-          placeholder="Chọn quận / huyện"
-          data={districts}
-          value={draft.districtId}
-          onChangeValue={pick('district')}
-          style={styles.picker}
-          testID="address-district"
-        />
-        <PickerSelect
-          title="Xã / Phường"
-          placeholder="Chọn xã / phường"
-          data={wards}
-          value={draft.wardId}
-          onChangeValue={pick('ward')}
-          style={styles.picker}
-          testID="address-ward"
-        />
+        {(
+          [
+            ['province', 'Tỉnh / Thành phố', 'Chọn tỉnh / thành Phố', provinces, draft.provinceId],
+            ['district', 'Quận / Huyện', 'Chọn quận / huyện', districts, draft.districtId],
+            ['ward', 'Xã / Phường', 'Chọn xã / phường', wards, draft.wardId],
+          ] as const
+        ).map(([level, title, placeholder, options, value]) => (
+          <PickerSelect
+            key={level}
+            title={title}
+            placeholder={placeholder}
+            data={options}
+            value={value}
+            onChangeValue={pick(level)}
+            style={styles.picker}
+            testID={`address-${level}`}
+          />
+        ))}
         {field('address', 'Địa chỉ nhận hàng')}
         <View style={styles.buttons}>
           <Pressable
