@@ -136,6 +136,22 @@ test.describe('online', () => {
     await expect(page.getByTestId('checkout-place')).toBeVisible();
     expect((await cartLines(page)).sort()).toEqual(['70101', '70201']);
   });
+
+  test('a "00" address off the return page clears nothing', async ({ page, sandbox, baseURL }) => {
+    await sandbox.script({
+      method: 'POST',
+      path: PAY,
+      body: { vnpUrl: `${baseURL}/payment/vnpay?payment_status=00` },
+    });
+    await payOnline(page, sandbox);
+    await expect(gateway(page).getByText('Cancel', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await stack(page)).at(-1)).toBe('WebPayment');
+    await page.getByTestId('header-back').last().click();
+    await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('CheckOut');
+    expect((await cartLines(page)).sort()).toEqual(['70101', '70201']);
+    expect(await appEventCount(page, 'REFRESH_CODE')).toBe(0);
+  });
 });
 
 test('a remembered code of this store restores; "HUỶ MÃ" sends "" and forgets it', async ({
