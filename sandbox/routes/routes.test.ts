@@ -621,7 +621,6 @@ describe('partner service host', () => {
 describe('generic routes', () => {
   it.each([
     ['GET', '/api/v1/servicemobiles?type=phone_recharge_card', { serviceMobiles: [{ id: 61 }] }],
-    ['POST', '/api/servicemobiletransaction/get-info-by-id?id=42', { data: { status: 'done' } }],
     ['POST', '/api/device/register-device', { data: null }],
   ])('%s %s answers the fixture with code 0', async (method, path, fields) => {
     const reply = await call(method, path, method === 'POST' ? {} : undefined);

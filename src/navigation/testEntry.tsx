@@ -57,8 +57,10 @@ const recorded: { name: string; args: unknown[] }[] = [];
  * by name: `WebPayment` params with `callback: 'record'` or `resetCart: 'record'` get functions
  * that open a stand-in route each time they run (`BillDetail` {by: 'callback'} and `OrderTab`
  * {by: 'resetCart', from: <argument>}), which the test reads back from the stack; `resetCart`'s
- * argument is also kept for `recordedCalls()`. `ScanScreen`
- * with `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
+ * argument is also kept for `recordedCalls()`. With
+ * `callback: 'bill'` the callback opens `BillDetail` as the paid services do: the params' `item`,
+ * waiting for the payment, with the service back button. `ScanScreen` with
+ * `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
  */
 const scanReads: unknown[] = [];
 
@@ -82,7 +84,15 @@ function withRecorders(name: string, params?: object): object | undefined {
     callback:
       own.callback === 'record'
         ? () => openRouteFromContainer('BillDetail', { by: 'callback' })
-        : undefined,
+        : own.callback === 'bill'
+          ? () =>
+              openRouteFromContainer('BillDetail', {
+                item: own.item as Record<string, unknown>,
+                type: 'payment',
+                backService: true,
+                indexTemp: 0,
+              })
+          : undefined,
     resetCart:
       own.resetCart === 'record'
         ? (from: string) => {
