@@ -208,6 +208,10 @@ test('the picker: a typed money code and a ticket go back to the opener', async 
   expect(await navigate(page, 'LNotifications')).toBe(true);
   expect(await navigate(page, 'MyVoucher', { ...ORDER, onUseCode: 'record' })).toBe(true);
   await expect(page.getByText('Chọn mã', { exact: true })).toBeVisible();
+  // The title shows before the list request is sent.
+  await expect
+    .poll(async () => (await sandbox.requests('/api/discount/get-list-discount-for-order')).length)
+    .toBeGreaterThan(0);
   expect(
     JSON.parse((await sandbox.requests('/api/discount/get-list-discount-for-order'))[0].body ?? ''),
   ).toEqual(ORDER);
