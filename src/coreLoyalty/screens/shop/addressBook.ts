@@ -58,7 +58,7 @@ export function addressRefusal(draft: AddressDraft): string | null {
   return null;
 }
 
-/** The body of an add or an update of the draft. */
+/** The body of an add or an update of the draft; the phone goes as the check read it, trimmed. */
 export function addressBody(draft: AddressDraft) {
   return {
     provinceId: draft.provinceId ?? null,
@@ -66,7 +66,7 @@ export function addressBody(draft: AddressDraft) {
     wardId: draft.wardId ?? null,
     receiveName: draft.receiveName ?? '',
     receiveEmail: typeof draft.receiveEmail === 'string' ? draft.receiveEmail : '',
-    receivePhone: draft.receivePhone ?? '',
+    receivePhone: (draft.receivePhone ?? '').trim(),
     address: draft.address ?? '',
   };
 }
