@@ -13,14 +13,12 @@ import path from 'node:path';
 
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
-import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
-import { pagedScrollScript, type PagedScrollResult } from './pagedScroll';
+import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import { DROPPED_OVER_MS, frameFigures, scrollDownScript, type ScrollDownPass } from './scrollDown';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const CODES = 1000;
 const PAGE = 250;
-const FRAME_MS = 1000 / 60;
-const DROPPED_OVER_MS = 1.5 * FRAME_MS;
 /** Downward distance per animation frame: 80 px at 60 frames a second is a fast fling. */
 const STEP_PX = 80;
 const PASS_LIMIT_MS = 90_000;
@@ -59,25 +57,18 @@ async function main(): Promise<void> {
     const openMs = Date.now() - opened;
 
     const pass = (await page.evaluate(
-      pagedScrollScript({
-        listSelector: '[data-testid="codes-list"]',
-        spinnerSelector: '[data-testid="codes-spinner"]',
-        rowSelector: '[data-testid="code-ticket"]',
+      scrollDownScript({
+        list: '[data-testid="codes-list"]',
+        loading: '[data-testid="codes-spinner"]',
+        row: '[data-testid="code-ticket"]',
         stepPx: STEP_PX,
         limitMs: PASS_LIMIT_MS,
       }),
-    )) as PagedScrollResult;
+    )) as ScrollDownPass;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/codes')).length;
-    const dropped = pass.intervalsMs.filter((ms) => ms > DROPPED_OVER_MS).length;
     const result = {
-      frames: pass.intervalsMs.length,
-      dropped,
-      droppedPercent: round((dropped * 100) / Math.max(1, pass.intervalsMs.length), 1),
-      medianIntervalMs: round(median(pass.intervalsMs), 2),
-      longestIntervalMs: round(Math.max(...pass.intervalsMs), 1),
-      durationMs: round(pass.durationMs),
-      reachedEnd: pass.reachedEnd,
+      ...frameFigures(pass),
       ticketsInPageAtEnd: pass.rowsInPage,
       pageRequests: pages,
     };

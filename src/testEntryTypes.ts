@@ -39,6 +39,8 @@ export interface TestEntry {
   countEvent(name: string): boolean;
   /** How many times the app event `name` was heard since `countEvent` started counting it. */
   eventCount(name: string): number;
+  /** The status bar text style a screen last asked for (null: none yet). */
+  statusBarStyle(): 'light' | 'dark' | null;
 }
 
 /** The global popups, by what `showPopup` calls them. */

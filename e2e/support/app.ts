@@ -139,3 +139,8 @@ export async function choosePickerEntry(
   await page.getByTestId(`${testID}-list`).getByText(label, { exact: true }).click();
   await expect(page.getByTestId(`${testID}-list`)).toBeHidden();
 }
+
+/** The status bar text style a screen last asked for (null: none yet). */
+export function statusBarStyle(page: Page): Promise<'light' | 'dark' | null> {
+  return page.evaluate(() => window.__kovraTest.statusBarStyle());
+}

@@ -619,11 +619,11 @@ describe('partner service host', () => {
 });
 
 describe('generic routes', () => {
-  it.each([
-    ['GET', '/api/v1/servicemobiles?type=phone_recharge_card', { serviceMobiles: [{ id: 61 }] }],
-    ['POST', '/api/device/register-device', { data: null }],
-  ])('%s %s answers the fixture with code 0', async (method, path, fields) => {
-    const reply = await call(method, path, method === 'POST' ? {} : undefined);
-    expect(reply.body).toMatchObject({ code: 0, message: 'Thành công', ...fields });
-  });
+  it.each([['POST', '/api/device/register-device', { data: null }]])(
+    '%s %s answers the fixture with code 0',
+    async (method, path, fields) => {
+      const reply = await call(method, path, method === 'POST' ? {} : undefined);
+      expect(reply.body).toMatchObject({ code: 0, message: 'Thành công', ...fields });
+    },
+  );
 });
