@@ -45,13 +45,6 @@ export const PLACEHOLDER_LINKS: Readonly<Record<string, readonly RouteLink[]>> =
     },
   ],
   Cart: [{ name: 'LoginScreen' }, { name: 'CheckOut' }],
-  ItemHome: [{ name: 'ProductInfo', params: () => ({ id: SAMPLE_ID }) }],
-  StoreItem: [
-    {
-      name: 'ListProductStore',
-      params: () => ({ dataStores: [], storeId: SAMPLE_ID, title: '' }),
-    },
-  ],
   ServicesCategories: [
     { name: 'ServiceDetail', params: () => ({ item: SAMPLE_RECORD }) },
     { name: 'BillTab', params: () => ({ indexTemp: 0 }) },

@@ -41,6 +41,11 @@ export interface ListPagerOptions<T> {
   onChange: (state: ListState<T>) => void;
   /** Called when a first page (not a refresh) has arrived, before it is shown. */
   onFirstPage?: () => void;
+  /**
+   * A further page replaces the rows instead of following them: for a source that sends its
+   * whole list on every request.
+   */
+  replaceOnMore?: boolean;
 }
 
 export interface ListPager<T> {
@@ -106,6 +111,7 @@ export function createListPager<T>({
   keyOf,
   onChange,
   onFirstPage,
+  replaceOnMore = false,
 }: ListPagerOptions<T>): ListPager<T> {
   let state: ListState<T> = INITIAL_LIST_STATE;
   let round = 0;
@@ -166,7 +172,8 @@ export function createListPager<T>({
         set({ loading: false });
         return;
       }
-      set({ loading: false, rows: appendNew(state.rows, page.rows, keyOf), hasMore: page.full });
+      const before = replaceOnMore ? [] : state.rows;
+      set({ loading: false, rows: appendNew(before, page.rows, keyOf), hasMore: page.full });
     });
   }
 

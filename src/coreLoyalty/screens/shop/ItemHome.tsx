@@ -1,0 +1,124 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import FastImage from '../../components/FastImage';
+import Icon from '../../components/Icon';
+import Text from '../../components/Text';
+import Colors from '../../constants/Colors';
+import Layout from '../../constants/Layout';
+import { openRoute } from '../../navigation/openRoute';
+import { useRouteNavigation } from '../../navigation/useRouteNavigation';
+import { tilePrice } from './productPage';
+import type { ProductType } from './productRecords';
+
+const WIDTH = Layout.window.width * 0.44;
+
+export interface ProductTileProps {
+  item?: ProductType;
+  index?: number;
+  /** How the price reads outside a flash sale: the server's `priceShow`, or the cash price. */
+  priceKind?: 'priceShow' | 'cash';
+  /** A picture for a product without one. */
+  placeholder?: ImageSourcePropType;
+  route?: { params?: { item?: ProductType } };
+  testID?: string;
+}
+
+/** A product tile: picture, name, summary, price block and "+"; a tap opens the product. */
+export function ProductTile({
+  item: given,
+  route,
+  priceKind = 'priceShow',
+  placeholder,
+  testID,
+}: ProductTileProps) {
+  const item = given ?? route?.params?.item;
+  const navigation = useRouteNavigation();
+  const open = () => {
+    if (item?.id !== undefined && item.id !== null)
+      openRoute(navigation, 'ProductInfo', { id: item.id });
+  };
+  const price = tilePrice(item, priceKind);
+  const picture = item?.images?.[0];
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={item?.name ?? 'Sản phẩm'}
+      testID={testID}
+    >
+      <FastImage
+        source={picture ? { uri: picture } : (placeholder ?? { uri: '' })}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      <Text textStyle="bold" style={styles.name}>
+        {(item?.name ?? '').toUpperCase()}
+      </Text>
+      <Text style={styles.short}>{item?.shortDescription ?? ''}</Text>
+      <View style={styles.rule} />
+      <View style={styles.row}>
+        <View style={styles.price}>
+          {price.flash ? (
+            <>
+              <Text style={styles.struckSmall}>{price.struck}</Text>
+              <Text style={styles.flash}>{price.price}</Text>
+            </>
+          ) : (
+            <>
+              <Text textStyle="bold" style={styles.regular}>
+                {price.price}
+              </Text>
+              {price.origin !== undefined ? (
+                <View style={styles.originRow}>
+                  <Text style={styles.struckGrey}>{price.origin}</Text>
+                  {price.percent !== undefined ? (
+                    <Text style={styles.grey}>{` ${price.percent}`}</Text>
+                  ) : null}
+                </View>
+              ) : null}
+            </>
+          )}
+        </View>
+        <Pressable
+          style={styles.plus}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel="Xem sản phẩm"
+        >
+          <Icon type="Ionicons" name="add" size={20} color="grey" />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The tile of a product to use with the one shown. */
+export default function ItemHome(props: ProductTileProps) {
+  return <ProductTile {...props} priceKind="priceShow" testID="item-home" />;
+}
+
+const styles = StyleSheet.create({
+  tile: { width: WIDTH, backgroundColor: '#fff', borderRadius: 10, padding: 4, marginBottom: 10 },
+  picture: { width: '98%', aspectRatio: 1.5, borderRadius: 10, alignSelf: 'center' },
+  name: { color: Colors.TextPrimary, textAlign: 'center', marginTop: 4 },
+  short: { fontSize: 12 },
+  rule: { height: 1, backgroundColor: '#dddddd', marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flex: 1 },
+  struckSmall: { fontSize: 13, textDecorationLine: 'line-through' },
+  flash: { color: Colors.Primary },
+  regular: { color: '#a83232' },
+  originRow: { flexDirection: 'row' },
+  struckGrey: { color: 'grey', textDecorationLine: 'line-through' },
+  grey: { color: 'grey' },
+  plus: {
+    width: 25,
+    height: 25,
+    borderRadius: 6,
+    backgroundColor: '#F3F0ED',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,88 @@
+/**
+ * The product page's records as the server delivers them: only the fields the page reads are
+ * named; the rest stays as delivered.
+ */
+import type { ProductVariant, StoreProfile } from '../../types/cart';
+import type { RecordId } from '../../types/customer';
+
+/** A product: the page's `productTypeInfo` and the element of every product list. */
+export interface ProductType extends Record<string, unknown> {
+  id?: RecordId;
+  itemId?: RecordId;
+  name?: string;
+  shortDescription?: string;
+  description?: string;
+  images?: string[];
+  thumbnail?: string;
+  payment?: string;
+  paymentCash?: number;
+  paymentPoint?: number;
+  priceShow?: string | number;
+  price?: number;
+  originPrice?: number;
+  isOriginPrice?: boolean;
+  percentDecrease?: number;
+  flashSalePrice?: number;
+  flashSaleStartTime?: number;
+  flashSaleEndTime?: number;
+  categoryId?: RecordId;
+  suggestionItems?: ProductType[];
+  origin?: string;
+  instruction?: string;
+  trademark?: string;
+  guarantee?: string;
+  location?: string;
+}
+
+export interface ProductAttribute extends Record<string, unknown> {
+  id?: number;
+  name?: string;
+  displayType?: string;
+}
+
+export interface ProductAttributeValue extends Record<string, unknown> {
+  id?: number;
+  attributeId?: number;
+  name?: string;
+}
+
+export interface ProductAttributeLink extends Record<string, unknown> {
+  productId?: RecordId;
+  attributeValueId?: number;
+}
+
+/** The reply of the product page's request. */
+export interface ProductTypeDetail extends Record<string, unknown> {
+  productTypeInfo?: ProductType;
+  productInfos?: ProductVariant[];
+  attributeInfos?: ProductAttribute[];
+  attributeValueInfos?: ProductAttributeValue[];
+  productAttributeValueInfos?: ProductAttributeLink[];
+  storeInfos?: StoreProfile[];
+  storeInfo?: StoreProfile;
+}
+
+/** The stock of a product's sale item. */
+export interface ProductItemInfo extends Record<string, unknown> {
+  total?: number;
+  purchased?: number;
+}
+
+/** A list of the reply, or an empty one when it holds something else. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((entry) => entry !== null) as T[]) : [];
+}
+
+/** The stock left (`total` − `purchased`), or null when the item info or its numbers are missing. */
+export function stockLeft(item: ProductItemInfo | null | undefined): number | null {
+  if (item === null || item === undefined) return null;
+  const total = Number(item.total);
+  const purchased = Number(item.purchased ?? 0);
+  if (item.total === undefined || item.total === null || !Number.isFinite(total)) return null;
+  return total - (Number.isFinite(purchased) ? purchased : 0);
+}
+
+/** A price that counts as set: present and not 0. */
+export function hasPrice(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+}

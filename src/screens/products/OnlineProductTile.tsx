@@ -1,0 +1,23 @@
+import React from 'react';
+
+import ImageAssets from '../../coreLoyalty/components/ImageAssets';
+import { ProductTile } from '../../coreLoyalty/screens/shop/ItemHome';
+import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
+
+export interface OnlineProductTileProps {
+  item: ProductType;
+  index: number;
+}
+
+/** The card of one online product in the app's grids; a tap opens the product page. */
+export default function OnlineProductTile({ item, index }: OnlineProductTileProps) {
+  return (
+    <ProductTile
+      item={item}
+      index={index}
+      priceKind="cash"
+      placeholder={ImageAssets.ICON_ROUND}
+      testID="online-product-tile"
+    />
+  );
+}
