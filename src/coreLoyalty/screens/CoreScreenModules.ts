@@ -26,11 +26,11 @@ export { default as Rule } from './account/Rule';
 // Loyalty
 export const LHomeScreen = LHomeScreenView;
 export { default as QrHome } from './loyalty/QrHome';
-export const Wallet = placeholder('Wallet');
-export const AddCard = placeholder('AddCard');
-export const ListCard = placeholder('ListCard');
-export const AddFreedomCard = placeholder('AddFreedomCard');
-export const CardInfo = placeholder('CardInfo');
+export { default as Wallet } from './loyalty/Wallet';
+export { default as AddCard } from './loyalty/AddCard';
+export { default as ListCard } from './loyalty/ListCard';
+export { default as AddFreedomCard } from './loyalty/AddFreedomCard';
+export { default as CardInfo } from './loyalty/CardInfo';
 export const ScanScreen = ScanScreenView;
 export { default as PaymentZelto } from './loyalty/PaymentZelto';
 export const WebGame = placeholder('WebGame');

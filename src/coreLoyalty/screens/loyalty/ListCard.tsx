@@ -118,6 +118,7 @@ export default function ListCard({ navigation }: { navigation: RouteNavigation }
         ListFooterComponent={
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={ADD_NEW_CARD_TEXT}
             onPress={() => openRoute(navigation, 'AddCard')}
             style={styles.add}
           >
