@@ -308,6 +308,7 @@ export default function AddCard({ navigation }: { navigation: RouteNavigation })
       <FlatList
         data={shown.rows}
         numColumns={2}
+        testID="catalogue-grid"
         keyExtractor={(item, index) => `${programmeKey(item)}-${index}`}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
