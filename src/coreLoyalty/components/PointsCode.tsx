@@ -157,4 +157,3 @@ const styles = StyleSheet.create({
   },
   confirmText: { color: '#ffffff' },
 });
-

@@ -7,8 +7,13 @@ import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import { useAppSelector } from '../../store/hooks';
-import { BALANCE_TEXT, CODE_CARD_WIDTH, CODE_PAGE, codeSheet, PointsBalance } from './pointsCodeParts';
-
+import {
+  BALANCE_TEXT,
+  CODE_CARD_WIDTH,
+  CODE_PAGE,
+  codeSheet,
+  PointsBalance,
+} from './pointsCodeParts';
 
 /** The number with a blank before and after each character, for reading aloud at a till. */
 export function spacedNumber(phone: string): string {
@@ -41,7 +46,9 @@ export default function Accumulate() {
           <View style={styles.info}>
             <Icon type="Ionicons" name="information-circle-outline" size={14} color="#666666" />
             <Text style={styles.note}>
-              {' Mã này mô phỏng số điện thoại của bạn. Bạn cũng có thể dùng số điện thoại để tích điểm '}
+              {
+                ' Mã này mô phỏng số điện thoại của bạn. Bạn cũng có thể dùng số điện thoại để tích điểm '
+              }
             </Text>
           </View>
           <TicketDivider pageColor={CODE_PAGE} />

@@ -175,7 +175,9 @@ describe('AddCard programme dialog', () => {
   });
 
   it('a second entry opens with empty texts: one partner password never goes with another', async () => {
-    serve({ '': { 0: [programme(7, { authen: 'account' }), programme(8, { authen: 'account' })] } });
+    serve({
+      '': { 0: [programme(7, { authen: 'account' }), programme(8, { authen: 'account' })] },
+    });
     await draw();
     await openEntry('Thẻ 7');
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'an@hatca.vn');

@@ -32,9 +32,11 @@ export function cardCodeOf(card: UserCard): string {
 }
 
 /** The request fields of a list the programme names: `ids` only when the programme has them. */
-function listFields(
-  ids: readonly RecordId[] | undefined,
-): { skip: number; limit: number; ids?: RecordId[] } {
+function listFields(ids: readonly RecordId[] | undefined): {
+  skip: number;
+  limit: number;
+  ids?: RecordId[];
+} {
   return Array.isArray(ids) ? { skip: 0, limit: 10, ids: [...ids] } : { skip: 0, limit: 10 };
 }
 

@@ -40,7 +40,12 @@ export default function PaymentZelto() {
           <Text style={codeSheet.lead}>Đưa mã này cho thu ngân</Text>
           {code !== '' ? (
             <View style={codeSheet.codes}>
-              <Barcode128 value={code} height={90} maxWidth={CODE_CARD_WIDTH - 30} testID="code-barcode" />
+              <Barcode128
+                value={code}
+                height={90}
+                maxWidth={CODE_CARD_WIDTH - 30}
+                testID="code-barcode"
+              />
               <MaskedCodeRow
                 code={code}
                 revealed={revealed}

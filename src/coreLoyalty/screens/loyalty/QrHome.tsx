@@ -52,7 +52,9 @@ export default function QrHome({ route }: QrHomeProps) {
       {signedIn ? (
         <ScrollView contentContainerStyle={codeSheet.content}>
           <View style={codeSheet.card}>
-            <Text style={[codeSheet.lead, styles.centred]}>Đưa nhân viên mã này để có thêm Zelto ngay!</Text>
+            <Text style={[codeSheet.lead, styles.centred]}>
+              Đưa nhân viên mã này để có thêm Zelto ngay!
+            </Text>
             {phone !== '' ? (
               <View style={codeSheet.codes}>
                 <Barcode128

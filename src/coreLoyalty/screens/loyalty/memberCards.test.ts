@@ -1,7 +1,10 @@
 import type { MemberInfo, UserCard } from '../../types/customer';
 import { cardMatches, programmeLinks } from './memberCards';
 
-const card = (name?: string): UserCard => ({ id: 1, memberInfo: name === undefined ? {} : { name } });
+const card = (name?: string): UserCard => ({
+  id: 1,
+  memberInfo: name === undefined ? {} : { name },
+});
 
 describe('cardMatches', () => {
   it.each<[string | undefined, string, boolean]>([
