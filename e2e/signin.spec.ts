@@ -20,11 +20,15 @@ const OTP = SEEDED_MEMBER.otp;
 const addCardCalls = (page: Page) =>
   page.evaluate(() => (window as SignInWindow).__addCardCalls ?? 0);
 
+/** The test id of an opener's built screen; a stand-in's otherwise. */
+const BUILT: Readonly<Record<string, string>> = { QrHome: 'qr-home-screen' };
+const screenOf = (name: string) => BUILT[name] ?? `placeholder-${name}`;
+
 /** Opens each of `openers` in turn, then `LoginScreen` with a counting `processAddCard`. */
 async function openChainFrom(page: Page, openers: string[]): Promise<void> {
   for (const name of openers) {
     expect(await navigate(page, name)).toBe(true);
-    await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
+    await expect(page.getByTestId(screenOf(name))).toBeVisible();
   }
   await page.evaluate(() => {
     const w = window as SignInWindow;
@@ -193,7 +197,7 @@ test('the forgotten-password road closes its four screens back to an opener abov
   await page.getByTestId('set-password-first').fill('moi-123');
   await page.getByTestId('set-password-repeat').fill('moi-123');
   await page.getByTestId('set-password-continue').click();
-  await expect(page.getByTestId('placeholder-QrHome')).toBeVisible();
+  await expect(page.getByTestId('qr-home-screen')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ListVoucher', 'QrHome']);
   await expect.poll(() => addCardCalls(page)).toBe(1);
   // Once more after a moment: it ran once, not again.

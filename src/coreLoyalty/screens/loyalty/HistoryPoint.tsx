@@ -30,10 +30,10 @@ export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';
 export const HistoryRow = memo(function HistoryRow({ item }: { item: PointTransaction }) {
   const at = transactionDate(item);
   return (
-    <View style={styles.row} testID={`history-row-${item.id}`}>
+    <View style={styles.row} testID="history-row">
       <View style={styles.head}>
         <View style={styles.badge}>
-          <Text textStyle="bold" style={styles.badgeText}>
+          <Text textStyle="bold" style={styles.badgeText} testID="history-day">
             {at ? String(at.getDate()) : ''}
           </Text>
         </View>

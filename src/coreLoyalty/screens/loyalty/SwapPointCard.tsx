@@ -82,7 +82,12 @@ export default function SwapPointCard() {
           accessibilityLabel="Nhập số điểm"
           style={styles.amount}
         />
-        <Pressable accessibilityRole="button" onPress={swap} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chuyển Đổi"
+          onPress={swap}
+          style={styles.button}
+        >
           <Text textStyle="bold" style={styles.buttonText}>
             Chuyển Đổi
           </Text>

@@ -102,11 +102,15 @@ export default function Wallet({ navigation }: { navigation: RouteNavigation }) 
     pinnedRef.current = pinned;
   });
 
+  const token = useAppSelector((state) => state.LUserReducer.token);
+  const signedIn = token !== null && token !== '';
+  // Signed out nothing is asked; a token arriving while the wallet shows counts as a focus.
   useFocusEffect(
     useCallback(() => {
+      if (!signedIn) return;
       void Services.getMemberCard();
       load(pinnedRef.current);
-    }, [load]),
+    }, [load, signedIn]),
   );
   // A new pinned card while the wallet lives loads its partner's offers too.
   const code = card ? codeText(card) : '';
@@ -114,8 +118,8 @@ export default function Wallet({ navigation }: { navigation: RouteNavigation }) 
   useEffect(() => {
     if (seenCode.current === code) return;
     seenCode.current = code;
-    load(pinnedRef.current);
-  }, [code, load]);
+    if (signedIn) load(pinnedRef.current);
+  }, [code, load, signedIn]);
 
   const info = card?.memberInfo ?? {};
   const point = Number(info.point);
