@@ -209,7 +209,15 @@ type KnownParams = {
   LoyaltyPartnerInfo: { partnerId?: Id; billPointPercent?: Amount } | undefined;
   ListPartner: { rulePointType?: unknown; categoryId?: Id };
   WebGame: { url: unknown; backgroundColor?: string };
-  ScanScreen: { onBarCodeRead?: (read: BarCodeRead) => void; lableInput?: string } | undefined;
+  ScanScreen:
+    | {
+        onBarCodeRead?: (read: BarCodeRead) => void;
+        lableInput?: string;
+        /** Passed by some openers; the scanner reads neither. */
+        name?: string;
+        type?: 'barcode' | 'qrcode' | string;
+      }
+    | undefined;
   VoucherInfo: { id: Id | undefined };
   ListVoucher:
     | {
