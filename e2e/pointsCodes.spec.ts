@@ -155,3 +155,41 @@ test('the swap mock-up reports no swap: the notice, the balance the same', async
   await expect(page.getByTestId('points-balance').last()).toContainText('320');
   expect(await stack(page)).toContain('Accumulate');
 });
+
+test('a history of exactly 15 rows: the spinner, one more page asked, then the end', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, { phone: '0903111222', password: '654321' });
+  expect(await navigate(page, 'HistoryPoint')).toBe(true);
+  await expect(page.getByTestId('history-row')).toHaveCount(15);
+  const list = page.getByTestId('history-list');
+  for (let i = 0; i < 10 && !(await page.getByText('Đang ở cuối danh sách').isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByText('Đang ở cuối danh sách')).toBeVisible();
+  await expect(page.getByTestId('history-spinner')).toHaveCount(0);
+  const skips = (await sandbox.requests('/api/point-transaction/get-history-transaction')).map(
+    (request) => new URLSearchParams(request.query).get('skip'),
+  );
+  expect(skips).toEqual(['0', '15']);
+});
+
+test('the top-up page shows its fixed amount and leads to the bank form, which sends nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  expect(await navigate(page, 'Recharge')).toBe(true);
+  await expect(page.getByText('150.000đ')).toBeVisible();
+  await page.getByRole('button', { name: 'Nạp tiền qua tài khoản ngân hàng' }).click();
+  await expect(page.getByTestId('bank-deposit-screen')).toBeVisible();
+  const before = (await sandbox.requests()).length;
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.waitForTimeout(200);
+  expect((await sandbox.requests()).length).toBe(before);
+  await page.goBack();
+  await expect(page.getByTestId('recharge-screen')).toBeVisible();
+});
