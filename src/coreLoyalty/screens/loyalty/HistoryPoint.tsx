@@ -112,6 +112,10 @@ export default function HistoryPoint() {
         onRefresh={onRefresh}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={<Footer list={list} />}
+        // Rows hold no control: the list itself takes the keyboard focus, so it scrolls by keys.
+        focusable
+        role="region"
+        accessibilityLabel={HISTORY_TITLE}
         testID="history-list"
       />
     </View>
