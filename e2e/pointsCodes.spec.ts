@@ -193,3 +193,34 @@ test('the top-up page shows its fixed amount and leads to the bank form, which s
   await page.goBack();
   await expect(page.getByTestId('recharge-screen')).toBeVisible();
 });
+
+test('the code screens go back by their back control and by the browser', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  const below = await stack(page);
+  for (const [name, testID] of [
+    ['HistoryPoint', 'history-point-screen'],
+    ['PaymentZelto', 'payment-zelto-screen'],
+    ['CardInfo', 'card-info-screen'],
+  ] as const) {
+    expect(await navigate(page, name, name === 'CardInfo' ? { item: { id: 7 } } : undefined)).toBe(
+      true,
+    );
+    await expect(page.getByTestId(testID)).toBeVisible();
+  }
+  await page
+    .getByTestId('card-info-screen')
+    .getByRole('button', { name: 'Quay lại', exact: true })
+    .click();
+  await expect(page.getByTestId('card-info-screen')).toHaveCount(0);
+  await page
+    .getByTestId('payment-zelto-screen')
+    .getByRole('button', { name: 'Quay lại', exact: true })
+    .click();
+  await expect(page.getByTestId('payment-zelto-screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('history-point-screen')).toHaveCount(0);
+  await expect.poll(() => stack(page)).toEqual(below);
+});
