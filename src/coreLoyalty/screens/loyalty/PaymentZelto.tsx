@@ -28,7 +28,12 @@ const sendRedeem = (fields: { code: string; hash: string }) => Api.redemCode(fie
 /** The points-use code for the cashier, renewed every 180 s, and the top-up of points. */
 export default function PaymentZelto() {
   const point = useAppSelector((state) => state.LUserReducer.user?.point);
-  const { code, countdown, onEndTime, renew } = useIssuedCode(sendIssue);
+  const token = useAppSelector((state) => state.LUserReducer.token);
+  // Signed out no code is asked (the countdown runs, and asks once a token is held).
+  const { code, countdown, onEndTime, renew } = useIssuedCode(
+    sendIssue,
+    token !== null && token !== '',
+  );
   const [revealed, setRevealed] = useState(false);
   const topUp = useTopUp(sendRedeem);
 
