@@ -20,6 +20,7 @@ const ADDRESS_KEYS = [
   'storeUrlIos',
   'captchaPageUrl',
   'operatorLogo',
+  'samplePictureUrl',
   'policyTermsUrl',
   'policyPrivacyUrl',
   'policyDisputeUrl',

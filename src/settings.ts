@@ -29,6 +29,8 @@ export interface AppSettings {
   operatorName: string;
   operatorAddress: string;
   operatorLogo: string;
+  /** The sample picture of the service pages that show fixed sample content. */
+  samplePictureUrl: string;
   operatorHotline: string;
   operatorEmail: string;
   policyTermsUrl: string;
@@ -65,6 +67,7 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'storeUrlIos',
   'captchaPageUrl',
   'operatorLogo',
+  'samplePictureUrl',
   'policyTermsUrl',
   'policyPrivacyUrl',
   'policyDisputeUrl',

@@ -457,6 +457,8 @@ const CATEGORIES: readonly [string, PictogramName, string][] = [
   ['cat-di-lai', 'bus', '#FB8C00'],
   ['cat-khach-san', 'bed', '#5E35B1'],
   ['cat-giai-tri', 'ticket', '#D81B60'],
+  // The sample picture of the service pages with fixed sample content (a build setting).
+  ['mau-dich-vu', 'plane', '#EA2124'],
 ];
 
 function category([name, pictogram, colour]: (typeof CATEGORIES)[number]): Picture {

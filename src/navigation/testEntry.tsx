@@ -55,8 +55,10 @@ const recorded: { name: string; args: unknown[] }[] = [];
  * Completion functions cannot cross from a browser test into the page, so a test asks for them
  * by name: `WebPayment` params with `callback: 'record'` or `resetCart: 'record'` get functions
  * that open a stand-in route each time they run (`BillDetail` {by: 'callback'} and `OrderTab`
- * {by: 'resetCart', from: <argument>}), which the test reads back from the stack. `ScanScreen`
- * with `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
+ * {by: 'resetCart', from: <argument>}), which the test reads back from the stack. With
+ * `callback: 'bill'` the callback opens `BillDetail` as the paid services do: the params' `item`,
+ * waiting for the payment, with the service back button. `ScanScreen` with
+ * `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
  */
 const scanReads: unknown[] = [];
 
@@ -80,7 +82,15 @@ function withRecorders(name: string, params?: object): object | undefined {
     callback:
       own.callback === 'record'
         ? () => openRouteFromContainer('BillDetail', { by: 'callback' })
-        : undefined,
+        : own.callback === 'bill'
+          ? () =>
+              openRouteFromContainer('BillDetail', {
+                item: own.item as Record<string, unknown>,
+                type: 'payment',
+                backService: true,
+                indexTemp: 0,
+              })
+          : undefined,
     resetCart:
       own.resetCart === 'record'
         ? (from: string) => openRouteFromContainer('OrderTab', { by: 'resetCart', from })

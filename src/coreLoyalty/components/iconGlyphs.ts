@@ -103,6 +103,7 @@ export const ICON_GLYPHS: Readonly<Record<IconFamily, readonly string[]>> = {
     'chevron-up',
     'close',
     'close-circle',
+    'document-text-outline',
     'flash',
     'flash-off',
     'gift',

@@ -86,20 +86,20 @@ export { default as ItemHome } from './shop/ItemHome';
 export { default as StoreItem } from './shop/StoreItem';
 
 // Bill payment and phone services
-export const WebCustom = placeholder('WebCustom');
+export { default as WebCustom } from './payments/WebCustom';
 export const PhoneCard = placeholder('PhoneCard');
-export const PhoneCard2 = placeholder('PhoneCard2');
+export { default as PhoneCard2 } from './payments/PhoneCard2';
 export const Data3G4G = placeholder('Data3G4G');
-export const ShoppingOnline = placeholder('ShoppingOnline');
-export const PaySevice = placeholder('PaySevice');
-export const Hotel = placeholder('Hotel');
-export const TicketPlane = placeholder('TicketPlane');
+export { default as ShoppingOnline } from './payments/ShoppingOnline';
+export { default as PaySevice } from './payments/PaySevice';
+export { default as Hotel } from './payments/Hotel';
+export { default as TicketPlane } from './payments/TicketPlane';
 export const ServicesCategories = placeholder('ServicesCategories');
 export const ServiceDetail = placeholder('ServiceDetail');
 export const Bill = placeholder('Bill');
 export const PaymentBillService = placeholder('PaymentBillService');
 export const InfoBill = placeholder('InfoBill');
 export const BillTab = placeholder('BillTab');
-export const BillDetail = placeholder('BillDetail');
-export const PaymentStatus = placeholder('PaymentStatus');
+export { default as BillDetail } from './payments/BillDetail';
+export { default as PaymentStatus } from './payments/PaymentStatus';
 export const HistoryBuyData = placeholder('HistoryBuyData');

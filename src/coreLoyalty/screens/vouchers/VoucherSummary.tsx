@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Services from '../../services/Services';
+import { dateText } from '../../services/AppService/format';
 import type { VoucherOffer } from '../../types/offers';
 
 const GREY = '#909090';
@@ -39,9 +39,7 @@ export function priceLine(voucher: VoucherOffer): PriceLine {
 
 /** "DD/MM/YYYY" of a date, or "" when it is none. */
 export function dayText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+  return dateText(value, 'DD/MM/YYYY');
 }
 
 function logFailure(where: string, error: unknown): void {
