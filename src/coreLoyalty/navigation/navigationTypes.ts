@@ -6,8 +6,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
 
 import type { Amount } from '../services/AppService/format';
-import type { ServiceTransaction } from '../types/serviceTransaction';
 import type { UserCard } from '../types/customer';
+import type { ServiceTransaction } from '../types/serviceTransaction';
 
 /** The app layer's routes, in the order `AppScreens` exports them (`BottomTab` first). */
 export const APP_ROUTE_NAMES = [
