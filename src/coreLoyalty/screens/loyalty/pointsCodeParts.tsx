@@ -1,7 +1,9 @@
 /** Drawing parts shared by the screens that show a member's code and balance at a till. */
-import React from 'react';
+import React, { useState } from 'react';
+import QRCode from 'react-native-qrcode-svg';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import Barcode128 from '../../components/Barcode128';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import ImageAssets from '../../components/ImageAssets';
@@ -56,6 +58,44 @@ export function MaskedCodeRow({
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onToggle}>
         <Text style={[styles.toggle, { color: toggleColor }]}>{label}</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A code for a scanner: its CODE128 barcode, the masked text with its toggle, then its QR code.
+ * The barcode and QR code always carry `value` whole; only the text is masked.
+ */
+export function ScannableCode({
+  value,
+  testIDPrefix,
+  upperWhenRevealed = false,
+  toggleColor,
+}: {
+  value: string;
+  testIDPrefix: string;
+  upperWhenRevealed?: boolean;
+  toggleColor?: string;
+}) {
+  const [revealed, setRevealed] = useState(false);
+  return (
+    <View style={codeSheet.codes}>
+      <Barcode128
+        value={value}
+        height={90}
+        maxWidth={CODE_CARD_WIDTH - 30}
+        testID={`${testIDPrefix}-barcode`}
+      />
+      <MaskedCodeRow
+        code={value}
+        revealed={revealed}
+        onToggle={() => setRevealed((was) => !was)}
+        upperWhenRevealed={upperWhenRevealed}
+        toggleColor={toggleColor}
+      />
+      <View testID={`${testIDPrefix}-qr`}>
+        <QRCode value={value} />
+      </View>
     </View>
   );
 }
