@@ -27,8 +27,10 @@ const ADDRESS_KEYS = [
   'policyPaymentUrl',
   'updateManifestUrl',
   'paymentReturnUrl',
+  'carrierLogoPrefix',
   'linkOrigin',
   'chatLinkPrefix',
+  'placesSearchPicture',
 ] as const;
 
 const OTHER_KEYS = [

@@ -13,15 +13,9 @@ import path from 'node:path';
 
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
-import { repoRoot, round, writeReport } from './benchUtil';
+import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import { DROPPED_OVER_MS, frameFigures, scrollDownScript, type ScrollDownPass } from './scrollDown';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
-import {
-  DROPPED_OVER_MS,
-  passTable,
-  summarisePass,
-  verticalPassScript,
-  type VerticalPassResult,
-} from './verticalScroll';
 
 const CODES = 1000;
 const PAGE = 250;
@@ -63,17 +57,21 @@ async function main(): Promise<void> {
     const openMs = Date.now() - opened;
 
     const pass = (await page.evaluate(
-      verticalPassScript({
-        list: 'codes-list',
-        spinner: 'codes-spinner',
-        row: 'code-ticket',
-        step: STEP_PX,
-        limit: PASS_LIMIT_MS,
+      scrollDownScript({
+        list: '[data-testid="codes-list"]',
+        loading: '[data-testid="codes-spinner"]',
+        row: '[data-testid="code-ticket"]',
+        stepPx: STEP_PX,
+        limitMs: PASS_LIMIT_MS,
       }),
-    )) as VerticalPassResult;
+    )) as ScrollDownPass;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/codes')).length;
-    const result = summarisePass(pass, pages);
+    const result = {
+      ...frameFigures(pass),
+      ticketsInPageAtEnd: pass.rowsInPage,
+      pageRequests: pages,
+    };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -89,7 +87,22 @@ async function main(): Promise<void> {
       `Gift box with ${CODES} codes (pages of ${PAGE}), scrolled to the end at ${STEP_PX} px a ` +
         `frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(passTable(result));
+    console.info(
+      formatTable(
+        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
+        [
+          [
+            result.frames,
+            result.dropped,
+            result.droppedPercent,
+            result.medianIntervalMs,
+            result.longestIntervalMs,
+            result.reachedEnd ? 'yes' : 'no',
+            result.pageRequests,
+          ],
+        ],
+      ),
+    );
     console.info(`\nopen to first ticket: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('giftBox.json', report))}`);
   });

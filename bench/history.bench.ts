@@ -11,15 +11,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { sandboxControls } from '../sandbox/testClient';
-import { repoRoot, round, writeReport } from './benchUtil';
+import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
-import {
-  DROPPED_OVER_MS,
-  passTable,
-  summarisePass,
-  verticalPassScript,
-  type VerticalPassResult,
-} from './verticalScroll';
+import { DROPPED_OVER_MS, frameFigures, scrollDownScript, type ScrollDownPass } from './scrollDown';
 
 const ROWS = 1000;
 const PAGE = 250;
@@ -53,17 +47,17 @@ async function main(): Promise<void> {
     const openMs = Date.now() - opened;
 
     const pass = (await page.evaluate(
-      verticalPassScript({
-        list: 'history-list',
-        spinner: 'history-spinner',
-        row: 'history-row',
-        step: STEP_PX,
-        limit: PASS_LIMIT_MS,
+      scrollDownScript({
+        list: '[data-testid="history-list"]',
+        loading: '[data-testid="history-spinner"]',
+        row: '[data-testid="history-row"]',
+        stepPx: STEP_PX,
+        limitMs: PASS_LIMIT_MS,
       }),
-    )) as VerticalPassResult;
+    )) as ScrollDownPass;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests(HISTORY_PATH)).length;
-    const result = summarisePass(pass, pages);
+    const result = { ...frameFigures(pass), rowsInPageAtEnd: pass.rowsInPage, pageRequests: pages };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -79,7 +73,22 @@ async function main(): Promise<void> {
       `Points history with ${ROWS} rows (pages of ${PAGE}), scrolled to the end at ${STEP_PX} px ` +
         `a frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(passTable(result));
+    console.info(
+      formatTable(
+        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
+        [
+          [
+            result.frames,
+            result.dropped,
+            result.droppedPercent,
+            result.medianIntervalMs,
+            result.longestIntervalMs,
+            result.reachedEnd ? 'yes' : 'no',
+            result.pageRequests,
+          ],
+        ],
+      ),
+    );
     console.info(`\nopen to first row: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('history.json', report))}`);
   });

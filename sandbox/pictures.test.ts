@@ -47,7 +47,9 @@ describe('the pictures of the seed data', () => {
     // The settings' path-form addresses are made absolute by the app itself.
     const seedOnly = seedPictureAddresses(sandbox.url).filter(
       (address) =>
-        address !== sandboxSettings.operatorLogo && address !== sandboxSettings.samplePictureUrl,
+        address !== sandboxSettings.operatorLogo &&
+        address !== sandboxSettings.placesSearchPicture &&
+        address !== sandboxSettings.samplePictureUrl,
     );
     expect(seedOnly.length).toBeGreaterThan(50);
     expect(seedOnly.filter((address) => !address.startsWith(sandbox.url + '/'))).toEqual([]);

@@ -43,10 +43,14 @@ export interface AppSettings {
    * only on exactly this origin and path.
    */
   paymentReturnUrl: string;
+  /** The mobile carriers' logo pictures: this address followed by "<carrier key>.png". */
+  carrierLogoPrefix: string;
   /** The origin (scheme, host, port) of the app's own links; only its links may act. */
   linkOrigin: string;
   /** The web conversation address of a store chat; the store's `chatLink` follows it. */
   chatLinkPrefix: string;
+  /** The picture at the bottom of the place search when the caller gives none. */
+  placesSearchPicture: string;
   /** Exact origins allowed to receive the member's token in a game address. */
   gameOrigins: string[];
   requestTimeoutMs: number;
@@ -74,8 +78,10 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'policyPaymentUrl',
   'updateManifestUrl',
   'paymentReturnUrl',
+  'carrierLogoPrefix',
   'linkOrigin',
   'chatLinkPrefix',
+  'placesSearchPicture',
 ];
 
 /** The origin the app was loaded from (web), or "" where there is none. */

@@ -8,6 +8,7 @@ import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { lastStatusBarStyle } from '../platform/statusBar';
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
 import {
@@ -129,6 +130,7 @@ const entry: TestEntry = {
   recordedCalls: () => recorded.map((call) => ({ name: call.name, args: [...call.args] })),
   eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
   addCart: (request) => CartService.addCart(request),
+  statusBarStyle: () => lastStatusBarStyle(),
 };
 
 (globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;

@@ -46,6 +46,8 @@ export interface ListPagerOptions<T> {
    * whole list on every request.
    */
   replaceOnMore?: boolean;
+  /** Rows shown before the first page arrives (a list remembered from an earlier opening). */
+  initialRows?: readonly T[];
 }
 
 export interface ListPager<T> {
@@ -112,8 +114,9 @@ export function createListPager<T>({
   onChange,
   onFirstPage,
   replaceOnMore = false,
+  initialRows = [],
 }: ListPagerOptions<T>): ListPager<T> {
-  let state: ListState<T> = INITIAL_LIST_STATE;
+  let state: ListState<T> = { ...INITIAL_LIST_STATE, rows: initialRows };
   let round = 0;
   let disposed = false;
 

@@ -7,6 +7,7 @@ import { writeLog } from '../../api/log';
 import { isSuccess, textField } from '../../api/reply';
 import Icon from '../../components/Icon';
 import ImageAssets from '../../components/ImageAssets';
+import LikeButton from '../../components/LikeButton';
 import { amountOf, isAboveZero } from '../../components/offerRecords';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
@@ -145,20 +146,7 @@ export default function VoucherSummary({
         >
           <Icon type="Ionicons" name="share-social-outline" size={22} color={GREY} />
         </Pressable>
-        <Pressable
-          style={styles.action}
-          onPress={like}
-          accessibilityRole="button"
-          accessibilityLabel={isLike ? 'Bỏ thích' : 'Thích'}
-          testID="voucher-like"
-        >
-          <Icon
-            type="Ionicons"
-            name={isLike ? 'heart' : 'heart-outline'}
-            size={24}
-            color={isLike ? Colors.Primary : GREY}
-          />
-        </Pressable>
+        <LikeButton isLike={isLike} onPress={like} testID="voucher-like" />
       </View>
     </View>
   );
