@@ -72,3 +72,6 @@ export const POINTS_SUFFIX = ' điểm';
 
 /** The footer of a paged list that has ended. */
 export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';
+
+/** The notice of a feature the server does not offer yet. */
+export const IN_DEVELOPMENT_TEXT = 'Tính năng đang phát triển!';

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Barcode128 from '../../components/Barcode128';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
+import { POINTS_SUFFIX } from '../../constants/texts';
 import ImageAssets from '../../components/ImageAssets';
 import Text from '../../components/Text';
 import Services from '../../services/Services';
@@ -114,7 +115,7 @@ export function PointsBalance({
   return (
     <View style={styles.balance}>
       <Text textStyle="bold" style={{ fontSize: size, color }} testID="points-balance">
-        {`${Services.formatMoney(Number.isFinite(value) ? value : 0)} điểm`}
+        {`${Services.formatMoney(Number.isFinite(value) ? value : 0)}${POINTS_SUFFIX}`}
       </Text>
       <Image source={ImageAssets.LOGO_ZELTO} style={styles.logo} resizeMode="contain" />
     </View>
