@@ -53,6 +53,14 @@ jest.mock('../coreLoyalty/screens/shop/ExchangeScreen', () => ({
   __esModule: true,
   default: mockTabScreen(),
 }));
+jest.mock('../coreLoyalty/screens/loyalty/QrHome', () => ({
+  __esModule: true,
+  default: mockTabScreen(),
+}));
+jest.mock('../coreLoyalty/screens/loyalty/Wallet', () => ({
+  __esModule: true,
+  default: mockTabScreen(),
+}));
 
 let mockToken: string | null = null;
 jest.mock('../coreLoyalty/services/Services', () =>
