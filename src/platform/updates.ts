@@ -23,6 +23,9 @@ export interface UpdateClient {
   label(): Promise<string>;
 }
 
+/** The label of the version built into the app, when no update was installed over the air. */
+export const EMBEDDED_UPDATE = 'embedded';
+
 /** Native progress comes as a fraction; it is reported over this many units. */
 const PROGRESS_UNITS = 1_000_000;
 
@@ -74,5 +77,5 @@ export const updates: UpdateClient = {
       void Updates.reloadAsync();
     });
   },
-  label: async () => Updates.updateId ?? 'embedded',
+  label: async () => Updates.updateId ?? EMBEDDED_UPDATE,
 };

@@ -5,12 +5,13 @@
  */
 import { placeholder } from '../coreLoyalty/navigation/placeholders';
 import AccountScreen from './account/Account';
+import OderStatusScreen from './orders/OderStatus';
 import ProductOnlineScreen from './products/ProductOnline';
 import ScanCodeScreen from './scan/ScanCode';
 
 export const ScanCode = ScanCodeScreen;
 export const Account = AccountScreen;
-export const OderStatus = placeholder('OderStatus');
+export const OderStatus = OderStatusScreen;
 export const RechargeWallet = placeholder('RechargeWallet');
 export const OrderBook = placeholder('OrderBook');
 export const ScanBooking = placeholder('ScanBooking');

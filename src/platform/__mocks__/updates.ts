@@ -15,6 +15,8 @@
  */
 import type { AvailableUpdate, ProgressListener, UpdateClient } from '../updates';
 
+export const EMBEDDED_UPDATE = 'embedded';
+
 export const updates = {
   check: jest.fn((): Promise<AvailableUpdate | null> => Promise.resolve(null)),
   installNow: jest.fn((_update: AvailableUpdate, _onProgress: ProgressListener): Promise<void> =>

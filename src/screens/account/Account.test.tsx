@@ -5,7 +5,12 @@ import { Provider } from 'react-redux';
 import coreStore from '../../coreLoyalty/store/coreStore';
 import type { RootState } from '../../coreLoyalty/store/types';
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
-import Account from './Account';
+import { updates } from '../../platform/updates';
+import { showToast } from '../../coreLoyalty/popup/toast';
+import Account, { versionLine } from './Account';
+
+const updatesMock =
+  jest.requireMock<typeof import('../../platform/__mocks__/updates')>('../../platform/updates');
 
 jest.mock('../../coreLoyalty/store/coreStore', () => {
   const redux = jest.requireActual<typeof import('redux')>('redux');
@@ -15,6 +20,11 @@ jest.mock('../../coreLoyalty/store/coreStore', () => {
   const store = redux.legacy_createStore(redux.combineReducers(coreReducers));
   return { __esModule: true, default: { store, persistor: null } };
 });
+jest.mock('../../platform/updates');
+jest.mock('../../coreLoyalty/navigation/useRouteNavigation', () => ({
+  useRouteNavigation: () => ({ goBack: () => undefined, canGoBack: () => true }),
+}));
+jest.mock('../../coreLoyalty/popup/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../coreLoyalty/navigation/openRoute', () => ({
   openRoute: jest.fn(() => true),
   resetRoutes: jest.fn(() => true),
@@ -53,6 +63,8 @@ beforeEach(() => {
   store.dispatch({ type: 'PIN_USER_CARD', pinCard: PINNED });
   openRoute.mockClear();
   resetRoutes.mockReset();
+  jest.mocked(showToast).mockClear();
+  updatesMock.__reset();
   steps = [];
   const realDispatch = store.dispatch;
   const spy = jest.spyOn(store, 'dispatch').mockImplementation((action) => {
@@ -139,6 +151,8 @@ describe('Account', () => {
 
   it.each([
     ['Nguyễn Thị Lan', 'ProfileDetail'],
+    ['Tình trạng đơn hàng', 'OderStatus'],
+    ['Lịch sử đơn đặt bàn', 'OrderHistory'],
     ['Giới thiệu bạn bè', 'ReferFriends'],
   ])('"%s" opens %s', (label, route) => {
     const navigation = mountAccount();
@@ -152,5 +166,74 @@ describe('Account', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(openRoute).not.toHaveBeenCalled();
     expect(resetRoutes).not.toHaveBeenCalled();
+  });
+
+  it('lists the eight entries in order under the profile card with the points', () => {
+    store.dispatch({ type: 'LUPDATE_USER_INFO', data: { point: 1500 } });
+    mountAccount();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => label !== 'Quay lại' && label !== 'Nguyễn Thị Lan');
+    expect(labels).toEqual([
+      'Tình trạng đơn hàng',
+      'Lịch sử thanh toán, cộng điểm',
+      'Lịch sử đơn đặt bàn',
+      'Giới thiệu bạn bè',
+      'Đổi mật khẩu',
+      'Liên hệ',
+      'Xoá tài khoản',
+      'Đăng xuất',
+    ]);
+    expect(screen.getByTestId('account-points')).toHaveTextContent('1.500 điểm');
+  });
+
+  it('a member without name or avatar sees the default picture and "Chưa đặt tên"', () => {
+    store.dispatch({ type: 'CLEAR_USER' });
+    store.dispatch({ type: 'SET_LTOKEN', token: 'tok-account' });
+    mountAccount();
+    expect(screen.getByText('Chưa đặt tên')).toBeTruthy();
+    expect(screen.getByTestId('account-avatar').props.source).not.toHaveProperty('uri');
+    expect(screen.getByTestId('account-points')).toHaveTextContent('0 điểm');
+  });
+
+  it.each([['Lịch sử thanh toán, cộng điểm'], ['Đổi mật khẩu'], ['Liên hệ']])(
+    '"%s" shows the info toast and opens nothing',
+    (label) => {
+      mountAccount();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'info',
+          text1: 'Tính năng đang được phát triển',
+          visibilityTime: 2000,
+          topOffset: 30,
+          bottomOffset: 40,
+          position: 'top',
+        }),
+      );
+      expect(openRoute).not.toHaveBeenCalled();
+      expect(state().LUiReducer.nameUI).toBe('');
+    },
+  );
+
+  it('the version line carries the running update label once the client answers', async () => {
+    jest.mocked(updates.label).mockResolvedValue('v1.2-ota');
+    mountAccount();
+    expect(await screen.findByText(/- v1\.2-ota$/)).toBeTruthy();
+  });
+
+  it('the version line ends after the version when only the built-in code runs', async () => {
+    mountAccount();
+    await act(async () => Promise.resolve());
+    expect(screen.getByTestId('account-version').props.children).not.toMatch(/-/);
+  });
+
+  it.each([
+    ['ios', null, 'Ios version : 2.1.0 '],
+    ['android', null, 'Android version : 2.1.0 '],
+    ['web', 'u7', 'Android version : 2.1.0 - u7'],
+  ])('versionLine on %s with label %s', (os, label, line) => {
+    expect(versionLine('2.1.0', label, os)).toBe(line);
   });
 });
