@@ -2,7 +2,7 @@
  * The points codes a member shows at a till: the masked text, the issue of a new code where only
  * the latest request may change what shows, and the top-up code redeemed into points.
  */
-import type { ApiReply } from '../api/reply';
+import type { ApiRecord, ApiReply } from '../api/reply';
 import { isRecord, textField } from '../api/reply';
 import { showToast } from '../popup/toast';
 import Layout from '../constants/Layout';
@@ -94,10 +94,18 @@ export async function redeemTopUp(code: string, send: SignedCodeSender): Promise
   const reply = await requestWithLoading(() => send({ code, hash: hashRedemCode(code) }));
   if (reply === null) return false;
   Services.showMessage({ content: textField(reply, 'message') });
+  addRedeemedPoints(reply);
+  return true;
+}
+
+/**
+ * Adds the `point` of a redeem reply to the balance held; a reply whose `point` is no number
+ * changes nothing. Whether it was added.
+ */
+export function addRedeemedPoints(reply: ApiRecord): boolean {
   const added = reply.point;
-  if (typeof added === 'number' && Number.isFinite(added)) {
-    const held = Number(Services.getUser()?.point ?? 0);
-    Services.updateUser({ point: (Number.isFinite(held) ? held : 0) + added });
-  }
+  if (typeof added !== 'number' || !Number.isFinite(added)) return false;
+  const held = Number(Services.getUser()?.point ?? 0);
+  Services.updateUser({ point: (Number.isFinite(held) ? held : 0) + added });
   return true;
 }

@@ -1,7 +1,7 @@
 /** Drawing parts shared by the screens that show a member's code and balance at a till. */
 import React, { useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Barcode128 from '../../components/Barcode128';
 import Colors from '../../constants/Colors';
@@ -72,13 +72,20 @@ export function ScannableCode({
   testIDPrefix,
   upperWhenRevealed = false,
   toggleColor,
+  reveal,
+  qrSize,
 }: {
   value: string;
   testIDPrefix: string;
   upperWhenRevealed?: boolean;
   toggleColor?: string;
+  /** The revealed state held by the owner, when it must outlive this block. */
+  reveal?: { revealed: boolean; toggle: () => void };
+  qrSize?: number;
 }) {
-  const [revealed, setRevealed] = useState(false);
+  const [ownRevealed, setRevealed] = useState(false);
+  const revealed = reveal ? reveal.revealed : ownRevealed;
+  const toggle = reveal ? reveal.toggle : () => setRevealed((was) => !was);
   return (
     <View style={codeSheet.codes}>
       <Barcode128
@@ -90,12 +97,12 @@ export function ScannableCode({
       <MaskedCodeRow
         code={value}
         revealed={revealed}
-        onToggle={() => setRevealed((was) => !was)}
+        onToggle={toggle}
         upperWhenRevealed={upperWhenRevealed}
         toggleColor={toggleColor}
       />
       <View testID={`${testIDPrefix}-qr`}>
-        <QRCode value={value} />
+        <QRCode value={value} size={qrSize} />
       </View>
     </View>
   );
@@ -106,18 +113,22 @@ export function PointsBalance({
   point,
   color,
   size = 16,
+  logo = ImageAssets.LOGO_ZELTO,
+  testID = 'points-balance',
 }: {
   point: unknown;
   color?: string;
   size?: number;
+  logo?: ImageSourcePropType;
+  testID?: string;
 }) {
   const value = Number(point);
   return (
     <View style={styles.balance}>
-      <Text textStyle="bold" style={{ fontSize: size, color }} testID="points-balance">
+      <Text textStyle="bold" style={{ fontSize: size, color }} testID={testID}>
         {`${Services.formatMoney(Number.isFinite(value) ? value : 0)}${POINTS_SUFFIX}`}
       </Text>
-      <Image source={ImageAssets.LOGO_ZELTO} style={styles.logo} resizeMode="contain" />
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
     </View>
   );
 }
