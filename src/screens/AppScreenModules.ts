@@ -8,11 +8,12 @@ import AccountScreen from './account/Account';
 import OderStatusScreen from './orders/OderStatus';
 import ProductOnlineScreen from './products/ProductOnline';
 import ScanCodeScreen from './scan/ScanCode';
+import RechargeWalletScreen from './wallet/RechargeWallet';
 
 export const ScanCode = ScanCodeScreen;
 export const Account = AccountScreen;
 export const OderStatus = OderStatusScreen;
-export const RechargeWallet = placeholder('RechargeWallet');
+export const RechargeWallet = RechargeWalletScreen;
 export const OrderBook = placeholder('OrderBook');
 export const ScanBooking = placeholder('ScanBooking');
 export const AddKovraCard = placeholder('AddKovraCard');

@@ -25,7 +25,8 @@ export type CardQrFields = Loose<{ hashCode: string }>;
 export type MemberCardsFields = Loose<{ skip: number; limit: number; keyword: string }>;
 export type VoucherCardFields = Loose<{ partnerId: number | string }>;
 export type SignedCodeFields = Loose<{ code: string; hash: string }>;
-export type TopUpPointFields = Loose<{ amount: number }>;
+/** The amount goes as the member typed it. */
+export type TopUpPointFields = Loose<{ amount: number | string }>;
 export type PartnerListFields = Loose<{
   skip: number;
   limit: number;
