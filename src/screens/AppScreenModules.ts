@@ -5,6 +5,8 @@
  */
 import { placeholder } from '../coreLoyalty/navigation/placeholders';
 import AccountScreen from './account/Account';
+import AddKovraCardScreen from './cards/AddKovraCard';
+import ListKovraCardScreen from './cards/ListKovraCard';
 import OderStatusScreen from './orders/OderStatus';
 import ProductOnlineScreen from './products/ProductOnline';
 import ScanCodeScreen from './scan/ScanCode';
@@ -16,8 +18,8 @@ export const OderStatus = OderStatusScreen;
 export const RechargeWallet = RechargeWalletScreen;
 export const OrderBook = placeholder('OrderBook');
 export const ScanBooking = placeholder('ScanBooking');
-export const AddKovraCard = placeholder('AddKovraCard');
-export const ListKovraCard = placeholder('ListKovraCard');
+export const AddKovraCard = AddKovraCardScreen;
+export const ListKovraCard = ListKovraCardScreen;
 export const CreateOrder = placeholder('CreateOrder');
 export const Card = placeholder('Card');
 export const ProductStore = placeholder('ProductStore');

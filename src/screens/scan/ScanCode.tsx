@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Api from '../../coreLoyalty/api/Api';
 import { isRecord, replyMessage, textField } from '../../coreLoyalty/api/reply';
 import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
 import Icon from '../../coreLoyalty/components/Icon';
@@ -17,6 +16,7 @@ import Services from '../../coreLoyalty/services/Services';
 import { useAppStore } from '../../coreLoyalty/store/hooks';
 import AppApi from '../../api/AppApi';
 import AppImages from '../../assets/AppImages';
+import { linkCardByCode } from '../cards/cardLink';
 import PointCodePanel from './PointCodePanel';
 
 export interface ScanCodeProps {
@@ -26,7 +26,6 @@ export interface ScanCodeProps {
 export const SCAN_TITLE = 'Quét QR';
 export const WRONG_GIFT_CODE_TEXT = 'Vui lòng nhập hoặc quét mã đúng định dạng';
 export const NO_CODE_TEXT = 'Không có code';
-export const CARD_ADDED_TEXT = 'Thêm thẻ thành công';
 
 /** What a handling needs of the screen: its navigation and the pinned card's number. */
 export interface ScanContext {
@@ -76,16 +75,7 @@ async function earnByToken(read: BarCodeRead | undefined, emptyText: string | nu
 /** A card activated by its code: back one step, the notice, then the cards reload. */
 export async function activateCard(context: ScanContext, read: BarCodeRead | undefined) {
   const code = scannedText(read);
-  if (code === null) return;
-  if (code === '') {
-    Services.showMessage({ content: NO_CODE_TEXT });
-    return;
-  }
-  const reply = await requestWithLoading(() => Api.activeCardByCode({ code }));
-  if (reply === null) return;
-  if (context.navigation.canGoBack()) context.navigation.goBack();
-  Services.showMessage({ content: CARD_ADDED_TEXT });
-  void Services.getMemberCard(() => undefined);
+  if (code !== null) await linkCardByCode(context.navigation, code, NO_CODE_TEXT);
 }
 
 /** The scan actions, in the order shown; each opens the scanner with its own params. */

@@ -127,7 +127,8 @@ function LinkRow({ row, icon }: { row: ProgrammeLink; icon: 'globe-outline' | 'c
   );
 }
 
-function ProgrammeDialog({
+/** The popup linking a card of one programme by its activation mode; closed while `entry` is null. */
+export function ProgrammeDialog({
   entry,
   texts,
   onChange,

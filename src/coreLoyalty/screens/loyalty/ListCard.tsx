@@ -18,17 +18,24 @@ import { cardMatches } from './memberCards';
 export const IN_USE_TEXT = 'Thẻ đang sử dụng';
 export const ADD_NEW_CARD_TEXT = 'Thêm Thẻ Mới';
 
-const codeOf = (card: UserCard | undefined) =>
+/** A card's number as text ("" without one): cards are compared by it, 123 and "123" alike. */
+export const codeOf = (card: UserCard | undefined) =>
   card?.codeActive === undefined || card.codeActive === null ? '' : String(card.codeActive);
 
 /**
- * Pins `card` on the server under the loading popup; only a success pins it here and leaves the
- * list for the shop tab (or goes back where no tab set has one). Whether it was pinned.
+ * Pins `card` on the server under the loading popup and waits; only a success pins it here. A
+ * refusal or no answer shows its message and keeps the old pin. Whether it was pinned.
  */
-export async function pinAndLeave(navigation: RouteNavigation, card: UserCard): Promise<boolean> {
+export async function pinOnServer(card: UserCard): Promise<boolean> {
   const reply = await requestWithLoading(() => Api.pinCard({ cardCode: codeOf(card) }));
   if (reply === null) return false;
   Services.pinCard(card);
+  return true;
+}
+
+/** Pins `card`, then leaves the list for the shop tab (or goes back where no tab set has one). */
+export async function pinAndLeave(navigation: RouteNavigation, card: UserCard): Promise<boolean> {
+  if (!(await pinOnServer(card))) return false;
   if (!resetRoutes(navigation, [{ name: 'MyWallet' }])) navigation.goBack();
   return true;
 }
