@@ -95,7 +95,7 @@ describe('card activation', () => {
 });
 
 describe('points codes and top-up codes', () => {
-  it('issues a new mixed-case code each time', async () => {
+  it('issues the seeded first code after a reset, then a new mixed-case code each time', async () => {
     const token = await sandbox.signIn();
     const issue = async () =>
       (
@@ -104,8 +104,11 @@ describe('points codes and top-up codes', () => {
       ).code;
     const first = await issue();
     const second = await issue();
-    expect(first).toMatch(/^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{8}$/);
-    expect(second).not.toBe(first);
+    const third = await issue();
+    expect(first).toBe('ab12cd34');
+    expect(second).toMatch(/^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{8}$/);
+    expect(third).toMatch(/^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{8}$/);
+    expect(new Set([first, second, third]).size).toBe(3);
   });
 
   it.each([

@@ -174,10 +174,15 @@ function freshPointsCode(): string {
     .join('');
 }
 
+/** The first points code after a reset is always this one, so that tests can read it. */
+export const FIRST_POINTS_CODE = 'ab12cd34';
+
 const createTransactionCode: Handler = (req, ctx) => {
   const customer = signedIn(req, ctx);
   if (!customer) return unauthorized();
-  return ok({ data: { code: freshPointsCode() } });
+  const issued = typeof ctx.state.pointsCodesIssued === 'number' ? ctx.state.pointsCodesIssued : 0;
+  ctx.state.pointsCodesIssued = issued + 1;
+  return ok({ data: { code: issued === 0 ? FIRST_POINTS_CODE : freshPointsCode() } });
 };
 
 /** The member's points history, newest first, a page at a time. */
