@@ -219,6 +219,9 @@ export default function PointCodePanel() {
     token !== null && token !== '',
   );
   const [sheetOpen, setSheetOpen] = useState(false);
+  // A global popup draws under any modal: the sheet steps aside while one shows, its state held.
+  const popupShown = useAppSelector((state) => state.LUiReducer.nameUI !== '');
+  const sheetShown = sheetOpen && !popupShown;
   const [revealed, setRevealed] = useState(false);
   const redeem = usePanelRedeem();
   const { reset } = redeem;
@@ -250,14 +253,14 @@ export default function PointCodePanel() {
         </View>
       </Pressable>
       <BottomSheet
-        visible={sheetOpen}
+        visible={sheetShown}
         onClose={close}
         title={SHEET_TITLE}
         heightRatio={0.85}
         style={styles.sheet}
         testID="points-code-sheet"
       >
-        {sheetOpen ? (
+        {sheetShown ? (
           <SheetBody
             code={code}
             countdown={countdown}
