@@ -28,6 +28,8 @@ export interface WebFrameProps {
   onMessage?(data: unknown): void;
   /** An address the frame reached. */
   onAddress?(url: string): void;
+  /** Whether the page bounces past its ends (phones that do that); true by default. */
+  bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -38,6 +40,7 @@ export function WebFrame({
   onLoadEnd,
   onMessage,
   onAddress,
+  bounces = true,
   style,
   testID,
 }: WebFrameProps): React.JSX.Element {
@@ -57,6 +60,8 @@ export function WebFrame({
       testID={testID}
       source={{ uri: url }}
       style={style}
+      bounces={bounces}
+      overScrollMode={bounces ? 'always' : 'never'}
       onLoadStart={() => {
         failed.current = false;
         onLoadStart?.();

@@ -207,6 +207,9 @@ type KnownParams = {
   LoyaltyPartnerInfo: { partnerId?: Id; billPointPercent?: Amount } | undefined;
   ListPartner: { rulePointType?: unknown; categoryId?: Id };
   WebGame: { url: unknown; backgroundColor?: string };
+  WebGameKz: { gameId?: Id; imageRule?: unknown } | undefined;
+  IntroGame: { imageRule?: unknown; gameId?: Id } | undefined;
+  LProfileScreen: { withBack?: boolean } | undefined;
   ScanScreen: { onBarCodeRead?: (read: BarCodeRead) => void; lableInput?: string } | undefined;
   VoucherInfo: { id: Id | undefined };
   ListVoucher:
