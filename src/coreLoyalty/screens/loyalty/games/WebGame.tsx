@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebFrame } from '../../../../platform/webFrame';
@@ -30,7 +30,7 @@ export interface WebGameProps {
 export default function WebGame({ navigation, route }: WebGameProps) {
   const loading = useOwnLoading();
   // The page loads once: later params do not reload it.
-  const url = useRef(typeof route.params.url === 'string' ? route.params.url : '').current;
+  const [url] = useState(() => (typeof route.params.url === 'string' ? route.params.url : ''));
   const background = route.params.backgroundColor ?? Colors.Primary;
 
   const leave = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { dynamicLinks } from '../../../../platform/dynamicLinks';
 import type { LinkGate } from './gameLinks';
@@ -14,9 +14,12 @@ export function useGameLinks(gate: LinkGate, act: (link: string) => void): (link
     latest.current = act;
   });
 
-  const receive = useRef((link: string) => {
-    if (gate.pass()) latest.current(link);
-  }).current;
+  const receive = useCallback(
+    (link: string) => {
+      if (gate.pass()) latest.current(link);
+    },
+    [gate],
+  );
 
   useEffect(
     () =>
