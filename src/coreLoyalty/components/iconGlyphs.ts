@@ -66,6 +66,7 @@ export const ICON_GLYPHS: Readonly<Record<IconFamily, readonly string[]>> = {
     'phone',
     'plus',
     'right',
+    'search',
     'share-alt',
     'shopping-cart',
     'star',

@@ -210,6 +210,8 @@ type KnownParams = {
   WebGameKz: { gameId?: Id; imageRule?: unknown } | undefined;
   IntroGame: { imageRule?: unknown; gameId?: Id } | undefined;
   LProfileScreen: { withBack?: boolean } | undefined;
+  /** The partners to show; the opener hands them over. */
+  LoyaltyPartners: { loyaltyPartners?: unknown } | undefined;
   ScanScreen: { onBarCodeRead?: (read: BarCodeRead) => void; lableInput?: string } | undefined;
   VoucherInfo: { id: Id | undefined };
   ListVoucher:

@@ -38,7 +38,7 @@ export { default as WebGameKz } from './loyalty/games/WebGameKz';
 export { default as IntroGame } from './loyalty/games/IntroGame';
 export const HistoryPoint = placeholder('HistoryPoint');
 export const Accumulate = placeholder('Accumulate');
-export const LoyaltyPartners = placeholder('LoyaltyPartners');
+export { default as LoyaltyPartners } from './loyalty/partners/LoyaltyPartners';
 export const LoyaltyPartnerInfo = placeholder('LoyaltyPartnerInfo');
 export const ListPartner = placeholder('ListPartner');
 export const SwapPointCard = placeholder('SwapPointCard');
