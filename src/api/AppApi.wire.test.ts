@@ -82,9 +82,9 @@ const OPERATION_ROWS: WireRow[] = [
   },
   {
     name: 'getListStores',
-    send: (a) => a.getListStores({ skip: 10, limit: 10 }),
+    send: (a) => a.getListStores({ skip: 10, limit: 1 }),
     path: '/api/store/v2/get-list-stores',
-    body: '{"skip":10,"limit":10}',
+    body: '{"skip":10,"limit":1}',
     reply: { code: 0, data: [{ id: 511, name: 'Bánh Bao Nóng' }] },
   },
   {
