@@ -205,7 +205,7 @@ type KnownParams = {
   SetPasswordScreen: SetPasswordScreenParams | undefined;
   QrHome: { title?: string } | undefined;
   LoyaltyPartnerInfo: { partnerId?: Id; billPointPercent?: Amount } | undefined;
-  ListPartner: { rulePointType?: unknown; categoryId?: Id };
+  ListPartner: { rulePointType?: unknown; categoryId?: Id } | undefined;
   WebGame: { url: unknown; backgroundColor?: string };
   WebGameKz: { gameId?: Id; imageRule?: unknown } | undefined;
   IntroGame: { imageRule?: unknown; gameId?: Id } | undefined;

@@ -40,7 +40,7 @@ export const HistoryPoint = placeholder('HistoryPoint');
 export const Accumulate = placeholder('Accumulate');
 export { default as LoyaltyPartners } from './loyalty/partners/LoyaltyPartners';
 export const LoyaltyPartnerInfo = placeholder('LoyaltyPartnerInfo');
-export const ListPartner = placeholder('ListPartner');
+export { default as ListPartner } from './loyalty/partners/ListPartner';
 export const SwapPointCard = placeholder('SwapPointCard');
 export const Recharge = placeholder('Recharge');
 export const BankDeposit = placeholder('BankDeposit');
