@@ -12,7 +12,7 @@ import path from 'node:path';
 import { ensureWebExport } from '../scripts/export-web';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import { ensureExpoFloor } from './expoFloor';
-import { exportJs, type ExportJsFile } from './exportJs';
+import { bundleTextPattern, exportJs, type ExportJsFile } from './exportJs';
 
 /**
  * Place names of the address master data. A file holds the data when it has all of them: one
@@ -24,29 +24,6 @@ interface JsFile extends ExportJsFile {
   addressData: boolean;
   /** The address markers found in the file. */
   markers: string[];
-}
-
-/** Hex digits of `code` matching either letter case, as a regexp source. */
-function hexSource(code: number, width: number): string {
-  return [...code.toString(16).padStart(width, '0')]
-    .map((digit) => (/[a-f]/.test(digit) ? `[${digit}${digit.toUpperCase()}]` : digit))
-    .join('');
-}
-
-/**
- * A pattern for `text` as it may sit in a minified bundle: each non-ASCII character either as
- * itself or as a JS escape (`\xED`, `\u1ED3`, `\u{1ED3}`).
- */
-function bundleTextPattern(text: string): RegExp {
-  const parts = [...text.normalize('NFC')].map((ch) => {
-    const code = ch.codePointAt(0) ?? 0;
-    if (code < 0x80) return ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const forms = [ch, `\\\\u\\{0*${hexSource(code, 1)}\\}`];
-    if (code <= 0xffff) forms.push(`\\\\u${hexSource(code, 4)}`);
-    if (code <= 0xff) forms.push(`\\\\x${hexSource(code, 2)}`);
-    return `(?:${forms.join('|')})`;
-  });
-  return new RegExp(parts.join(''));
 }
 
 /** The ratio `value / floor`, to two decimals. */

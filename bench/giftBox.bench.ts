@@ -13,13 +13,18 @@ import path from 'node:path';
 
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
-import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
+import { repoRoot, round, writeReport } from './benchUtil';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
+import {
+  DROPPED_OVER_MS,
+  passTable,
+  summarisePass,
+  verticalPassScript,
+  type VerticalPassResult,
+} from './verticalScroll';
 
 const CODES = 1000;
 const PAGE = 250;
-const FRAME_MS = 1000 / 60;
-const DROPPED_OVER_MS = 1.5 * FRAME_MS;
 /** Downward distance per animation frame: 80 px at 60 frames a second is a fast fling. */
 const STEP_PX = 80;
 const PASS_LIMIT_MS = 90_000;
@@ -36,58 +41,6 @@ function codes(origin: string): Record<string, unknown>[] {
     const base = seed[i % seed.length];
     return { ...base, id: 200_000 + i, code: `${String(base.code)}-${i + 1}` };
   });
-}
-
-/**
- * Page script: scrolls the code list by `step` px on every animation frame and records the
- * frame's interval, until the list's end (all codes loaded and the bottom reached) or `limit` ms.
- */
-function scrollPassScript(step: number, limit: number, total: number): string {
-  return `(async () => {
-  const list = document.querySelector('[data-testid="codes-list"]');
-  if (!list) throw new Error('no code list in the page');
-  const candidates = [list, ...list.querySelectorAll('*')];
-  const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
-  if (!scroller) throw new Error('the list does not scroll');
-  const intervals = [];
-  const started = performance.now();
-  let last = started;
-  let reachedEnd = false;
-  await new Promise((done) => {
-    const frame = (now) => {
-      intervals.push(now - last);
-      last = now;
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      const spinner = document.querySelector('[data-testid="codes-spinner"]');
-      if (!spinner && scroller.scrollTop >= max - 1) {
-        reachedEnd = true;
-        done();
-        return;
-      }
-      if (now - started > ${limit}) {
-        done();
-        return;
-      }
-      scroller.scrollTop = Math.min(max, scroller.scrollTop + ${step});
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  return {
-    intervalsMs: intervals.slice(1),
-    reachedEnd,
-    durationMs: performance.now() - started,
-    ticketsInPage: document.querySelectorAll('[data-testid="code-ticket"]').length,
-    total: ${total},
-  };
-})()`;
-}
-
-interface PassResult {
-  intervalsMs: number[];
-  reachedEnd: boolean;
-  durationMs: number;
-  ticketsInPage: number;
 }
 
 async function main(): Promise<void> {
@@ -110,22 +63,17 @@ async function main(): Promise<void> {
     const openMs = Date.now() - opened;
 
     const pass = (await page.evaluate(
-      scrollPassScript(STEP_PX, PASS_LIMIT_MS, CODES),
-    )) as PassResult;
+      verticalPassScript({
+        list: 'codes-list',
+        spinner: 'codes-spinner',
+        row: 'code-ticket',
+        step: STEP_PX,
+        limit: PASS_LIMIT_MS,
+      }),
+    )) as VerticalPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/codes')).length;
-    const dropped = pass.intervalsMs.filter((ms) => ms > DROPPED_OVER_MS).length;
-    const result = {
-      frames: pass.intervalsMs.length,
-      dropped,
-      droppedPercent: round((dropped * 100) / Math.max(1, pass.intervalsMs.length), 1),
-      medianIntervalMs: round(median(pass.intervalsMs), 2),
-      longestIntervalMs: round(Math.max(...pass.intervalsMs), 1),
-      durationMs: round(pass.durationMs),
-      reachedEnd: pass.reachedEnd,
-      ticketsInPageAtEnd: pass.ticketsInPage,
-      pageRequests: pages,
-    };
+    const result = summarisePass(pass, pages);
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -141,22 +89,7 @@ async function main(): Promise<void> {
       `Gift box with ${CODES} codes (pages of ${PAGE}), scrolled to the end at ${STEP_PX} px a ` +
         `frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(
-      formatTable(
-        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
-        [
-          [
-            result.frames,
-            result.dropped,
-            result.droppedPercent,
-            result.medianIntervalMs,
-            result.longestIntervalMs,
-            result.reachedEnd ? 'yes' : 'no',
-            result.pageRequests,
-          ],
-        ],
-      ),
-    );
+    console.info(passTable(result));
     console.info(`\nopen to first ticket: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('giftBox.json', report))}`);
   });

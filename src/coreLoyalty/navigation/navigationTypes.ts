@@ -6,6 +6,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
 
 import type { Amount } from '../services/AppService/format';
+import type { UserCard } from '../types/customer';
 
 /** The app layer's routes, in the order `AppScreens` exports them (`BottomTab` first). */
 export const APP_ROUTE_NAMES = [
@@ -204,6 +205,7 @@ type KnownParams = {
   ForgotPassScreen: ForgotPassScreenParams;
   SetPasswordScreen: SetPasswordScreenParams | undefined;
   QrHome: { title?: string } | undefined;
+  CardInfo: { item: UserCard };
   LoyaltyPartnerInfo: { partnerId?: Id; billPointPercent?: Amount } | undefined;
   ListPartner: { rulePointType?: unknown; categoryId?: Id } | undefined;
   WebGame: { url: unknown; backgroundColor?: string };

@@ -1,0 +1,108 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import Api from '../../api/Api';
+import Barcode128 from '../../components/Barcode128';
+import CodeCountdown from '../../components/CodeCountdown';
+import { TicketDivider } from '../../components/DashedLine';
+import HeaderCustom from '../../components/HeaderCustom';
+import { TopUpModal, useIssuedCode, useTopUp } from '../../components/PointsCode';
+import Text from '../../components/Text';
+import Colors from '../../constants/Colors';
+import { POINTS_CODE_SECONDS } from '../../services/pointsCode';
+import { useAppSelector } from '../../store/hooks';
+import {
+  BALANCE_TEXT,
+  MaskedCodeRow,
+  PointsBalance,
+  TOP_UP_MORE_TEXT,
+  CODE_CARD_WIDTH,
+  CODE_PAGE,
+  codeSheet,
+} from './pointsCodeParts';
+
+const sendIssue = () => Api.createTransactionCode();
+const sendRedeem = (fields: { code: string; hash: string }) => Api.redemCode(fields);
+
+/** The points-use code for the cashier, renewed every 180 s, and the top-up of points. */
+export default function PaymentZelto() {
+  const point = useAppSelector((state) => state.LUserReducer.user?.point);
+  const { code, countdown, onEndTime, renew } = useIssuedCode(sendIssue);
+  const [revealed, setRevealed] = useState(false);
+  const topUp = useTopUp(sendRedeem);
+
+  return (
+    <View style={codeSheet.page} testID="payment-zelto-screen">
+      <HeaderCustom title="Sử dụng điểm" back />
+      <ScrollView contentContainerStyle={codeSheet.content}>
+        <View style={codeSheet.card}>
+          <Text style={codeSheet.lead}>Đưa mã này cho thu ngân</Text>
+          {code !== '' ? (
+            <View style={codeSheet.codes}>
+              <Barcode128
+                value={code}
+                height={90}
+                maxWidth={CODE_CARD_WIDTH - 30}
+                testID="code-barcode"
+              />
+              <MaskedCodeRow
+                code={code}
+                revealed={revealed}
+                onToggle={() => setRevealed((was) => !was)}
+                upperWhenRevealed
+              />
+              <View testID="code-qr">
+                <QRCode value={code} />
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.renewLine}>
+            <Text>Tự động cập nhật mã sau </Text>
+            <CodeCountdown
+              ref={countdown}
+              start={POINTS_CODE_SECONDS}
+              onEndTime={onEndTime}
+              testID="code-countdown"
+            />
+            <Text> giây</Text>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cập nhật" onPress={renew}>
+            <Text style={styles.link}>Cập nhật</Text>
+          </Pressable>
+          <TicketDivider pageColor={CODE_PAGE} />
+          <View style={styles.balanceRow}>
+            <View>
+              <Text>{BALANCE_TEXT}</Text>
+              <PointsBalance point={point} />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TOP_UP_MORE_TEXT}
+              onPress={topUp.open}
+            >
+              <Text textStyle="bold" style={styles.more}>
+                {TOP_UP_MORE_TEXT}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <TopUpModal topUp={topUp} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  renewLine: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  link: { color: '#2F80ED', marginVertical: 8 },
+  balanceRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  more: { color: Colors.Primary },
+});
