@@ -39,7 +39,7 @@ export { default as IntroGame } from './loyalty/games/IntroGame';
 export { default as HistoryPoint } from './loyalty/HistoryPoint';
 export { default as Accumulate } from './loyalty/Accumulate';
 export { default as LoyaltyPartners } from './loyalty/partners/LoyaltyPartners';
-export const LoyaltyPartnerInfo = placeholder('LoyaltyPartnerInfo');
+export { default as LoyaltyPartnerInfo } from './loyalty/partners/LoyaltyPartnerInfo';
 export { default as ListPartner } from './loyalty/partners/ListPartner';
 export { default as SwapPointCard } from './loyalty/SwapPointCard';
 export { default as Recharge } from './loyalty/Recharge';
