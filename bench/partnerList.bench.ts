@@ -57,15 +57,28 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="partner-list"] [data-testid="partner-row"]');
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(
-      verticalPassScript({
-        list: 'partner-list',
-        spinner: 'partners-spinner',
-        row: 'partner-row',
-        step: STEP_PX,
-        limit: PASS_LIMIT_MS,
-      }),
-    )) as VerticalPassResult;
+    // A pass stops at the bottom when no page is loading; the next page of ten is asked a moment
+    // later, so passes follow each other until every partner is in the list.
+    const intervals: number[] = [];
+    let pass: VerticalPassResult | null = null;
+    const started = Date.now();
+    while (Date.now() - started < PASS_LIMIT_MS) {
+      pass = (await page.evaluate(
+        verticalPassScript({
+          list: 'partner-list',
+          spinner: 'partners-spinner',
+          row: 'partner-row',
+          step: STEP_PX,
+          limit: PASS_LIMIT_MS,
+        }),
+      )) as VerticalPassResult;
+      intervals.push(...pass.intervalsMs);
+      const asked = (await sandbox.requests('/api/partners')).filter((r) => r.method === 'GET');
+      if (asked.length > PARTNERS / PAGE) break;
+      await page.waitForTimeout(50);
+    }
+    if (pass === null) throw new Error('no pass ran');
+    pass = { ...pass, intervalsMs: intervals, durationMs: Date.now() - started };
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/partners')).filter(
       (r) => r.method === 'GET',
