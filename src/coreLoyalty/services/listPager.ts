@@ -42,6 +42,16 @@ export interface ListPagerOptions<T> {
   /** Called when a first page (not a refresh) has arrived, before it is shown. */
   onFirstPage?: () => void;
   /**
+   * The rows stay on screen while a first page loads (a list whose filter changed shows the old
+   * rows until the new first page replaces them); by default a first page empties the list.
+   */
+  keepRowsOnReload?: boolean;
+  /**
+   * A refresh empties the list at once and sets the more-pages flag, so a failed refresh leaves it
+   * empty; by default the rows stay until the refreshed first page arrives.
+   */
+  emptyOnRefresh?: boolean;
+  /**
    * A further page replaces the rows instead of following them: for a source that sends its
    * whole list on every request.
    */
@@ -52,12 +62,17 @@ export interface ListPagerOptions<T> {
 
 export interface ListPager<T> {
   getState(): ListState<T>;
-  /** Empties the list and loads the first page. */
+  /** Loads the first page (emptying the list first unless `keepRowsOnReload`). */
   reload(): void;
-  /** Pull-to-refresh: the rows stay until the refreshed first page arrives. */
+  /** Pull-to-refresh: the rows stay until the refreshed first page arrives (see `emptyOnRefresh`). */
   refresh(): void;
   /** The end of the list came near: loads the next page unless one is running or none is left. */
   loadMore(): void;
+  /**
+   * Empties the list without asking anything; every reply on its way is dropped, and the next
+   * end-of-list event asks from `skip` 0.
+   */
+  clear(): void;
   /** The screen is gone: every reply still on its way is dropped. */
   dispose(): void;
 }
@@ -113,6 +128,8 @@ export function createListPager<T>({
   keyOf,
   onChange,
   onFirstPage,
+  keepRowsOnReload = false,
+  emptyOnRefresh = false,
   replaceOnMore = false,
   initialRows = [],
 }: ListPagerOptions<T>): ListPager<T> {
@@ -137,7 +154,11 @@ export function createListPager<T>({
 
   function reload(): void {
     const own = ++round;
-    set({ rows: [], hasMore: true, loading: true, refreshing: false });
+    set(
+      keepRowsOnReload
+        ? { hasMore: true, loading: true, refreshing: false }
+        : { rows: [], hasMore: true, loading: true, refreshing: false },
+    );
     void ask(0).then((page) => {
       if (own !== round || disposed) return;
       if (page === null) {
@@ -152,7 +173,11 @@ export function createListPager<T>({
   function refresh(): void {
     const own = ++round;
     // Loads of the previous round are superseded: they no longer hold the loading flag.
-    set({ refreshing: true, loading: false });
+    set(
+      emptyOnRefresh
+        ? { rows: [], hasMore: true, refreshing: true, loading: false }
+        : { refreshing: true, loading: false },
+    );
     void ask(0).then((page) => {
       if (own !== round || disposed) return;
       if (page === null) {
@@ -180,11 +205,17 @@ export function createListPager<T>({
     });
   }
 
+  function clear(): void {
+    round++;
+    set({ rows: [], hasMore: true, loading: false, refreshing: false });
+  }
+
   return {
     getState: () => state,
     reload,
     refresh,
     loadMore,
+    clear,
     dispose: () => {
       disposed = true;
       round++;
