@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 
 import { setUpSandbox, type CallReply } from '../../jest/sandboxHarness';
 import sandboxSettings from '../settings.sandbox.json';
+import { redeemSignature as signature } from '../testSupport';
 
 const sandbox = setUpSandbox();
 
@@ -405,18 +406,6 @@ describe('content', () => {
 });
 
 describe('reward codes', () => {
-  function signature(code: string): string {
-    const day = new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Asia/Ho_Chi_Minh',
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-    })
-      .format(new Date())
-      .replace(/\//g, '-');
-    return md5(md5(code + day + sandboxSettings.redeemSalt));
-  }
-
   it('redeems a code once, adding its points; reset restores the seed', async () => {
     const token = await signInAn();
     const redeem = () =>

@@ -25,25 +25,25 @@ export { default as Rule } from './account/Rule';
 
 // Loyalty
 export const LHomeScreen = LHomeScreenView;
-export const QrHome = placeholder('QrHome');
-export const Wallet = placeholder('Wallet');
-export const AddCard = placeholder('AddCard');
-export const ListCard = placeholder('ListCard');
-export const AddFreedomCard = placeholder('AddFreedomCard');
-export const CardInfo = placeholder('CardInfo');
+export { default as QrHome } from './loyalty/QrHome';
+export { default as Wallet } from './loyalty/Wallet';
+export { default as AddCard } from './loyalty/AddCard';
+export { default as ListCard } from './loyalty/ListCard';
+export { default as AddFreedomCard } from './loyalty/AddFreedomCard';
+export { default as CardInfo } from './loyalty/CardInfo';
 export const ScanScreen = ScanScreenView;
-export const PaymentZelto = placeholder('PaymentZelto');
+export { default as PaymentZelto } from './loyalty/PaymentZelto';
 export const WebGame = placeholder('WebGame');
 export const WebGameKz = placeholder('WebGameKz');
 export const IntroGame = placeholder('IntroGame');
-export const HistoryPoint = placeholder('HistoryPoint');
-export const Accumulate = placeholder('Accumulate');
+export { default as HistoryPoint } from './loyalty/HistoryPoint';
+export { default as Accumulate } from './loyalty/Accumulate';
 export const LoyaltyPartners = placeholder('LoyaltyPartners');
 export const LoyaltyPartnerInfo = placeholder('LoyaltyPartnerInfo');
 export const ListPartner = placeholder('ListPartner');
-export const SwapPointCard = placeholder('SwapPointCard');
-export const Recharge = placeholder('Recharge');
-export const BankDeposit = placeholder('BankDeposit');
+export { default as SwapPointCard } from './loyalty/SwapPointCard';
+export { default as Recharge } from './loyalty/Recharge';
+export { default as BankDeposit } from './loyalty/BankDeposit';
 
 // Vouchers and offers
 export { default as VoucherScreen } from './vouchers/VoucherScreen';
