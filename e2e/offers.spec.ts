@@ -56,11 +56,22 @@ test.describe('the earn tab', () => {
     const tab = await openEarnTab(page, sandbox);
     const section = tab.getByTestId('earn-partner-section');
     await expect(section.getByText('ĐỐI TÁC TÍCH ĐIỂM', { exact: true })).toBeVisible();
-    await expect(section.getByTestId('partner-row')).toHaveCount(4);
+    const earn = (await sandbox.call('GET', '/api/partners?skip=0&limit=20&rulePointType=earn'))
+      .body as { data: unknown[] };
+    expect(earn.data.length).toBeGreaterThan(4);
+    await expect(section.getByTestId('partner-row')).toHaveCount(earn.data.length);
     await expect(section.getByText('Quán Cơm Nhà Mẹ', { exact: true })).toBeVisible();
     await section.getByTestId('earn-partner-see-all').click();
     await expect.poll(() => currentRoute(page)).toBe('ListPartner');
-    await expect(page.getByText(/rulePointType: "earn"/).last()).toBeVisible();
+    // The list asks the earn partners ten at a time (the section asked twenty).
+    await expect
+      .poll(async () =>
+        (await sandbox.requests('/api/partners'))
+          .filter((r) => r.method === 'GET')
+          .map((r) => Object.fromEntries(new URLSearchParams(r.query)))
+          .filter((q) => q.limit === '10' && q.skip === '0'),
+      )
+      .toEqual([{ keyword: '', limit: '10', rulePointType: 'earn', skip: '0' }]);
   });
 
   test('an earn category without vouchers: "Không có dữ liệu"', async ({ page }) => {
