@@ -63,6 +63,15 @@ const getCategories: Handler = (req, ctx) => {
   if (typeof body.type === 'string' && body.type !== '') {
     list = list.filter((c) => c.type === body.type);
   }
+  // A merchant's own categories (its online shelves) answer only a request for that merchant.
+  list = list.filter((c) =>
+    body.merchantId === undefined
+      ? c.merchantId === undefined
+      : String(c.merchantId) === String(body.merchantId),
+  );
+  if (typeof body.action === 'string' && body.action !== '') {
+    list = list.filter((c) => c.action === body.action);
+  }
   if (body.isParent === true) list = list.filter((c) => c.parentId === 0);
   return ok({ data: list });
 };
