@@ -41,6 +41,18 @@ export interface ListPagerOptions<T> {
   onChange: (state: ListState<T>) => void;
   /** Called when a first page (not a refresh) has arrived, before it is shown. */
   onFirstPage?: () => void;
+  /**
+   * Milliseconds to wait after each reply before it is shown; the wait counts as part of the
+   * request (the list stays loading).
+   */
+  pauseMs?: number;
+  /**
+   * "supersede" (default): a reload or refresh starts at once and the replies of earlier rounds
+   * are dropped. "queue": one request (with its pause) at a time; a reload or refresh asked
+   * meanwhile is remembered, the latest of them runs when the request ends (so it reads the
+   * filters of that moment), and a further page asked meanwhile is dropped.
+   */
+  whileBusy?: 'supersede' | 'queue';
 }
 
 export interface ListPager<T> {
@@ -106,10 +118,18 @@ export function createListPager<T>({
   keyOf,
   onChange,
   onFirstPage,
+  pauseMs = 0,
+  whileBusy = 'supersede',
 }: ListPagerOptions<T>): ListPager<T> {
   let state: ListState<T> = INITIAL_LIST_STATE;
   let round = 0;
   let disposed = false;
+  const queued = whileBusy === 'queue';
+  /** A request (or its pause) is out: read and written at once, not through a redraw. */
+  let inFlight = false;
+  /** The reload asked while a request was out, run when it ends. */
+  let pending: 'reload' | 'refresh' | null = null;
+  let pauseTimer: ReturnType<typeof setTimeout> | null = null;
 
   function set(next: Partial<ListState<T>>): void {
     if (disposed) return;
@@ -117,56 +137,95 @@ export function createListPager<T>({
     onChange(state);
   }
 
+  function pause(): Promise<void> {
+    if (pauseMs <= 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      pauseTimer = setTimeout(() => {
+        pauseTimer = null;
+        resolve();
+      }, pauseMs);
+    });
+  }
+
   async function ask(skip: number): Promise<ListPage<T> | null> {
+    inFlight = true;
+    let page: ListPage<T> | null;
     try {
-      return readPage(await request({ skip, limit: pageSize }), pageSize, decode);
+      page = readPage(await request({ skip, limit: pageSize }), pageSize, decode);
     } catch {
       // The client completes with a reply value; anything raised counts as a failed load.
-      return null;
+      page = null;
     }
+    await pause();
+    return page;
+  }
+
+  /** The request is over: in queue mode the remembered reload runs now. */
+  function settle(): void {
+    inFlight = false;
+    if (!queued || disposed || pending === null) return;
+    const next = pending;
+    pending = null;
+    if (next === 'reload') reload();
+    else refresh();
+  }
+
+  /** In queue mode, whether a reload of `kind` must wait for the request that is out. */
+  function held(kind: 'reload' | 'refresh'): boolean {
+    if (!queued || !inFlight) return false;
+    pending = kind;
+    return true;
   }
 
   function reload(): void {
+    if (disposed || held('reload')) return;
     const own = ++round;
     set({ rows: [], hasMore: true, loading: true, refreshing: false });
     void ask(0).then((page) => {
       if (own !== round || disposed) return;
-      if (page === null) {
-        set({ loading: false });
-        return;
+      if (page === null) set({ loading: false });
+      else {
+        onFirstPage?.();
+        set({ loading: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
       }
-      onFirstPage?.();
-      set({ loading: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
+      settle();
     });
   }
 
   function refresh(): void {
+    if (disposed || held('refresh')) return;
     const own = ++round;
-    // Loads of the previous round are superseded: they no longer hold the loading flag.
-    set({ refreshing: true, loading: false });
+    // Loads of the previous round are superseded: they no longer hold the loading flag. One at
+    // a time (queue mode), a failed refresh leaves the list open to a further page.
+    set(
+      queued
+        ? { refreshing: true, loading: false, hasMore: true }
+        : { refreshing: true, loading: false },
+    );
     void ask(0).then((page) => {
       if (own !== round || disposed) return;
       if (page === null) {
         // The rows shown before the refresh stay, with their more-pages flag.
         set({ refreshing: false });
-        return;
+      } else {
+        set({ refreshing: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
       }
-      set({ refreshing: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
+      settle();
     });
   }
 
   function loadMore(): void {
-    if (!state.hasMore || state.loading || state.refreshing || disposed) return;
+    if (!state.hasMore || state.loading || state.refreshing || disposed || inFlight) return;
     const own = round;
     // Set before any redraw: a second end-of-list event right after this one sees it.
     set({ loading: true });
     void ask(state.rows.length).then((page) => {
       if (own !== round || disposed) return;
-      if (page === null) {
-        set({ loading: false });
-        return;
+      if (page === null) set({ loading: false });
+      else {
+        set({ loading: false, rows: appendNew(state.rows, page.rows, keyOf), hasMore: page.full });
       }
-      set({ loading: false, rows: appendNew(state.rows, page.rows, keyOf), hasMore: page.full });
+      settle();
     });
   }
 
@@ -178,6 +237,9 @@ export function createListPager<T>({
     dispose: () => {
       disposed = true;
       round++;
+      pending = null;
+      if (pauseTimer !== null) clearTimeout(pauseTimer);
+      pauseTimer = null;
     },
   };
 }
