@@ -28,6 +28,11 @@ export interface TestEntry {
   showPopup(popup: TestPopup, options?: Record<string, unknown>): void;
   /** Sends the app event `name` (with `payload`) on the app's event bus; false for an unknown name. */
   emitEvent(name: string, payload?: unknown): boolean;
+  /**
+   * The calls of the recording callbacks asked for by name (the code picker's
+   * `onUseCode: 'record'`), oldest first.
+   */
+  recordedCalls(): { name: string; args: unknown[] }[];
   /** How many listeners the app event `name` has now (0 for an unknown name). */
   eventListeners(name: string): number;
 }

@@ -111,3 +111,8 @@ export function emitAppEvent(page: Page, name: string, payload?: unknown): Promi
 export function appEventListeners(page: Page, name: string): Promise<number> {
   return page.evaluate((n) => window.__kovraTest.eventListeners(n), name);
 }
+
+/** The calls of the recording callbacks (`onUseCode: 'record'`), oldest first. */
+export function recordedCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
+  return page.evaluate(() => window.__kovraTest.recordedCalls());
+}

@@ -25,6 +25,7 @@ import {
   type Customer,
   type Json,
 } from './support';
+import { giftCodes } from './codes';
 
 interface ShopInfo extends Json {
   lat?: number;
@@ -126,6 +127,8 @@ const codes = (ctx: SandboxContext) => ctx.state.customerCodes as CustomerCode[]
 const orders = (ctx: SandboxContext) => ctx.state.voucherOrders as VoucherOrder[];
 const discounts = (ctx: SandboxContext) => ctx.state.discountCodes as DiscountCode[];
 const likes = (ctx: SandboxContext) => ctx.state.likes as Record<string, (number | string)[]>;
+/** The codes a code id may name: those issued here and the gift box's. */
+const anyCodes = (ctx: SandboxContext) => [...codes(ctx), ...(giftCodes(ctx) as CustomerCode[])];
 const cards = (ctx: SandboxContext) => (ctx.state.cards as { cards: MemberCard[] }).cards;
 
 function shown(voucher: Voucher): Json {
@@ -516,7 +519,7 @@ const getWebTemplate: Handler = (req, ctx) => {
   const asked = memberAndId(req, ctx, 'codeId');
   if ('refusal' in asked) return asked.refusal;
   const { customer, id: codeId } = asked;
-  const code = codes(ctx).find((c) => c.id === codeId && c.customerId === customer.id);
+  const code = anyCodes(ctx).find((c) => c.id === codeId && c.customerId === customer.id);
   if (!code) return refuse('code_not_found', TEXTS.unknownCustomerCode);
   if (code.typeVoucher !== 'partner') return refuse('not_partner_code', TEXTS.notPartnerCode);
   const voucher = findVoucher(ctx, code.voucherId);
@@ -617,7 +620,7 @@ const returnPage: Handler = (req, ctx) => {
 
 const partnerCodePage: Handler = (req, ctx) => {
   const id = Number(PARTNER_CODE_PAGE.exec(req.path)?.[1]);
-  const code = codes(ctx).find((c) => c.id === id);
+  const code = anyCodes(ctx).find((c) => c.id === id);
   if (!code) return htmlPage('Không tìm thấy mã', '<h1>Không tìm thấy mã ưu đãi</h1>', 404);
   return htmlPage(
     'Mã ưu đãi của đối tác',

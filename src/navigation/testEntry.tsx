@@ -48,6 +48,9 @@ export function TestBlock({ route }: { route: RouteProp<{ TestBlock: TestBlockPa
   );
 }
 
+/** The calls of recording callbacks (`onUseCode: 'record'` of the code picker), oldest first. */
+const recorded: { name: string; args: unknown[] }[] = [];
+
 /**
  * Completion functions cannot cross from a browser test into the page, so a test asks for them
  * by name: `WebPayment` params with `callback: 'record'` or `resetCart: 'record'` get functions
@@ -63,8 +66,15 @@ function withRecorders(name: string, params?: object): object | undefined {
     if (own.onBarCodeRead !== 'record') return params;
     return { ...own, onBarCodeRead: (read: unknown) => scanReads.push(read) };
   }
-  if (name !== 'WebPayment' || params === undefined) return params;
+  if (params === undefined) return params;
   const own = params as Record<string, unknown>;
+  if ((name === 'MyVoucher' || name === 'MyVouchers') && own.onUseCode === 'record') {
+    return {
+      ...own,
+      onUseCode: (...args: unknown[]) => recorded.push({ name: 'onUseCode', args }),
+    };
+  }
+  if (name !== 'WebPayment') return params;
   return {
     ...own,
     callback:
@@ -106,6 +116,7 @@ const entry: TestEntry = {
     (emitAppEvent as (event: keyof AppEventPayloads, value?: unknown) => void)(name, payload);
     return true;
   },
+  recordedCalls: () => recorded.map((call) => ({ name: call.name, args: [...call.args] })),
   eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
   addCart: (request) => CartService.addCart(request),
 };

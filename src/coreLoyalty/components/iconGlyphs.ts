@@ -119,6 +119,10 @@ export const ICON_GLYPHS: Readonly<Record<IconFamily, readonly string[]>> = {
   ],
   MaterialCommunityIcons: [
     'cart-outline',
+    'email',
+    'facebook',
+    'facebook-messenger',
+    'message-text',
     'refresh',
     'shopping-outline',
     'storefront-outline',

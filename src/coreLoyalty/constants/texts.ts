@@ -69,3 +69,6 @@ export const FEATURED_BRANDS_TITLE = 'THƯƠNG HIỆU NỔI BẬT';
 export const ONLINE_PRODUCTS_TITLE = 'SẢN PHẨM BÁN ONLINE';
 /** Follows a points amount. */
 export const POINTS_SUFFIX = ' điểm';
+
+/** The footer of a paged list that has ended. */
+export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';

@@ -186,6 +186,15 @@ export interface SetPasswordScreenParams {
   processAddCard?: ProcessAddCard;
 }
 
+export interface MyVoucherParams {
+  storeId?: Id | null;
+  productTypeIds?: Id[] | null;
+  /** The picker's callback: the chosen code and the discount's description. */
+  onUseCode?: (code: string, description: string) => void;
+  withBack?: boolean;
+  [field: string]: unknown;
+}
+
 /** Params of the routes whose openers pass any. */
 type KnownParams = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
@@ -210,9 +219,16 @@ type KnownParams = {
       }
     | undefined;
   EarnOnline: { id: Id | undefined; type?: string };
+  /** The gift box; with an order's store and products (and `onUseCode`), the code picker. */
+  MyVoucher: MyVoucherParams | undefined;
+  MyVouchers: MyVoucherParams | undefined;
+  Bookmark: undefined;
+  /** A code used together with vouchers or products. */
+  VoucherUseVoucher: { item?: RouteParams } | undefined;
+  ListStoreVoucher: { stores?: RouteParams[]; id?: Id } | undefined;
   /** The member's code record, as the opener holds it. */
   ShowCode: { item?: RouteParams } | undefined;
-  PartnerInfo: { partnerInfo: RouteParams };
+  PartnerInfo: { partnerInfo?: RouteParams } | undefined;
   VoucherByCategory: {
     categoryId?: Id;
     title?: string;

@@ -6,6 +6,7 @@
 import { placeholder } from '../navigation/placeholders';
 import LHomeScreenView from './loyalty/LHomeScreen';
 import ScanScreenView from './loyalty/ScanScreen';
+import MyVoucherView from './vouchers/MyVoucher';
 
 // Sign-in, account and notifications
 export { default as LoginScreen } from './account/LoginScreen';
@@ -49,18 +50,18 @@ export const VoucherScreen = placeholder('VoucherScreen');
 export const VoucherExchange = placeholder('VoucherExchange');
 export const ListVoucher = placeholder('ListVoucher');
 /** The gift box: one screen under the two route names `MyVoucher` and `MyVouchers`. */
-export const MyVoucher = placeholder('MyVoucher');
-export const MyVouchers = MyVoucher;
-export const Bookmark = placeholder('Bookmark');
+export const MyVoucher = MyVoucherView;
+export const MyVouchers = MyVoucherView;
+export { default as Bookmark } from './vouchers/Bookmark';
 export const GoogleMap = placeholder('GoogleMap');
 export { default as VoucherInfo } from './vouchers/VoucherInfo';
-export const ListStoreVoucher = placeholder('ListStoreVoucher');
-export const PartnerInfo = placeholder('PartnerInfo');
+export { default as ListStoreVoucher } from './vouchers/ListStoreVoucher';
+export { default as PartnerInfo } from './vouchers/PartnerInfo';
 export { default as ShowCode } from './vouchers/ShowCode';
 export const VoucherByCategory = placeholder('VoucherByCategory');
 export { default as EarnOnline } from './vouchers/EarnOnline';
 export const ListVoucherAsPartner = placeholder('ListVoucherAsPartner');
-export const VoucherUseVoucher = placeholder('VoucherUseVoucher');
+export { default as VoucherUseVoucher } from './vouchers/VoucherUseVoucher';
 
 // Online shop
 export const ExchangeScreen = placeholder('ExchangeScreen');

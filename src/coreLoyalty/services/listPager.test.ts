@@ -54,7 +54,7 @@ const pageReply = (first: number, count: number): ApiReply => ({
 
 const PAGE_SIZE = 15;
 
-function setUp() {
+function setUp(replaceOnMore = false) {
   const server = fakeServer();
   const states: ListState<Item>[] = [];
   const onFirstPage = jest.fn();
@@ -65,6 +65,7 @@ function setUp() {
     keyOf: (item) => String(item.id),
     onChange: (state) => states.push(state),
     onFirstPage,
+    replaceOnMore,
   });
   const ids = () => pager.getState().rows.map((row) => row.id);
   return { server, states, pager, ids, onFirstPage };
@@ -107,6 +108,19 @@ describe('first page and further pages', () => {
     expect(pager.getState()).toMatchObject({ hasMore: false, loading: false });
     pager.loadMore();
     expect(server.requests).toHaveLength(3);
+  });
+
+  it('a source of whole lists: a further page replaces the rows', async () => {
+    const { server, pager, ids } = setUp(true);
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 15));
+    pager.loadMore();
+    await server.requests[1].answer(pageReply(3, 15));
+    expect(ids()).toEqual(Array.from({ length: 15 }, (_, i) => i + 3));
+    pager.loadMore();
+    await server.requests[2].answer(pageReply(1, 2));
+    expect(ids()).toEqual([1, 2]);
+    expect(pager.getState().hasMore).toBe(false);
   });
 
   it('no further page while the first page loads', () => {

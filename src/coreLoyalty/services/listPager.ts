@@ -53,6 +53,11 @@ export interface ListPagerOptions<T> {
    * filters of that moment), and a further page asked meanwhile is dropped.
    */
   whileBusy?: 'supersede' | 'queue';
+  /**
+   * A further page replaces the rows instead of following them: for a source that sends its
+   * whole list on every request.
+   */
+  replaceOnMore?: boolean;
 }
 
 export interface ListPager<T> {
@@ -120,6 +125,7 @@ export function createListPager<T>({
   onFirstPage,
   pauseMs = 0,
   whileBusy = 'supersede',
+  replaceOnMore = false,
 }: ListPagerOptions<T>): ListPager<T> {
   let state: ListState<T> = INITIAL_LIST_STATE;
   let round = 0;
@@ -223,7 +229,8 @@ export function createListPager<T>({
       if (own !== round || disposed) return;
       if (page === null) set({ loading: false });
       else {
-        set({ loading: false, rows: appendNew(state.rows, page.rows, keyOf), hasMore: page.full });
+        const before = replaceOnMore ? [] : state.rows;
+        set({ loading: false, rows: appendNew(before, page.rows, keyOf), hasMore: page.full });
       }
       settle();
     });

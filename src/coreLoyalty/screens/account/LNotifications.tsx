@@ -22,9 +22,9 @@ import {
   toUserNotification,
   type UserNotification,
 } from './userNotification';
-import { NOTIFICATIONS_TITLE } from '../../constants/texts';
+import { END_OF_LIST_TEXT, NOTIFICATIONS_TITLE } from '../../constants/texts';
 
-export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';
+export { END_OF_LIST_TEXT };
 const HEADER_BACKGROUND = '#D02D34';
 
 export interface LNotificationsProps {

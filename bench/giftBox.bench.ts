@@ -1,0 +1,168 @@
+/**
+ * Scrolling the gift box in headless Chromium: the member's code list (`MyVoucher`) fed by the
+ * sandbox with 1,000 codes in long pages (four scripted pages of 250, then an empty one), opened
+ * through the test entry of the browser-test build signed in as the seeded member, then scrolled
+ * down at a constant fast speed to its end. Every animation frame's interval is recorded; a frame
+ * counts as dropped when its interval exceeds 1.5 × 16.7 ms. A measurement for the record; no
+ * pass/fail.
+ *
+ *   npx tsx bench/giftBox.bench.ts
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { fillOrigin } from '../sandbox/server';
+import { sandboxControls } from '../sandbox/testClient';
+import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
+import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
+
+const CODES = 1000;
+const PAGE = 250;
+const FRAME_MS = 1000 / 60;
+const DROPPED_OVER_MS = 1.5 * FRAME_MS;
+/** Downward distance per animation frame: 80 px at 60 frames a second is a fast fling. */
+const STEP_PX = 80;
+const PASS_LIMIT_MS = 90_000;
+
+/** 1,000 codes: the seed's unexpired codes in turn, each under an id and a code of its own. */
+function codes(origin: string): Record<string, unknown>[] {
+  const seedFile = path.join(repoRoot, 'sandbox', 'data', 'codes.json');
+  const seed = (
+    fillOrigin(JSON.parse(readFileSync(seedFile, 'utf8')), origin) as {
+      codes: Record<string, unknown>[];
+    }
+  ).codes.filter((c) => typeof c.expiredAt !== 'number' || c.expiredAt > Date.now());
+  return Array.from({ length: CODES }, (_, i) => {
+    const base = seed[i % seed.length];
+    return { ...base, id: 200_000 + i, code: `${String(base.code)}-${i + 1}` };
+  });
+}
+
+/**
+ * Page script: scrolls the code list by `step` px on every animation frame and records the
+ * frame's interval, until the list's end (all codes loaded and the bottom reached) or `limit` ms.
+ */
+function scrollPassScript(step: number, limit: number, total: number): string {
+  return `(async () => {
+  const list = document.querySelector('[data-testid="codes-list"]');
+  if (!list) throw new Error('no code list in the page');
+  const candidates = [list, ...list.querySelectorAll('*')];
+  const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
+  if (!scroller) throw new Error('the list does not scroll');
+  const intervals = [];
+  const started = performance.now();
+  let last = started;
+  let reachedEnd = false;
+  await new Promise((done) => {
+    const frame = (now) => {
+      intervals.push(now - last);
+      last = now;
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      const spinner = document.querySelector('[data-testid="codes-spinner"]');
+      if (!spinner && scroller.scrollTop >= max - 1) {
+        reachedEnd = true;
+        done();
+        return;
+      }
+      if (now - started > ${limit}) {
+        done();
+        return;
+      }
+      scroller.scrollTop = Math.min(max, scroller.scrollTop + ${step});
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return {
+    intervalsMs: intervals.slice(1),
+    reachedEnd,
+    durationMs: performance.now() - started,
+    ticketsInPage: document.querySelectorAll('[data-testid="code-ticket"]').length,
+    total: ${total},
+  };
+})()`;
+}
+
+interface PassResult {
+  intervalsMs: number[];
+  reachedEnd: boolean;
+  durationMs: number;
+  ticketsInPage: number;
+}
+
+async function main(): Promise<void> {
+  await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
+    const sandbox = sandboxControls(sandboxUrl);
+    const all = codes(sandboxUrl);
+    for (let from = 0; from < CODES; from += PAGE) {
+      await sandbox.script({
+        method: 'GET',
+        path: '/api/codes',
+        body: { code: 0, data: all.slice(from, from + PAGE) },
+      });
+    }
+    await sandbox.script({ method: 'GET', path: '/api/codes', body: { code: 0, data: [] } });
+    const token = await sandbox.signIn();
+    await page.evaluate((t) => (window as TestWindow).__kovraTest?.setToken(t), token);
+    const opened = Date.now();
+    await page.evaluate(() => (window as TestWindow).__kovraTest?.navigate('MyVoucher'));
+    await page.waitForSelector('[data-testid="codes-list"] [data-testid="code-ticket"]');
+    const openMs = Date.now() - opened;
+
+    const pass = (await page.evaluate(
+      scrollPassScript(STEP_PX, PASS_LIMIT_MS, CODES),
+    )) as PassResult;
+    if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
+    const pages = (await sandbox.requests('/api/codes')).length;
+    const dropped = pass.intervalsMs.filter((ms) => ms > DROPPED_OVER_MS).length;
+    const result = {
+      frames: pass.intervalsMs.length,
+      dropped,
+      droppedPercent: round((dropped * 100) / Math.max(1, pass.intervalsMs.length), 1),
+      medianIntervalMs: round(median(pass.intervalsMs), 2),
+      longestIntervalMs: round(Math.max(...pass.intervalsMs), 1),
+      durationMs: round(pass.durationMs),
+      reachedEnd: pass.reachedEnd,
+      ticketsInPageAtEnd: pass.ticketsInPage,
+      pageRequests: pages,
+    };
+    const report = {
+      generatedAt: new Date().toISOString(),
+      browser: `Chromium ${browser.version()}`,
+      viewport: VIEWPORT,
+      codes: CODES,
+      pageSize: PAGE,
+      stepPxPerFrame: STEP_PX,
+      droppedWhenIntervalOverMs: round(DROPPED_OVER_MS, 2),
+      openToFirstTicketMs: openMs,
+      pass: result,
+    };
+    console.info(
+      `Gift box with ${CODES} codes (pages of ${PAGE}), scrolled to the end at ${STEP_PX} px a ` +
+        `frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
+    );
+    console.info(
+      formatTable(
+        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
+        [
+          [
+            result.frames,
+            result.dropped,
+            result.droppedPercent,
+            result.medianIntervalMs,
+            result.longestIntervalMs,
+            result.reachedEnd ? 'yes' : 'no',
+            result.pageRequests,
+          ],
+        ],
+      ),
+    );
+    console.info(`\nopen to first ticket: ${openMs} ms`);
+    console.info(`\nwrote ${path.relative(repoRoot, writeReport('giftBox.json', report))}`);
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
