@@ -38,6 +38,7 @@ jest.mock('./HomeCardButtons', () => () => null);
 jest.mock('./HomeFeatureMenu', () => () => null);
 jest.mock('./HomeTableOrder', () => () => null);
 jest.mock('../partners/HomePartnerSection', () => () => null);
+jest.mock('../products/OnlineProductGrid', () => () => null);
 jest.mock('../products/OnlineProductTile', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return ({ item }: { item: { name?: string } }) => <Text>{item.name}</Text>;
