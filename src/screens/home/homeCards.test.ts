@@ -45,7 +45,7 @@ describe('carousel entries', () => {
 });
 
 describe('code lines', () => {
-  it.each<[object, string | null]>([
+  it.each<[Record<string, unknown>, string | null]>([
     [{ used_amount: 1, limit_amount: 3 }, 'Còn lại: 1/3'],
     [{ limit_amount: 3 }, 'Còn lại: 0/3'],
     [{ used_amount: 1, limit_amount: 0 }, null],
