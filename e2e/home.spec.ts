@@ -163,3 +163,57 @@ test("two quick chip taps, the first reply late, leave the second chip's product
   await expect(home(page).getByText('Không có sản phẩm nào', { exact: true })).toBeVisible();
   await expect(tiles(page)).toHaveCount(0);
 });
+
+/** Opens the scanner from the home's `entry` and submits `code` through the typed entry. */
+async function scanTyped(page: Page, entry: string, code: string): Promise<void> {
+  await home(page).getByRole('button', { name: entry, exact: true }).click();
+  const scanner = page.getByTestId('scan-screen').last();
+  await expect(scanner).toBeVisible();
+  const field = scanner.getByTestId('scan-typed-code');
+  // Without a camera the typed entry opens by itself.
+  await field
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .catch(() => scanner.getByTestId('scan-open-entry').click());
+  await field.fill(code);
+  await scanner.getByTestId('scan-submit').click();
+}
+
+test("the earn scan: an empty code sends nothing, a code shows the server's message", async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await signIn(page, sandbox);
+  await scanTyped(page, 'Quét QR nhận hoàn tiền', '');
+  const message = page.getByTestId('popup-message');
+  await expect(
+    message.getByText('Vui lòng nhập hoặc quét mã đúng định dạng', { exact: true }),
+  ).toBeVisible();
+  expect(await sandbox.requests('/api/customer/earn-point/scan-qr')).toHaveLength(0);
+  await message.getByText('Đóng', { exact: true }).click();
+
+  // A refusal and a success both end in the server's own words.
+  await scanTyped(page, 'Quét QR nhận hoàn tiền', 'MA-KHONG-CO');
+  await expect(message.getByText('Mã hoá đơn không hợp lệ', { exact: true })).toBeVisible();
+  await message.getByText('Đóng', { exact: true }).click();
+  await scanTyped(page, 'Quét QR nhận hoàn tiền', 'HD-HATCA-20240615-0042');
+  await expect(message.getByText(/^Tích điểm thành công: \+\d+ điểm tại /)).toBeVisible();
+  expect(await bodies(sandbox, '/api/customer/earn-point/scan-qr')).toEqual([
+    { token: 'MA-KHONG-CO' },
+    { token: 'HD-HATCA-20240615-0042' },
+  ]);
+});
+
+test('the table scan "T1" opens the table page with the pinned card\'s number sent', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await signIn(page, sandbox);
+  await expect(home(page).getByTestId('home-carousel-at-1')).toBeVisible({ timeout: 10000 });
+  await scanTyped(page, 'Quét QR gọi món tại bàn', 'T1');
+  await expect.poll(() => currentRoute(page)).toBe('WebViewScreen');
+  const [table] = await bodies(sandbox, '/api/v2/order/table-info');
+  expect(table).toEqual({ tableId: 'T1', cardCode: 'KV00123456' });
+  await expect(page.getByTestId('placeholder-WebViewScreen')).toContainText('/site/goi-mon/T1');
+});
