@@ -179,10 +179,14 @@ test.describe('with the position granted', () => {
       [10, 20, 3],
       [20, 25, 4],
     ]) {
-      await scrollToEnd(page, 'partner-list-rows');
       // The list hears its scroll on the page's own timers.
-      await page.clock.runFor(100);
-      await expect.poll(asked).toBe(requests);
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page, 'partner-list-rows');
+          await page.clock.runFor(50);
+          return asked();
+        })
+        .toBe(requests);
       await page.waitForTimeout(300);
       // Less than 500 ms since the reply: the page is not shown yet.
       await page.clock.runFor(300);
@@ -191,6 +195,11 @@ test.describe('with the position granted', () => {
       await expect(rows).toHaveCount(count);
     }
     await expect(screen.getByText('Đang cuối danh sách', { exact: true })).toBeVisible();
+    // The partner without stores lists none.
+    await screen.getByRole('button', { name: 'Rạp phim Ánh Sao' }).click();
+    await expect(
+      page.getByTestId('store-list').last().getByText('Danh sách trống', { exact: true }),
+    ).toBeVisible();
     const sent = await bodies(sandbox, PARTNERS_PATH, 10);
     expect(sent[0]).toEqual({ skip: 0, limit: 10, type: 'product' });
     expect(sent.slice(1).map((b) => [b.skip, b.lat, b.lng])).toEqual([
@@ -198,5 +207,63 @@ test.describe('with the position granted', () => {
       [10, 21.03, 105.85],
       [20, 21.03, 105.85],
     ]);
+  });
+
+  test("PartnerList: a chip tapped during a pause ends with that chip's partners", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await openApp(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const asked = async () => (await bodies(sandbox, PARTNERS_PATH, 10)).length;
+    expect(await navigate(page, 'PartnerList')).toBe(true);
+    const screen = page.getByTestId('partner-list');
+    const chips = screen.getByTestId('partner-chips');
+    await expect(chips).toBeVisible();
+    await expect.poll(asked).toBe(1);
+    await page.waitForTimeout(300);
+    // In the first pause: the chip waits for it (and for the position's reload).
+    const chip = chips.getByRole('button').nth(1);
+    const chipId = Number((await chip.getAttribute('data-testid'))?.replace('partner-chips-', ''));
+    await chip.click();
+    expect(await asked()).toBe(1);
+    for (let round = 0; round < 4; round++) {
+      await page.clock.runFor(600);
+      await page.waitForTimeout(300);
+    }
+    await page.clock.runFor(600);
+    const sent = await bodies(sandbox, PARTNERS_PATH, 10);
+    const last = sent.at(-1) ?? {};
+    expect(last).toMatchObject({ skip: 0, categoryId: chipId, lat: 21.03, lng: 105.85 });
+    const reply = await sandbox.call('POST', PARTNERS_PATH, { body: last });
+    const names = ((reply.body as { data: { name: string }[] }).data ?? []).map((p) => p.name);
+    const rows = screen.getByTestId('nearby-partner-row');
+    if (names.length === 0) {
+      await expect(screen.getByText('Không có đối tác', { exact: true })).toBeVisible();
+    } else {
+      await expect(rows).toHaveCount(names.length);
+      await expect(rows.first()).toContainText(names[0]);
+    }
+  });
+
+  test('the home section: partners asked without, then with the position; a row lists its stores', async ({
+    page,
+    sandbox,
+  }) => {
+    await openApp(page);
+    const section = page.getByTestId('home-partner-section');
+    await expect.poll(async () => (await bodies(sandbox, PARTNERS_PATH, 20)).length).toBe(2);
+    const [first, second] = await bodies(sandbox, PARTNERS_PATH, 20);
+    expect(first).toEqual({ skip: 0, limit: 20, type: 'product' });
+    expect(second).toEqual({ skip: 0, limit: 20, type: 'product', lat: 21.03, lng: 105.85 });
+    const rows = section.getByTestId('nearby-partner-row');
+    await expect(rows).toHaveCount(20);
+    await rows.first().scrollIntoViewIfNeeded();
+    await rows.first().click();
+    await expect.poll(() => currentRoute(page)).toBe('StoreList');
+    await expect(
+      page.getByTestId('store-list').last().getByTestId('store-row').first(),
+    ).toBeVisible();
   });
 });
