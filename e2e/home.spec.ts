@@ -10,6 +10,7 @@ import { expect, test } from './support/fixtures';
 
 const PRODUCTS_PATH = '/api/v2/producttype/get-list-product-type-owner';
 const CATEGORIES_PATH = '/api/category/get-categories';
+const SHORT_LINKS = '/short-links/v1/shortLinks';
 
 const home = (page: Page) => page.getByTestId('home-screen');
 const tiles = (page: Page) => home(page).getByTestId('online-product-tile');
@@ -138,6 +139,27 @@ test('signing in from the person icon reloads the home: cards, codes, chips, pro
   await expect
     .poll(async () => (await sandbox.requests('/api/customer/get')).length)
     .toBeGreaterThan(customer);
+});
+
+test('after a sign-out the next member gets a short link of their own', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await signInFromHome(page, { phone: '0912345678', password: '123456' });
+  await expect.poll(async () => (await sandbox.requests(SHORT_LINKS)).length).toBe(1);
+
+  await home(page).getByRole('button', { name: 'Tài khoản', exact: true }).click();
+  const account = page.getByTestId('account-screen').last();
+  await account.getByText('Đăng xuất', { exact: true }).click();
+  await page.getByTestId('popup-confirm').getByText('Tiếp tục', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Refund');
+
+  await signInFromHome(page, { phone: '0903111222', password: '654321' });
+  await expect.poll(async () => (await sandbox.requests(SHORT_LINKS)).length).toBe(2);
+  const links = await bodies(sandbox, SHORT_LINKS);
+  const second = links[1].dynamicLinkInfo as { link: string };
+  expect(second.link.endsWith('?&phone=0903111222')).toBe(true);
 });
 
 test("two quick chip taps, the first reply late, leave the second chip's products", async ({
