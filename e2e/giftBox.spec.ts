@@ -54,7 +54,9 @@ test('the gift button of a stack page opens the gift box without expired codes',
   await signIn(page, sandbox);
   expect(await mountBlock(page, 'HeaderHome', { inVoucher: true })).toBe(true);
   await page.getByTestId('header-home-gift').click();
-  await expect(page.getByText('Hộp quà của tôi', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('my-voucher-screen').getByText('Hộp quà của tôi', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('link', { name: 'Đã thích' })).toBeVisible();
   await expect(page.getByText('CFS30K', { exact: true })).toBeVisible();
   await expect(page.getByText('HETHAN01', { exact: true })).toHaveCount(0);
@@ -156,7 +158,9 @@ test('"Sử dụng" by the code\'s use, and no choice stored in the gift box', a
   };
   const back = async () => {
     await page.goBack();
-    await expect(page.getByText('Hộp quà của tôi', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('my-voucher-screen').getByText('Hộp quà của tôi', { exact: true }),
+    ).toBeVisible();
   };
 
   await use('CFS30K');
@@ -208,6 +212,9 @@ test('the picker: a typed money code and a ticket go back to the opener', async 
   expect(await navigate(page, 'LNotifications')).toBe(true);
   expect(await navigate(page, 'MyVoucher', { ...ORDER, onUseCode: 'record' })).toBe(true);
   await expect(page.getByText('Chọn mã', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests('/api/discount/get-list-discount-for-order')).length)
+    .toBeGreaterThan(0);
   expect(
     JSON.parse((await sandbox.requests('/api/discount/get-list-discount-for-order'))[0].body ?? ''),
   ).toEqual(ORDER);

@@ -138,7 +138,6 @@ export default function HomeCardCarousel() {
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={card.memberInfo?.name ?? 'Thẻ thành viên'}
             onPress={() => openEntry(entry)}
             style={[styles.entry, { height: itemWidth / ENTRY_RATIO }]}
             testID="home-card-entry"
@@ -166,7 +165,6 @@ export default function HomeCardCarousel() {
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={code.voucherName ?? 'Voucher'}
           onPress={() => openEntry(entry)}
           style={[styles.entry, { height: itemWidth / ENTRY_RATIO }]}
           testID="home-code-entry"
@@ -209,7 +207,6 @@ export default function HomeCardCarousel() {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Thêm Thẻ Vip"
         onPress={openDefault}
         style={[styles.entry, styles.single, { width: itemWidth, height: itemWidth / ENTRY_RATIO }]}
         testID="home-default-card"

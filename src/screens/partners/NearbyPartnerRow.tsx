@@ -17,7 +17,6 @@ function NearbyPartnerRow({ item }: NearbyPartnerRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => openRoute(navigation, 'StoreList', { data: storesOf(item) })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="nearby-partner-row"

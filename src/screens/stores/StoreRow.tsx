@@ -25,62 +25,66 @@ function StoreRow({ item, thirdLine = 'directions' }: StoreRowProps) {
   const navigation = useRouteNavigation();
   const distance = distanceText(item.distance);
   const name = item.name ?? '';
+  const directions = thirdLine === 'directions' && hasPosition(item);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => openRoute(navigation, 'ListProductStore', storePageParams(item))}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID="store-row"
-    >
-      <Image
-        source={typeof item.logo === 'string' && item.logo !== '' ? { uri: item.logo } : undefined}
-        style={styles.logo}
-        resizeMode="contain"
-      />
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          {distance !== null ? <Text style={styles.distance}>{distance}</Text> : null}
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openRoute(navigation, 'ListProductStore', storePageParams(item))}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID="store-row"
+      >
+        <Image
+          source={
+            typeof item.logo === 'string' && item.logo !== '' ? { uri: item.logo } : undefined
+          }
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            {distance !== null ? <Text style={styles.distance}>{distance}</Text> : null}
+          </View>
+          <View style={styles.line}>
+            <Image source={AppImages.ICONLOCATI} style={styles.pin} resizeMode="contain" />
+            <Text style={styles.address} numberOfLines={2}>
+              {item.address ?? ''}
+            </Text>
+          </View>
+          {thirdLine === 'visit' ? <Text style={styles.link}>{GO_TO_STORE_TEXT}</Text> : null}
+          {/* Room for the directions link, which lies over the row as a control of its own. */}
+          {directions ? <View style={styles.linkRoom} /> : null}
         </View>
-        <View style={styles.line}>
-          <Image source={AppImages.ICONLOCATI} style={styles.pin} resizeMode="contain" />
-          <Text style={styles.address} numberOfLines={2}>
-            {item.address ?? ''}
-          </Text>
-        </View>
-        {thirdLine === 'visit' ? (
-          <Text style={styles.link}>{GO_TO_STORE_TEXT}</Text>
-        ) : hasPosition(item) ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={`${DIRECTIONS_TEXT} ${name}`}
-            onPress={() => void Services.openMap(item.gpsLocation)}
-            style={styles.linkBox}
-          >
-            <Text style={styles.link}>{DIRECTIONS_TEXT}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {directions ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${DIRECTIONS_TEXT} ${name}`}
+          onPress={() => void Services.openMap(item.gpsLocation)}
+          style={styles.linkBox}
+          testID="store-row-directions"
+        >
+          <Text style={styles.link}>{DIRECTIONS_TEXT}</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 export default memo(StoreRow);
 
 const styles = StyleSheet.create({
-  row: {
+  card: {
     width: '95%',
     alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     backgroundColor: '#ffffff',
     borderRadius: 8,
-    padding: 8,
     marginVertical: 4,
   },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
   pressed: { opacity: 0.4 },
   logo: { width: '25%', aspectRatio: 1.25 },
   texts: { width: '70%', gap: 4 },
@@ -89,7 +93,8 @@ const styles = StyleSheet.create({
   distance: { color: '#888888', fontSize: 13 },
   pin: { width: 14, height: 14 },
   address: { flex: 1, fontSize: 13, color: '#555555' },
-  linkBox: { alignSelf: 'flex-end' },
+  linkRoom: { height: 18 },
+  linkBox: { position: 'absolute', right: 8, bottom: 8 },
   link: {
     alignSelf: 'flex-end',
     fontSize: 13,

@@ -41,13 +41,7 @@ export function ProductTile({
   const price = tilePrice(item, priceKind);
   const picture = item?.images?.[0];
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={item?.name ?? 'Sản phẩm'}
-      testID={testID}
-    >
+    <Pressable style={styles.tile} onPress={open} accessibilityRole="button" testID={testID}>
       <FastImage
         source={picture ? { uri: picture } : (placeholder ?? { uri: '' })}
         style={styles.picture}
@@ -81,14 +75,10 @@ export function ProductTile({
             </>
           )}
         </View>
-        <Pressable
-          style={styles.plus}
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel="Xem sản phẩm"
-        >
+        {/* A sign of the tile's own action: the whole tile opens the product. */}
+        <View style={styles.plus}>
           <Icon type="Ionicons" name="add" size={20} color="grey" />
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );
