@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControls } from '../sandbox/testClient';
-import { navigate, openSignedIn, stack } from './support/app';
+import { currentRoute, navigate, openSignedIn, stack } from './support/app';
 import { BarcodeFormat, readCode } from './support/codes';
 import { expect, test } from './support/fixtures';
 import { expectVoucherPageOf, requestBodies } from './support/voucherPage';
@@ -176,8 +176,10 @@ test.describe('a money voucher goes through the gateway page', () => {
     await payOnline(page, sandbox);
     const customerReads = await count(sandbox, CUSTOMER);
     await gateway(page).getByText('Pay', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-MyVoucher')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toContainText('withBack: true');
+    const giftBox = page.getByTestId('my-voucher-screen');
+    await expect(giftBox.getByText('Hộp quà của tôi', { exact: true })).toBeVisible();
+    expect(await currentRoute(page)).toBe('MyVoucher');
+    await expect(giftBox.getByRole('button', { name: 'Quay lại', exact: true })).toBeVisible();
     await expect.poll(() => count(sandbox, CUSTOMER)).toBeGreaterThan(customerReads);
   });
 
