@@ -68,8 +68,16 @@ test('ProductOnline: the keyword " áo " goes trimmed with the first and the nex
   await expect(screen.getByTestId('online-product-tile')).toHaveCount(12);
   await scrollToEnd(page, 'product-online-grid');
   await expect(screen.getByText('Đang ở cuối danh sách', { exact: true })).toBeVisible();
+  // The refresh keeps the last search's keyword, and paging goes on after it.
+  await screen.getByTestId('products-refresh').click();
+  await expect.poll(async () => (await bodies(sandbox, PRODUCTS_PATH, 12)).length).toBe(4);
+  await expect(screen.getByTestId('online-product-tile')).toHaveCount(12);
+  await scrollToEnd(page, 'product-online-grid');
+  await expect.poll(async () => (await bodies(sandbox, PRODUCTS_PATH, 12)).length).toBe(5);
   const sent = await bodies(sandbox, PRODUCTS_PATH, 12);
   expect(sent.slice(1).map((b) => [b.skip, b.keyword])).toEqual([
+    [0, 'áo'],
+    [12, 'áo'],
     [0, 'áo'],
     [12, 'áo'],
   ]);
@@ -148,6 +156,59 @@ test('StoreOnline pages 10, 10, 3; StoreList without stores reads "Danh sách tr
   await expect(
     page.getByTestId('store-list').last().getByText('Danh sách trống', { exact: true }),
   ).toBeVisible();
+});
+
+test("ListProductStore: two quick chip taps, the first reply late, leave the second chip's products", async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  const store = { id: 501, name: 'Hạt Cà Phố Cổ', address: '12 Hàng Bạc, Hà Nội' };
+  expect(await navigate(page, 'ListProductStore', { dataStores: store, storeId: 501 })).toBe(true);
+  const screen = page.getByTestId('list-product-store');
+  await expect(screen.getByTestId('online-product-tile')).toHaveCount(6);
+  const chips = screen.getByTestId('store-product-chips');
+  await sandbox.script({
+    method: 'POST',
+    path: PRODUCTS_PATH,
+    route: true,
+    delayMs: 2000,
+    times: 1,
+  });
+  await chips.getByRole('button', { name: 'Tất cả' }).click();
+  await chips.getByRole('button', { name: 'Mỹ phẩm' }).click();
+  await expect(screen.getByTestId('online-product-tile')).toHaveCount(0);
+  await page.waitForTimeout(2500);
+  // The late reply (all six products) came and was dropped.
+  await expect(screen.getByTestId('online-product-tile')).toHaveCount(0);
+  const sent = await bodies(sandbox, PRODUCTS_PATH, 6);
+  expect(sent).toHaveLength(3);
+  expect(sent.every((b) => b.storeId === 501)).toBe(true);
+});
+
+test('StoreOnline: a chip tapped while a page is out runs when it ends, for that chip', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await sandbox.script({ method: 'POST', path: STORES_PATH, route: true, delayMs: 1500, times: 1 });
+  expect(await navigate(page, 'StoreOnline')).toBe(true);
+  const screen = page.getByTestId('store-online');
+  const chips = screen.getByTestId('store-chips');
+  await expect(chips).toBeVisible();
+  const chip = chips.getByRole('button').nth(2);
+  const chipId = Number((await chip.getAttribute('data-testid'))?.replace('store-chips-', ''));
+  await chip.click();
+  // One request at a time: the chip waits for the first page.
+  expect(await bodies(sandbox, STORES_PATH, 10)).toHaveLength(1);
+  await expect.poll(async () => (await bodies(sandbox, STORES_PATH, 10)).length).toBe(2);
+  const [first, second] = await bodies(sandbox, STORES_PATH, 10);
+  expect(first).toEqual({ skip: 0, limit: 10 });
+  expect(second).toEqual({ skip: 0, limit: 10, categoryId: chipId });
+  const reply = await sandbox.call('POST', STORES_PATH, { body: second });
+  const names = (reply.body as { data: { name: string }[] }).data.map((store) => store.name);
+  await expect(screen.getByTestId('store-row')).toHaveCount(names.length);
+  await expect(screen.getByTestId('store-row').first()).toContainText(names[0]);
 });
 
 test.describe('with the position granted', () => {
