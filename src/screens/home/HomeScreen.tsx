@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type ListRenderItem,
+  StatusBar,
 } from 'react-native';
 
 import Api from '../../coreLoyalty/api/Api';
@@ -14,6 +15,7 @@ import { isRecord, isSuccess, replyList } from '../../coreLoyalty/api/reply';
 import BadgeCart from '../../coreLoyalty/components/BadgeCart';
 import BadgeNotification from '../../coreLoyalty/components/BadgeNotification';
 import ImageAssets from '../../coreLoyalty/components/ImageAssets';
+import Layout from '../../coreLoyalty/constants/Layout';
 import RefreshButton from '../../coreLoyalty/components/RefreshButton';
 import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
 import AppApi from '../../api/AppApi';
@@ -204,6 +206,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 
   return (
     <View style={styles.page} testID="home-screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <StackBack navigation={navigation} />
       <View style={styles.header}>
         <Image source={ImageAssets.LOGO_ZELTO} style={styles.logo} resizeMode="contain" />
@@ -261,7 +264,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingTop: Layout.statusbarHeight + 10,
+    paddingBottom: 10,
     backgroundColor: '#ffffff',
   },
   logo: { width: 110, height: 34 },

@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   type ListRenderItem,
+  StatusBar,
 } from 'react-native';
 
 import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
@@ -141,6 +142,7 @@ export default function OnlineProductGrid({
 
   return (
     <View style={styles.page} testID={testID}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <HeaderCustom
         back
         title={ONLINE_PRODUCTS_SCREEN_TITLE}

@@ -9,6 +9,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  StatusBar,
 } from 'react-native';
 
 import { isRecord, isSuccess, replyList } from '../../coreLoyalty/api/reply';
@@ -134,6 +135,7 @@ export default function ListProductStore({ navigation, route }: ListProductStore
 
   return (
     <View style={styles.page} testID="list-product-store">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
