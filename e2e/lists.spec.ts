@@ -106,7 +106,10 @@ test('ListProductStore: six tiles, the two promotion lines, the bar fading over 
 
   const bar = screen.getByTestId('store-page-bar');
   const background = () => bar.evaluate((node) => getComputedStyle(node).backgroundColor);
+  const chevron = bar.getByTestId('store-page-chevron-dark');
+  const darkChevron = () => chevron.evaluate((node) => getComputedStyle(node).opacity);
   expect(await background()).toBe('rgba(255, 255, 255, 0)');
+  expect(await darkChevron()).toBe('0');
   const scroll = async (y: number) => {
     await screen.getByTestId('list-product-store-scroll').evaluate((node, to) => {
       node.scrollTop = to;
@@ -114,8 +117,10 @@ test('ListProductStore: six tiles, the two promotion lines, the bar fading over 
   };
   await scroll(100);
   await expect.poll(background).toBe('rgba(255, 255, 255, 0.5)');
+  await expect.poll(darkChevron).toBe('0.5');
   await scroll(200);
   await expect.poll(background).toBe('rgb(255, 255, 255)');
+  await expect.poll(darkChevron).toBe('1');
 
   await screen.getByTestId('store-products-all').click();
   await expect.poll(() => currentRoute(page)).toBe('ProductStore');

@@ -124,7 +124,8 @@ export default function ListProductStore({ navigation, route }: ListProductStore
     ...fade,
     outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
   });
-  const chevronColour = scrollY.interpolate({ ...fade, outputRange: ['#ffffff', '#333333'] });
+  const chevronDark = scrollY.interpolate({ ...fade, outputRange: [0, 1] });
+  const chevronLight = scrollY.interpolate({ ...fade, outputRange: [1, 0] });
   const nameColour = scrollY.interpolate({
     ...fade,
     outputRange: ['rgba(0,0,0,0)', 'rgba(0,0,0,1)'],
@@ -211,9 +212,16 @@ export default function ListProductStore({ navigation, route }: ListProductStore
           onPress={() => navigation.goBack()}
           testID="store-page-back"
         >
-          <Animated.Text style={{ color: chevronColour }}>
-            <Icon type="Entypo" name="chevron-small-left" size={35} />
-          </Animated.Text>
+          {/* White over the banner, dark grey over the white bar: one fades into the other. */}
+          <Animated.View style={{ opacity: chevronLight }}>
+            <Icon type="Entypo" name="chevron-small-left" size={35} color="#ffffff" />
+          </Animated.View>
+          <Animated.View
+            style={[styles.chevronDark, { opacity: chevronDark }]}
+            testID="store-page-chevron-dark"
+          >
+            <Icon type="Entypo" name="chevron-small-left" size={35} color="#333333" />
+          </Animated.View>
         </Pressable>
         <Animated.Text style={[styles.barName, { color: nameColour }]} numberOfLines={1}>
           {store.name ?? ''}
@@ -246,6 +254,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  chevronDark: { position: 'absolute', left: 0, top: 0 },
   barName: { flex: 1, marginLeft: '30%', fontWeight: '700', fontSize: 15 },
   barRefresh: { paddingRight: 8 },
   refreshBox: { backgroundColor: Colors.Primary, borderRadius: 17 },
