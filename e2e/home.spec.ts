@@ -116,6 +116,13 @@ test('signing in from the person icon reloads the home: cards, codes, chips, pro
   await expect(carousel.getByTestId('home-code-entry').first()).toBeAttached();
   await expect(carousel.getByText('Còn lại: 1/3')).toBeAttached();
   expect(await sandbox.requests('/api/code/get-codes-of-customer')).toHaveLength(1);
+  // Swiped on by one entry, the carousel stands on the first code.
+  await home(page)
+    .getByTestId('home-carousel')
+    .evaluate((node) => {
+      node.scrollLeft = 2 * 0.83 * window.innerWidth;
+    });
+  await expect(home(page).getByTestId('home-carousel-at-2')).toBeVisible();
   await expect
     .poll(async () => (await sandbox.requests(PRODUCTS_PATH)).length)
     .toBeGreaterThan(before.products);

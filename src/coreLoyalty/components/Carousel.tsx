@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -50,13 +50,13 @@ export default function Carousel<T>({
   if (shown.start !== start) setShown({ start, index: start });
   const current = shown.start === start ? shown.index : start;
   const setCurrent = useCallback((index: number) => setShown({ start, index }), [start]);
-  const list = useRef<FlatList<T> | null>(null);
+  const list = useRef<ScrollView | null>(null);
   const side = Math.max(0, (width - itemWidth) / 2);
 
   // A new list (or a new first entry) starts where it says.
   useEffect(() => {
     scrollX.setValue(start * itemWidth);
-    list.current?.scrollToOffset({ offset: start * itemWidth, animated: false });
+    list.current?.scrollTo({ x: start * itemWidth, animated: false });
   }, [start, itemWidth, data.length, scrollX]);
 
   const onScroll = useMemo(
@@ -85,26 +85,27 @@ export default function Carousel<T>({
     [scrollX, itemWidth, neighbourScale, renderItem],
   );
 
+  // A carousel holds a few entries: all are drawn, so a swipe never meets a blank one.
   return (
     <View style={[styles.frame, { width }]} testID={`${testID}-at-${current}`}>
-      <FlatList
+      <ScrollView
         ref={list}
-        data={data}
         horizontal
-        keyExtractor={keyOf}
-        renderItem={renderEntry}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
         decelerationRate="fast"
         disableIntervalMomentum
         contentContainerStyle={{ paddingHorizontal: side }}
         contentOffset={{ x: start * itemWidth, y: 0 }}
-        initialScrollIndex={start > 0 ? start : undefined}
-        getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+        onLayout={() => list.current?.scrollTo({ x: start * itemWidth, animated: false })}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID={testID}
-      />
+      >
+        {data.map((item, index) => (
+          <React.Fragment key={keyOf(item, index)}>{renderEntry({ item, index })}</React.Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }
