@@ -140,13 +140,13 @@ test('StoreOnline pages 10, 10, 3; StoreList without stores reads "Danh sách tr
   await openApp(page);
   expect(await navigate(page, 'StoreOnline')).toBe(true);
   const screen = page.getByTestId('store-online');
-  const chips = screen.getByTestId('store-chips');
+  const chips = screen.getByTestId('store-online-chips');
   await expect(chips.getByRole('button').first()).toHaveText('Tất cả');
   await chips.getByRole('button').nth(1).click();
   await expect(screen.getByTestId('store-row')).toHaveCount(10);
-  await scrollToEnd(page, 'store-online-list');
+  await scrollToEnd(page, 'store-online-rows');
   await expect(screen.getByTestId('store-row')).toHaveCount(20);
-  await scrollToEnd(page, 'store-online-list');
+  await scrollToEnd(page, 'store-online-rows');
   await expect(screen.getByTestId('store-row')).toHaveCount(23);
   await expect(screen.getByText('Đang cuối danh sách', { exact: true })).toBeVisible();
   const sent = await bodies(sandbox, STORES_PATH, 10);
@@ -199,10 +199,12 @@ test('StoreOnline: a chip tapped while a page is out runs when it ends, for that
   await sandbox.script({ method: 'POST', path: STORES_PATH, route: true, delayMs: 1500, times: 1 });
   expect(await navigate(page, 'StoreOnline')).toBe(true);
   const screen = page.getByTestId('store-online');
-  const chips = screen.getByTestId('store-chips');
+  const chips = screen.getByTestId('store-online-chips');
   await expect(chips).toBeVisible();
   const chip = chips.getByRole('button').nth(2);
-  const chipId = Number((await chip.getAttribute('data-testid'))?.replace('store-chips-', ''));
+  const chipId = Number(
+    (await chip.getAttribute('data-testid'))?.replace('store-online-chips-', ''),
+  );
   await chip.click();
   // One request at a time: the chip waits for the first page.
   expect(await bodies(sandbox, STORES_PATH, 10)).toHaveLength(1);
@@ -285,13 +287,15 @@ test.describe('with the position granted', () => {
     const asked = async () => (await bodies(sandbox, PARTNERS_PATH, 10)).length;
     expect(await navigate(page, 'PartnerList')).toBe(true);
     const screen = page.getByTestId('partner-list');
-    const chips = screen.getByTestId('partner-chips');
+    const chips = screen.getByTestId('partner-list-chips');
     await expect(chips).toBeVisible();
     await expect.poll(asked).toBe(1);
     await page.waitForTimeout(300);
     // In the first pause: the chip waits for it (and for the position's reload).
     const chip = chips.getByRole('button').nth(1);
-    const chipId = Number((await chip.getAttribute('data-testid'))?.replace('partner-chips-', ''));
+    const chipId = Number(
+      (await chip.getAttribute('data-testid'))?.replace('partner-list-chips-', ''),
+    );
     await chip.click();
     expect(await asked()).toBe(1);
     for (let round = 0; round < 4; round++) {
