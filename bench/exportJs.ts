@@ -95,3 +95,26 @@ export function exportJs(distDir: string): ExportJs {
     externalScripts: sources.filter((src) => exportPathOf(src) === null),
   };
 }
+
+/** Hex digits of `code` matching either letter case, as a regexp source. */
+function hexSource(code: number, width: number): string {
+  return [...code.toString(16).padStart(width, '0')]
+    .map((digit) => (/[a-f]/.test(digit) ? `[${digit}${digit.toUpperCase()}]` : digit))
+    .join('');
+}
+
+/**
+ * A pattern for `text` as it may sit in a minified bundle: each non-ASCII character either as
+ * itself or as a JS escape (`\xED`, `\u1ED3`, `\u{1ED3}`).
+ */
+export function bundleTextPattern(text: string): RegExp {
+  const parts = [...text.normalize('NFC')].map((ch) => {
+    const code = ch.codePointAt(0) ?? 0;
+    if (code < 0x80) return ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const forms = [ch, `\\\\u\\{0*${hexSource(code, 1)}\\}`];
+    if (code <= 0xffff) forms.push(`\\\\u${hexSource(code, 4)}`);
+    if (code <= 0xff) forms.push(`\\\\x${hexSource(code, 2)}`);
+    return `(?:${forms.join('|')})`;
+  });
+  return new RegExp(parts.join(''));
+}

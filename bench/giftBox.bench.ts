@@ -13,13 +13,12 @@ import path from 'node:path';
 
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
-import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
+import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import { DROPPED_OVER_MS, frameFigures, scrollDownScript, type ScrollDownPass } from './scrollDown';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const CODES = 1000;
 const PAGE = 250;
-const FRAME_MS = 1000 / 60;
-const DROPPED_OVER_MS = 1.5 * FRAME_MS;
 /** Downward distance per animation frame: 80 px at 60 frames a second is a fast fling. */
 const STEP_PX = 80;
 const PASS_LIMIT_MS = 90_000;
@@ -36,58 +35,6 @@ function codes(origin: string): Record<string, unknown>[] {
     const base = seed[i % seed.length];
     return { ...base, id: 200_000 + i, code: `${String(base.code)}-${i + 1}` };
   });
-}
-
-/**
- * Page script: scrolls the code list by `step` px on every animation frame and records the
- * frame's interval, until the list's end (all codes loaded and the bottom reached) or `limit` ms.
- */
-function scrollPassScript(step: number, limit: number, total: number): string {
-  return `(async () => {
-  const list = document.querySelector('[data-testid="codes-list"]');
-  if (!list) throw new Error('no code list in the page');
-  const candidates = [list, ...list.querySelectorAll('*')];
-  const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
-  if (!scroller) throw new Error('the list does not scroll');
-  const intervals = [];
-  const started = performance.now();
-  let last = started;
-  let reachedEnd = false;
-  await new Promise((done) => {
-    const frame = (now) => {
-      intervals.push(now - last);
-      last = now;
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      const spinner = document.querySelector('[data-testid="codes-spinner"]');
-      if (!spinner && scroller.scrollTop >= max - 1) {
-        reachedEnd = true;
-        done();
-        return;
-      }
-      if (now - started > ${limit}) {
-        done();
-        return;
-      }
-      scroller.scrollTop = Math.min(max, scroller.scrollTop + ${step});
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  return {
-    intervalsMs: intervals.slice(1),
-    reachedEnd,
-    durationMs: performance.now() - started,
-    ticketsInPage: document.querySelectorAll('[data-testid="code-ticket"]').length,
-    total: ${total},
-  };
-})()`;
-}
-
-interface PassResult {
-  intervalsMs: number[];
-  reachedEnd: boolean;
-  durationMs: number;
-  ticketsInPage: number;
 }
 
 async function main(): Promise<void> {
@@ -110,20 +57,19 @@ async function main(): Promise<void> {
     const openMs = Date.now() - opened;
 
     const pass = (await page.evaluate(
-      scrollPassScript(STEP_PX, PASS_LIMIT_MS, CODES),
-    )) as PassResult;
+      scrollDownScript({
+        list: '[data-testid="codes-list"]',
+        loading: '[data-testid="codes-spinner"]',
+        row: '[data-testid="code-ticket"]',
+        stepPx: STEP_PX,
+        limitMs: PASS_LIMIT_MS,
+      }),
+    )) as ScrollDownPass;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/codes')).length;
-    const dropped = pass.intervalsMs.filter((ms) => ms > DROPPED_OVER_MS).length;
     const result = {
-      frames: pass.intervalsMs.length,
-      dropped,
-      droppedPercent: round((dropped * 100) / Math.max(1, pass.intervalsMs.length), 1),
-      medianIntervalMs: round(median(pass.intervalsMs), 2),
-      longestIntervalMs: round(Math.max(...pass.intervalsMs), 1),
-      durationMs: round(pass.durationMs),
-      reachedEnd: pass.reachedEnd,
-      ticketsInPageAtEnd: pass.ticketsInPage,
+      ...frameFigures(pass),
+      ticketsInPageAtEnd: pass.rowsInPage,
       pageRequests: pages,
     };
     const report = {

@@ -126,3 +126,18 @@ for (const [name, popup, options, label] of POPUPS) {
     expect(await shown.evaluate((box) => box.contains(document.activeElement))).toBe(true);
   });
 }
+
+test('product page, its variant sheet and its picture viewer', async ({ page }) => {
+  await openApp(page);
+  expect(await navigate(page, 'ProductInfo', { id: 701 })).toBe(true);
+  await expect(page.getByTestId('product-summary')).toBeVisible({ timeout: 10000 });
+  await expectAccessible(page, page.getByTestId('product-buy-bar'));
+  await page.getByTestId('product-buy-bar').getByRole('button', { name: 'Thêm vào giỏ' }).click();
+  await expectAccessible(page, dialog(page, 'Chọn sản phẩm'));
+  await page.keyboard.press('Escape');
+  await expect(dialog(page, 'Chọn sản phẩm')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Xem ảnh 1' }).click();
+  await expectAccessible(page, dialog(page, 'Xem ảnh'));
+  await page.keyboard.press('Escape');
+  await expect(dialog(page, 'Xem ảnh')).toHaveCount(0);
+});

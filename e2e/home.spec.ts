@@ -244,5 +244,8 @@ test('the table scan "T1" opens the table page with the pinned card\'s number se
   await expect.poll(() => currentRoute(page)).toBe('WebViewScreen');
   const [table] = await bodies(sandbox, '/api/v2/order/table-info');
   expect(table).toEqual({ tableId: 'T1', cardCode: 'KV00123456' });
-  await expect(page.getByTestId('placeholder-WebViewScreen')).toContainText('/site/goi-mon/T1');
+  await expect(page.locator('[data-testid="web-view-frame-page"]').last()).toHaveAttribute(
+    'src',
+    /\/site\/goi-mon\/T1$/,
+  );
 });

@@ -28,7 +28,7 @@ test('Pay runs callback once and only callback; the loading popup is gone', asyn
     resetCart: 'record',
   });
   await gateway(page).getByText('Pay', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-BillDetail')).toBeVisible();
+  await expect(page.getByText('Chi tiết hoá đơn', { exact: true })).toBeVisible();
   await expect(page.getByTestId('popup-loading')).toHaveCount(0);
   // The return page stays in the frame below; further reports of it run nothing.
   await page.waitForTimeout(500);

@@ -35,6 +35,8 @@ export interface TestEntry {
   recordedCalls(): { name: string; args: unknown[] }[];
   /** How many listeners the app event `name` has now (0 for an unknown name). */
   eventListeners(name: string): number;
+  /** The status bar text style a screen last asked for (null: none yet). */
+  statusBarStyle(): 'light' | 'dark' | null;
 }
 
 /** The global popups, by what `showPopup` calls them. */

@@ -116,3 +116,8 @@ export function appEventListeners(page: Page, name: string): Promise<number> {
 export function recordedCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
   return page.evaluate(() => window.__kovraTest.recordedCalls());
 }
+
+/** The status bar text style a screen last asked for (null: none yet). */
+export function statusBarStyle(page: Page): Promise<'light' | 'dark' | null> {
+  return page.evaluate(() => window.__kovraTest.statusBarStyle());
+}

@@ -95,5 +95,7 @@ export function register(router: Router): void {
   router.add('POST', '/api/product-type/get-product-type-info', getProductTypeInfo);
   router.add('POST', '/api/item/get-item-info', getItemInfo);
   router.add('POST', '/api/product-type/get-list-product-types', getListProductTypes);
+  // The typed list of a store's first page filters the same way.
+  router.add('POST', '/api/v2/producttype/get-list-product-type', getListProductTypes);
   router.add('POST', '/api/store/get-store-info', getStoreInfo);
 }

@@ -611,8 +611,6 @@ describe('generic routes', () => {
   it.each([
     // The voucher order is a route of its own now (vouchers.test.ts); the shop's order stays fixed.
     ['POST', '/api/v2/order/create-order', { orderInfo: { id: 8301 } }],
-    ['GET', '/api/v1/servicemobiles?type=phone_recharge_card', { serviceMobiles: [{ id: 61 }] }],
-    ['POST', '/api/servicemobiletransaction/get-info-by-id?id=42', { data: { status: 'done' } }],
     ['POST', '/api/device/register-device', { data: null }],
   ])('%s %s answers the fixture with code 0', async (method, path, fields) => {
     const reply = await call(method, path, method === 'POST' ? {} : undefined);

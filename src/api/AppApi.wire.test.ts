@@ -83,6 +83,7 @@ const OPERATION_ROWS: WireRow[] = [
     send: (a) => a.getListStores({ skip: 10, limit: 10 }),
     path: '/api/store/v2/get-list-stores',
     body: '{"skip":10,"limit":10}',
+    // The second page of every seeded store, in the seed's order.
     reply: {
       code: 0,
       data: [

@@ -8,6 +8,7 @@ import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { lastStatusBarStyle } from '../platform/statusBar';
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
 import {
@@ -55,8 +56,10 @@ const recorded: { name: string; args: unknown[] }[] = [];
  * Completion functions cannot cross from a browser test into the page, so a test asks for them
  * by name: `WebPayment` params with `callback: 'record'` or `resetCart: 'record'` get functions
  * that open a stand-in route each time they run (`BillDetail` {by: 'callback'} and `OrderTab`
- * {by: 'resetCart', from: <argument>}), which the test reads back from the stack. `ScanScreen`
- * with `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
+ * {by: 'resetCart', from: <argument>}), which the test reads back from the stack. With
+ * `callback: 'bill'` the callback opens `BillDetail` as the paid services do: the params' `item`,
+ * waiting for the payment, with the service back button. `ScanScreen` with
+ * `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
  */
 const scanReads: unknown[] = [];
 
@@ -80,7 +83,15 @@ function withRecorders(name: string, params?: object): object | undefined {
     callback:
       own.callback === 'record'
         ? () => openRouteFromContainer('BillDetail', { by: 'callback' })
-        : undefined,
+        : own.callback === 'bill'
+          ? () =>
+              openRouteFromContainer('BillDetail', {
+                item: own.item as Record<string, unknown>,
+                type: 'payment',
+                backService: true,
+                indexTemp: 0,
+              })
+          : undefined,
     resetCart:
       own.resetCart === 'record'
         ? (from: string) => openRouteFromContainer('OrderTab', { by: 'resetCart', from })
@@ -119,6 +130,7 @@ const entry: TestEntry = {
   recordedCalls: () => recorded.map((call) => ({ name: call.name, args: [...call.args] })),
   eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
   addCart: (request) => CartService.addCart(request),
+  statusBarStyle: () => lastStatusBarStyle(),
 };
 
 (globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;

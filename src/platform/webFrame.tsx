@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -28,8 +28,23 @@ export interface WebFrameProps {
   onMessage?(data: unknown): void;
   /** An address the frame reached. */
   onAddress?(url: string): void;
+  /** Whether the frame can go back in its own history: reported on every change. */
+  onCanGoBack?(canGoBack: boolean): void;
+  /**
+   * In a browser: the page runs in a sandboxed iframe (scripts, forms, its own origin and
+   * popups; it cannot navigate the app's page).
+   */
+  sandboxed?: boolean;
+  /** The frame's history controls. */
+  ref?: React.Ref<WebFrameHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** Steps of the frame's own history. */
+export interface WebFrameHandle {
+  /** Goes back one page inside the frame; false (nothing done) when it has no page to go back to. */
+  goBack(): boolean;
 }
 
 export function WebFrame({
@@ -38,11 +53,23 @@ export function WebFrame({
   onLoadEnd,
   onMessage,
   onAddress,
+  onCanGoBack,
+  ref,
   style,
   testID,
 }: WebFrameProps): React.JSX.Element {
   const pageOrigin = originOf(url);
   const failed = useRef(false);
+  const view = useRef<WebView | null>(null);
+  const canGoBack = useRef(false);
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => {
+      if (!canGoBack.current) return false;
+      view.current?.goBack();
+      return true;
+    },
+  }));
 
   if (pageOrigin === null) return <View style={style} testID={testID} />;
 
@@ -54,6 +81,7 @@ export function WebFrame({
 
   return (
     <WebView
+      ref={view}
       testID={testID}
       source={{ uri: url }}
       style={style}
@@ -66,7 +94,14 @@ export function WebFrame({
       }}
       onLoadEnd={() => onLoadEnd?.({ failed: failed.current })}
       onMessage={handleMessage}
-      onNavigationStateChange={(state) => onAddress?.(state.url)}
+      onNavigationStateChange={(state) => {
+        onAddress?.(state.url);
+        const next = state.canGoBack === true;
+        if (next !== canGoBack.current) {
+          canGoBack.current = next;
+          onCanGoBack?.(next);
+        }
+      }}
     />
   );
 }

@@ -31,7 +31,7 @@ export const StoreOnline = StoreOnlineScreen;
 export const StoreList = StoreListScreen;
 export const StoreInfo = StoreInfoScreen;
 export const OrderHistory = placeholder('OrderHistory');
-export const WebViewScreen = placeholder('WebViewScreen');
+export { default as WebViewScreen } from './table/WebViewScreen';
 export const ListProductStore = ListProductStoreScreen;
 export const AccompanyingProducts = AccompanyingProductsScreen;
 export const VoucherCode = placeholder('VoucherCode');

@@ -6,6 +6,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
 
 import type { Amount } from '../services/AppService/format';
+import type { ServiceTransaction } from '../types/serviceTransaction';
 
 /** The app layer's routes, in the order `AppScreens` exports them (`BottomTab` first). */
 export const APP_ROUTE_NAMES = [
@@ -255,6 +256,18 @@ type KnownParams = {
   PhoneCard: { type?: unknown; id?: Id } | undefined;
   Data3G4G: { type?: unknown; item?: RouteParams };
   TicketPlane: { type?: unknown; item?: unknown };
+  /** A service order's detail; `type` ("payment") waits for the order to complete. */
+  BillDetail:
+    | {
+        item?: ServiceTransaction | RouteParams;
+        type?: string;
+        backService?: boolean;
+        indexTemp?: number;
+      }
+    | undefined;
+  WebCustom: { uri?: string; title?: string } | undefined;
+  /** A table's ordering page; `item` is the table record, handed along unread. */
+  WebViewScreen: { url: string; item?: RouteParams };
 };
 
 /** Every route of `MainStack` with its params (a record, or absent when none was given). */

@@ -58,6 +58,8 @@ export interface ListPagerOptions<T> {
    * whole list on every request.
    */
   replaceOnMore?: boolean;
+  /** Rows shown before the first page arrives (a list remembered from an earlier opening). */
+  initialRows?: readonly T[];
 }
 
 export interface ListPager<T> {
@@ -126,8 +128,9 @@ export function createListPager<T>({
   pauseMs = 0,
   whileBusy = 'supersede',
   replaceOnMore = false,
+  initialRows = [],
 }: ListPagerOptions<T>): ListPager<T> {
-  let state: ListState<T> = INITIAL_LIST_STATE;
+  let state: ListState<T> = { ...INITIAL_LIST_STATE, rows: initialRows };
   let round = 0;
   let disposed = false;
   const queued = whileBusy === 'queue';

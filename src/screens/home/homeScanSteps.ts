@@ -37,5 +37,8 @@ export async function tableStep(
       : { tableId };
   const reply = await requestWithLoading(() => AppApi.getTableInfo(fields));
   if (reply === null) return;
-  openRoute(navigation, 'WebViewScreen', { item: reply.data, url: reply.url });
+  openRoute(navigation, 'WebViewScreen', {
+    item: isRecord(reply.data) ? reply.data : undefined,
+    url: typeof reply.url === 'string' ? reply.url : '',
+  });
 }
