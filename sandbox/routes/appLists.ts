@@ -10,8 +10,6 @@ import {
   folded,
   ok,
   page,
-  escapeHtml,
-  htmlPage,
   refuse,
   signedIn,
   text,
@@ -60,31 +58,6 @@ const getTableInfo: Handler = (req, ctx) => {
     data: table,
     url: `{{origin}}${TABLE_PAGE}${encodeURIComponent(table.tableId)}`,
   });
-};
-
-const TABLE_PAGE_PATH = /^\/site\/goi-mon\/([^/]+)$/;
-
-/** The ordering page of a table: its name, its store and the store's online menu. */
-const tablePage: Handler = (req, ctx) => {
-  const code = decodeURIComponent(TABLE_PAGE_PATH.exec(req.path)?.[1] ?? '');
-  const table = (lists(ctx).tables as TableRecord[]).find((t) => t.tableId === code);
-  if (!table) return htmlPage('Không tìm thấy bàn', '<h1>Không tìm thấy bàn</h1>', 404);
-  const storeId = table.shopStoreId ?? table.storeId;
-  const owners = (lists(ctx).productOwners as ProductOwner[]).filter((o) =>
-    same(storeId, o.storeId),
-  );
-  const menu = (ctx.state.products as Json[])
-    .filter((p) => owners.some((o) => o.productId === p.id))
-    .slice(0, 8)
-    .map((p) => `<li>${escapeHtml(text(p.name))}</li>`)
-    .join('\n');
-  return htmlPage(
-    `Gọi món – ${text(table.name)}`,
-    `<h1>${escapeHtml(text(table.name))}</h1>
-<p>${escapeHtml(text(table.storeName))}</p>
-<h2>Thực đơn</h2>
-<ul>${menu}</ul>`,
-  );
 };
 
 const getListProductTypeOwner: Handler = (req, ctx) => {
@@ -213,7 +186,6 @@ const tableOrderHistory: Handler = (req, ctx) => {
 
 export function register(router: Router): void {
   router.add('POST', '/api/v2/order/table-info', getTableInfo);
-  router.add('GET', TABLE_PAGE_PATH, tablePage);
   router.add('POST', '/api/v2/producttype/get-list-product-type-owner', getListProductTypeOwner);
   router.add('POST', '/api/store/v2/get-list-stores', getListStores);
   router.add('POST', '/api/store/v3/get-list-stores', listStores);
