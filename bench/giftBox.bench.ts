@@ -14,7 +14,12 @@ import path from 'node:path';
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
-import { DROPPED_OVER_MS, frameFigures, scrollDownScript, type ScrollDownPass } from './scrollDown';
+import {
+  DROPPED_OVER_MS,
+  scrollPassScript,
+  summarisePass,
+  type ScrollPassResult,
+} from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const CODES = 1000;
@@ -37,6 +42,17 @@ function codes(origin: string): Record<string, unknown>[] {
   });
 }
 
+/** The list's middle, and 30 px below it; the end waits for the last page to come. */
+const PASS = scrollPassScript({
+  list: '[data-testid="codes-list"]',
+  axis: 'y',
+  stepPx: STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: '[data-testid="code-ticket"]',
+  probe: { x: 0.5, y: 0.5, gapPx: 30 },
+  loadingMark: '[data-testid="codes-spinner"]',
+});
+
 async function main(): Promise<void> {
   await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
     const sandbox = sandboxControls(sandboxUrl);
@@ -56,22 +72,10 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="codes-list"] [data-testid="code-ticket"]');
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(
-      scrollDownScript({
-        list: '[data-testid="codes-list"]',
-        loading: '[data-testid="codes-spinner"]',
-        row: '[data-testid="code-ticket"]',
-        stepPx: STEP_PX,
-        limitMs: PASS_LIMIT_MS,
-      }),
-    )) as ScrollDownPass;
+    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/codes')).length;
-    const result = {
-      ...frameFigures(pass),
-      ticketsInPageAtEnd: pass.rowsInPage,
-      pageRequests: pages,
-    };
+    const result = { ...summarisePass(pass), pageRequests: pages };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,

@@ -11,14 +11,18 @@
 import path from 'node:path';
 
 import { sandboxControls } from '../sandbox/testClient';
-import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
+import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import {
+  DROPPED_OVER_MS,
+  scrollPassScript,
+  summarisePass,
+  type ScrollPassResult,
+} from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const ROWS = 500;
 const PAGE = 10;
 const KIND = 'phone_recharge_card';
-const FRAME_MS = 1000 / 60;
-const DROPPED_OVER_MS = 1.5 * FRAME_MS;
 /** Downward distance per animation frame: 80 px at 60 frames a second is a fast fling. */
 const STEP_PX = 80;
 const PASS_LIMIT_MS = 120_000;
@@ -42,56 +46,16 @@ function orders(): Record<string, unknown>[] {
   });
 }
 
-/**
- * Page script: scrolls the history list by `step` px on every animation frame and records the
- * frame's interval, until the list's end (no spinner and the bottom reached) or `limit` ms.
- */
-function scrollPassScript(step: number, limit: number): string {
-  return `(async () => {
-  const list = document.querySelector('[data-testid="bill-history-list-${KIND}"]');
-  if (!list) throw new Error('no history list in the page');
-  const candidates = [list, ...list.querySelectorAll('*')];
-  const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
-  if (!scroller) throw new Error('the list does not scroll');
-  const intervals = [];
-  const started = performance.now();
-  let last = started;
-  let reachedEnd = false;
-  await new Promise((done) => {
-    const frame = (now) => {
-      intervals.push(now - last);
-      last = now;
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      const spinner = list.querySelector('[data-testid="history-spinner"]');
-      if (!spinner && scroller.scrollTop >= max - 1) {
-        reachedEnd = true;
-        done();
-        return;
-      }
-      if (now - started > ${limit}) {
-        done();
-        return;
-      }
-      scroller.scrollTop = Math.min(max, scroller.scrollTop + ${step});
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  return {
-    intervalsMs: intervals.slice(1),
-    reachedEnd,
-    durationMs: performance.now() - started,
-    rowsInPage: list.querySelectorAll('[data-testid="service-transaction"]').length,
-  };
-})()`;
-}
-
-interface PassResult {
-  intervalsMs: number[];
-  reachedEnd: boolean;
-  durationMs: number;
-  rowsInPage: number;
-}
+/** The list's middle, and 30 px below it; the end waits for the last page to come. */
+const PASS = scrollPassScript({
+  list: `[data-testid="bill-history-list-${KIND}"]`,
+  axis: 'y',
+  stepPx: STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: '[data-testid="service-transaction"]',
+  probe: { x: 0.5, y: 0.5, gapPx: 30 },
+  loadingMark: '[data-testid="history-spinner"]',
+});
 
 async function main(): Promise<void> {
   await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
@@ -117,21 +81,10 @@ async function main(): Promise<void> {
     );
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(scrollPassScript(STEP_PX, PASS_LIMIT_MS))) as PassResult;
+    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests(historyPath)).length;
-    const dropped = pass.intervalsMs.filter((ms) => ms > DROPPED_OVER_MS).length;
-    const result = {
-      frames: pass.intervalsMs.length,
-      dropped,
-      droppedPercent: round((dropped * 100) / Math.max(1, pass.intervalsMs.length), 1),
-      medianIntervalMs: round(median(pass.intervalsMs), 2),
-      longestIntervalMs: round(Math.max(...pass.intervalsMs), 1),
-      durationMs: round(pass.durationMs),
-      reachedEnd: pass.reachedEnd,
-      rowsInPageAtEnd: pass.rowsInPage,
-      pageRequests: pages,
-    };
+    const result = { ...summarisePass(pass), pageRequests: pages };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,

@@ -23,7 +23,12 @@ import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import { bundleTextPattern, exportJs } from './exportJs';
-import { DROPPED_OVER_MS, frameFigures, scrollDownScript, type ScrollDownPass } from './scrollDown';
+import {
+  DROPPED_OVER_MS,
+  scrollPassScript,
+  summarisePass,
+  type ScrollPassResult,
+} from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const PRODUCTS = 400;
@@ -88,22 +93,23 @@ async function scrollProducts() {
     const openMs = Date.now() - opened;
 
     const pass = (await page.evaluate(
-      scrollDownScript({
+      scrollPassScript({
         list: '[data-testid="shop-products-list"]',
-        loading: '[data-testid="shop-products-loading"]',
-        row: '[role="button"]',
+        axis: 'y',
         stepPx: STEP_PX,
         limitMs: PASS_LIMIT_MS,
+        card: '[role="button"]',
+        probe: { x: 0.5, y: 0.5, gapPx: 30 },
+        loadingMark: '[data-testid="shop-products-loading"]',
       }),
-    )) as ScrollDownPass;
+    )) as ScrollPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const requests =
       (await sandbox.requests(FIRST_PAGE)).length + (await sandbox.requests(NEXT_PAGE)).length;
     return {
       browser: `Chromium ${browser.version()}`,
       openToFirstCardMs: openMs,
-      ...frameFigures(pass),
-      cardsInPageAtEnd: pass.rowsInPage,
+      ...summarisePass(pass),
       pageRequests: requests,
     };
   });

@@ -138,9 +138,14 @@ test('the tab screens show no back control in their tab set', async ({ page }) =
   await openApp(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(backOf(page, 'home-screen')).toHaveCount(0);
-  await page.getByTestId('tab-Shop').click();
-  await expect(page.getByTestId('placeholder-Shop')).toBeVisible();
-  await expect(backOf(page, 'placeholder-Shop')).toHaveCount(0);
+  for (const [tab, screen] of [
+    ['Shop', 'exchange-screen'],
+    ['Voucher', 'voucher-exchange'],
+  ] as const) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(backOf(page, screen)).toHaveCount(0);
+  }
 });
 
 test('a launch link shows once: walking back to the first screen brings no new link', async ({

@@ -12,6 +12,7 @@ import { currentRoute, mountBlock, openApp, stack } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   expectVoucherPageOf,
+  requestBodies,
   scriptVoucherDetail,
   voucherDetailRequests,
 } from './support/voucherPage';
@@ -109,6 +110,7 @@ test('the price line and badges of the seeded exchange vouchers read as the card
 
 test('the strip of seeded vouchers leads to the full list with what it received', async ({
   page,
+  sandbox,
 }) => {
   await openApp(page);
   expect(
@@ -122,9 +124,19 @@ test('the strip of seeded vouchers leads to the full list with what it received'
   const block = page.getByTestId('test-block');
   await expect(block.getByTestId('voucher-item').first()).toBeVisible();
   await block.getByText('Xem tất cả', { exact: true }).click();
-  const target = page.getByTestId('placeholder-ListVoucher');
-  await expect(target).toBeVisible();
-  await expect(target.getByTestId('placeholder-params')).toHaveText(
-    'title: "Ưu đãi hot"\nquery:\n  isHot: true\nisExchange: true',
-  );
+  const list = page.getByTestId('list-voucher');
+  await expect(list).toBeVisible();
+  await expect(list.getByTestId('header-custom')).toContainText('Ưu đãi hot');
+  // The list asks with the strip's query over the exchange kinds.
+  await expect
+    .poll(() => requestBodies(sandbox, '/api/v2/voucher/get-list-voucher'))
+    .toEqual([
+      {
+        skip: 0,
+        limit: 10,
+        type: 'exchange_product,exchange_discount_cash,exchange_gift_another,exchange_discount_percent',
+        maxDistance: 20,
+        isHot: true,
+      },
+    ]);
 });

@@ -18,6 +18,7 @@ import {
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { readStorage } from './support/storage';
+import { requestBodies } from './support/voucherPage';
 
 const NO_CODE_MEMBER = { phone: '0903111222', password: '654321' };
 const CODES_PATH = '/api/codes';
@@ -54,9 +55,7 @@ test('the gift button of a stack page opens the gift box without expired codes',
   await signIn(page, sandbox);
   expect(await mountBlock(page, 'HeaderHome', { inVoucher: true })).toBe(true);
   await page.getByTestId('header-home-gift').click();
-  await expect(
-    page.getByTestId('my-voucher-screen').getByText('Hộp quà của tôi', { exact: true }),
-  ).toBeVisible();
+  await expect(page.getByText('Hộp quà của tôi', { exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Đã thích' })).toBeVisible();
   await expect(page.getByText('CFS30K', { exact: true })).toBeVisible();
   await expect(page.getByText('HETHAN01', { exact: true })).toHaveCount(0);
@@ -73,11 +72,14 @@ test('a member without codes sees the empty gift box', async ({ page, sandbox })
 
 test('the gift button of the loyalty "Ưu đãi" tab leads to the card wallet tab', async ({
   page,
+  sandbox,
 }) => {
   await openApp(page);
+  await signIn(page, sandbox);
   expect(await navigate(page, 'LBottomTab', { screen: 'Voucher' })).toBe(true);
-  await expect(page.getByTestId('placeholder-Voucher')).toBeVisible();
-  await page.getByRole('button', { name: 'MyVoucher' }).click();
+  const tab = page.getByTestId('voucher-screen');
+  await expect(tab).toBeVisible();
+  await tab.getByRole('button', { name: 'Kho quà' }).click();
   await expect(page.getByTestId('tab-MyVoucher')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-MyVoucher')).toContainText('Ví thẻ');
   expect(await stack(page)).not.toContain('MyVoucher');
@@ -158,9 +160,7 @@ test('"Sử dụng" by the code\'s use, and no choice stored in the gift box', a
   };
   const back = async () => {
     await page.goBack();
-    await expect(
-      page.getByTestId('my-voucher-screen').getByText('Hộp quà của tôi', { exact: true }),
-    ).toBeVisible();
+    await expect(page.getByText('Hộp quà của tôi', { exact: true })).toBeVisible();
   };
 
   await use('CFS30K');
@@ -169,14 +169,19 @@ test('"Sử dụng" by the code\'s use, and no choice stored in the gift box', a
   await back();
 
   for (const [code, query] of [
-    ['SHOPSP01', 'ids: [601, 603]'],
-    ['SHOPCH01', 'storeId: 701'],
-    ['SHOPALL01', 'query: {}'],
+    ['SHOPSP01', { ids: [601, 603] }],
+    ['SHOPCH01', { storeId: 701 }],
+    ['SHOPALL01', {}],
   ] as const) {
     await use(code);
-    const placeholder = page.getByTestId('placeholder-ListProduct');
-    await expect(placeholder).toContainText('title: "SỬ DỤNG MÃ"');
-    await expect(placeholder).toContainText(query);
+    const list = page.getByTestId('list-product').last();
+    await expect(list.getByTestId('header-custom')).toContainText('SỬ DỤNG MÃ');
+    // The product list asks with the code's query laid over its own fields.
+    await expect
+      .poll(async () =>
+        (await requestBodies(sandbox, '/api/v2/producttype/get-list-product-type')).at(-1),
+      )
+      .toEqual({ skip: 0, limit: 10, ...query });
     await back();
   }
 
@@ -212,13 +217,9 @@ test('the picker: a typed money code and a ticket go back to the opener', async 
   expect(await navigate(page, 'LNotifications')).toBe(true);
   expect(await navigate(page, 'MyVoucher', { ...ORDER, onUseCode: 'record' })).toBe(true);
   await expect(page.getByText('Chọn mã', { exact: true })).toBeVisible();
-  await expect
-    .poll(async () => (await sandbox.requests('/api/discount/get-list-discount-for-order')).length)
-    .toBeGreaterThan(0);
-  expect(
-    JSON.parse((await sandbox.requests('/api/discount/get-list-discount-for-order'))[0].body ?? ''),
-  ).toEqual(ORDER);
   await expect(page.getByText('GIAM10K', { exact: true })).toBeVisible();
+  const [asked] = await sandbox.requests('/api/discount/get-list-discount-for-order');
+  expect(JSON.parse(asked.body ?? '')).toEqual(ORDER);
 
   await page.getByLabel('Nhập mã khuyến mại ...').fill('giam10k');
   await page.getByRole('button', { name: 'Áp dụng' }).click();

@@ -59,17 +59,14 @@ test.describe('signed out', () => {
   test('the open tabs switch', async ({ page }) => {
     await openApp(page);
     for (const [tab, screen] of [
-      ['Shop', 'ExchangeScreen'],
-      ['Voucher', 'VoucherExchange'],
-      ['Refund', null],
+      ['Shop', 'exchange-screen'],
+      ['Voucher', 'voucher-exchange'],
+      ['Refund', 'home-screen'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
       await expectTab(page, tab);
       expect(await currentRoute(page)).toBe(tab);
-      if (screen) {
-        await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
-        await expect(page.getByTestId(`placeholder-${tab}`)).toContainText(screen);
-      }
+      await expect(page.getByTestId(screen)).toBeVisible();
     }
   });
 });
@@ -79,15 +76,15 @@ test('from a stack screen, the tab name Voucher closes the screens above and sho
 }) => {
   await openApp(page);
   expect(await navigate(page, 'ListVoucher', { title: 'Ưu đãi hot' })).toBe(true);
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
+  await expect(page.getByTestId('list-voucher')).toBeVisible();
   expect(await navigate(page, 'QrHome', { title: 'Nạp điểm' })).toBe(true);
   await expect(page.getByTestId('placeholder-QrHome')).toBeVisible();
   await expect(page.getByTestId('placeholder-QrHome')).toContainText('title: "Nạp điểm"');
 
   expect(await navigate(page, 'Voucher')).toBe(true);
-  await expect(page.getByTestId('placeholder-Voucher')).toBeVisible();
+  await expect(page.getByTestId('voucher-exchange')).toBeVisible();
   await expectTab(page, 'Voucher');
-  await expect(page.getByTestId('placeholder-ListVoucher')).toHaveCount(0);
+  await expect(page.getByTestId('list-voucher')).toHaveCount(0);
   await expect(page.getByTestId('placeholder-QrHome')).toHaveCount(0);
   expect(await currentRoute(page)).toBe('Voucher');
   expect(await stack(page)).toEqual(['BottomTab']);
@@ -96,11 +93,11 @@ test('from a stack screen, the tab name Voucher closes the screens above and sho
 test('an unknown name opens nothing', async ({ page }) => {
   await openApp(page);
   expect(await navigate(page, 'ListVoucher')).toBe(true);
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
+  await expect(page.getByTestId('list-voucher')).toBeVisible();
 
   expect(await navigate(page, 'NoSuchRoute', { id: 1 })).toBe(false);
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
+  await expect(page.getByTestId('list-voucher')).toBeVisible();
   expect(await stack(page)).toEqual(['BottomTab', 'ListVoucher']);
 });
 

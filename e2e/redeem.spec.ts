@@ -94,18 +94,18 @@ test.describe('after a redeemed code', () => {
     await expect(page.getByTestId('earn-sheet-point')).toHaveText('1.700');
   });
 
-  const TARGETS: [button: string, route: string][] = [
-    ['ĐẾN ĐỔI QUÀ', 'Voucher'],
-    ['ĐẾN VÒNG QUAY', 'IntroGame'],
+  const TARGETS: [button: string, route: string, root: string][] = [
+    ['ĐẾN ĐỔI QUÀ', 'Voucher', 'voucher-exchange'],
+    ['ĐẾN VÒNG QUAY', 'IntroGame', 'placeholder-IntroGame'],
   ];
-  for (const [button, route] of TARGETS) {
+  for (const [button, route, root] of TARGETS) {
     test(`"${button}" closes the success dialog and opens ${route}`, async ({ page, sandbox }) => {
       await openApp(page);
       await signIn(page, sandbox);
       await redeem(page, 'TANTHU100');
       await page.getByText(button, { exact: true }).click();
       await expect(page.getByText('Nhập mã thành công', { exact: true })).toHaveCount(0);
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await expect(page.getByTestId(root)).toBeVisible();
       await expect.poll(() => currentRoute(page)).toBe(route);
     });
   }

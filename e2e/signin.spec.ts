@@ -20,11 +20,15 @@ const OTP = SEEDED_MEMBER.otp;
 const addCardCalls = (page: Page) =>
   page.evaluate(() => (window as SignInWindow).__addCardCalls ?? 0);
 
+/** The root of an opener's screen: a built screen's own, else its placeholder's. */
+const OPENER_ROOTS: Record<string, string> = { ListVoucher: 'list-voucher' };
+const rootOf = (name: string) => OPENER_ROOTS[name] ?? `placeholder-${name}`;
+
 /** Opens each of `openers` in turn, then `LoginScreen` with a counting `processAddCard`. */
 async function openChainFrom(page: Page, openers: string[]): Promise<void> {
   for (const name of openers) {
     expect(await navigate(page, name)).toBe(true);
-    await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
+    await expect(page.getByTestId(rootOf(name))).toBeVisible();
   }
   await page.evaluate(() => {
     const w = window as SignInWindow;
@@ -84,7 +88,7 @@ test('a member signs in with the password behind the captcha and stays signed in
   await page.getByTestId('enter-pass-password').fill(MEMBER.password);
   await page.getByTestId('enter-pass-continue').click();
   // The captcha page solves itself; the chain closes back to the opener.
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
+  await expect(page.getByTestId('list-voucher')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ListVoucher']);
   expect(await signedIn(page)).toBe(true);
   await expect.poll(() => addCardCalls(page)).toBe(1);
@@ -161,7 +165,7 @@ test('a new member gets the code, types it, sets a password and lands back on th
 
   await page.getByTestId('set-password-repeat').fill('matkhau1');
   await page.getByTestId('set-password-continue').click();
-  await expect(page.getByTestId('placeholder-ListVoucher')).toBeVisible();
+  await expect(page.getByTestId('list-voucher')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ListVoucher']);
   await expect.poll(() => addCardCalls(page)).toBe(1);
   const [set] = await sandbox.requests('/api/customer/set-password');

@@ -134,7 +134,7 @@ export function sourceDigest(): string {
  * Metro cache in a folder of its own, so that neither build (nor a `--clear` of one) reaches the
  * other's cached transforms.
  */
-function exportEnv(options: ExportOptions): NodeJS.ProcessEnv {
+export function exportEnv(options: ExportOptions): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -154,19 +154,29 @@ function exportEnv(options: ExportOptions): NodeJS.ProcessEnv {
 
 /**
  * `expo export --platform web` of the Expo project in `projectDir` (its package.json's `main` is
- * the entry) into `outputDir` (relative to `projectDir`, or absolute), with the root's Expo CLI.
+ * the entry) into `outputDir` (relative to `projectDir`, or absolute), with the root's Expo CLI
+ * and any `extraArgs` of the CLI's (`--source-maps`).
  */
 export function expoWebExport(
   projectDir: string,
   outputDir: string,
   env: NodeJS.ProcessEnv,
+  extraArgs: readonly string[] = [],
 ): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((done, fail) => {
     // --clear: Metro's transform cache does not key on the app configuration, so a cached
     // expo-constants would embed the configuration (settings, build id) of an earlier export.
     // The project is the working folder: the CLI's reading of a folder argument is ambiguous.
-    const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+    const args = [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...extraArgs,
+    ];
     const child = spawn(expo, args, { cwd: projectDir, stdio: 'inherit', env });
     child.on('error', fail);
     child.on('exit', (code, signal) =>

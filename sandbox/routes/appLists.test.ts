@@ -24,10 +24,10 @@ describe('categories', () => {
     [
       'the merchant online shelves',
       { merchantId: 15, action: 'online', type: 'product' },
-      [41, 42, 43, 44],
+      [141, 142, 143, 144],
     ],
     ['another merchant has none', { merchantId: 16, action: 'online', type: 'product' }, []],
-    ['parent product categories', { isParent: true, type: 'product' }, [11, 13, 14]],
+    ['parent product categories', { isParent: true, type: 'product' }, [11, 13, 14, 15, 18]],
   ])('%s', async (_label, body, expected) => {
     expect(ids(await post('/api/category/get-categories', body))).toEqual(expected);
   });
@@ -40,7 +40,7 @@ describe('online products', () => {
     ['the store with twenty', { skip: 0, limit: 100, storeId: 501 }, 20],
     ['the store with three', { skip: 0, limit: 100, storeId: 502 }, 3],
     ['the store with none', { skip: 0, limit: 100, storeId: 503 }, 0],
-    ['the empty shelf', { skip: 0, limit: 100, categoryId: 44 }, 0],
+    ['the empty shelf', { skip: 0, limit: 100, categoryId: 144 }, 0],
     ['a keyword without marks', { skip: 0, limit: 100, keyword: 'ao' }, 14],
     ['the third page of twelve', { skip: 24, limit: 12 }, 0],
   ])('%s', async (_label, body, count) => {

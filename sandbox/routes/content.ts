@@ -60,8 +60,11 @@ const getFlags: Handler = (_req, ctx) => ok({ data: ctx.state.flags });
 const getCategories: Handler = (req, ctx) => {
   const body = bodyOf(req);
   let list = ctx.state.categories as Json[];
+  // The product and voucher trees, unless one type is asked for (the mall's is "ruduvezaz").
   if (typeof body.type === 'string' && body.type !== '') {
     list = list.filter((c) => c.type === body.type);
+  } else {
+    list = list.filter((c) => c.type === 'product' || c.type === 'voucher');
   }
   // A merchant's own categories (its online shelves) answer only a request for that merchant.
   list = list.filter((c) =>

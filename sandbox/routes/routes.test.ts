@@ -339,16 +339,18 @@ describe('content', () => {
       data: [{ id: 1, name: 'Mới' }, { id: 2 }, { id: 3 }],
     });
     const all = (await call('POST', '/api/category/get-categories')).body as { data: object[] };
-    expect(all.data).toHaveLength(14);
+    expect(all.data).toHaveLength(29);
     const vouchers = (await call('POST', '/api/category/get-categories', { type: 'voucher' }))
       .body as {
       data: { id: number }[];
     };
-    expect(vouchers.data.map((c) => c.id)).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
+    expect(vouchers.data.map((c) => c.id)).toEqual([
+      21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 40, 41, 42, 43, 44, 45, 46, 47,
+    ]);
     const parents = (
       await call('POST', '/api/category/get-categories', { isParent: true, type: 'product' })
     ).body as { data: { id: number }[] };
-    expect(parents.data.map((c) => c.id)).toEqual([11, 13, 14]);
+    expect(parents.data.map((c) => c.id)).toEqual([11, 13, 14, 15, 18]);
   });
 
   it.each([
@@ -384,7 +386,7 @@ describe('content', () => {
   });
 
   it.each([
-    ['rulePointType earn', 'limit=20&rulePointType=earn&skip=0', [31, 32]],
+    ['rulePointType earn', 'limit=20&rulePointType=earn&skip=0', [31, 32, 38]],
     ['categoryId 21', 'categoryId=21&limit=20&skip=0', [31, 33]],
     ['a page of one', 'limit=1&skip=1', [32]],
   ])('hot partners by %s', async (_label, query, ids) => {

@@ -73,9 +73,9 @@ const OPERATION_ROWS: WireRow[] = [
   {
     name: 'getListProductTypeOwner',
     send: (a) =>
-      a.getListProductTypeOwner({ skip: 0, limit: 8, typeExchange: 'online', categoryId: 43 }),
+      a.getListProductTypeOwner({ skip: 0, limit: 8, typeExchange: 'online', categoryId: 143 }),
     path: '/api/v2/producttype/get-list-product-type-owner',
-    body: '{"skip":0,"limit":8,"typeExchange":"online","categoryId":43}',
+    body: '{"skip":0,"limit":8,"typeExchange":"online","categoryId":143}',
     reply: { code: 0, data: [603, 606, 6116, 6117, 6118].map((id) => ({ id })) },
   },
   {

@@ -41,6 +41,18 @@ jest.mock('../coreLoyalty/screens/loyalty/LHomeScreen', () => ({
   __esModule: true,
   default: mockTabScreen(),
 }));
+jest.mock('../coreLoyalty/screens/vouchers/VoucherScreen', () => ({
+  __esModule: true,
+  default: mockTabScreen(),
+}));
+jest.mock('../coreLoyalty/screens/vouchers/VoucherExchange', () => ({
+  __esModule: true,
+  default: mockTabScreen(),
+}));
+jest.mock('../coreLoyalty/screens/shop/ExchangeScreen', () => ({
+  __esModule: true,
+  default: mockTabScreen(),
+}));
 
 let mockToken: string | null = null;
 jest.mock('../coreLoyalty/services/Services', () =>

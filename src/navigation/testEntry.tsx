@@ -6,11 +6,15 @@
  */
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { lastStatusBarStyle } from '../platform/statusBar';
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
+import PagedGrid from '../coreLoyalty/components/PagedGrid';
+import ProductItem from '../coreLoyalty/components/ProductItem';
+import VoucherItem from '../coreLoyalty/components/VoucherItem';
+import type { ProductType, VoucherOffer } from '../coreLoyalty/types/offers';
 import {
   appEventListenerCount,
   emitAppEvent,
@@ -29,8 +33,31 @@ interface TestBlockParams {
   props?: Record<string, unknown>;
 }
 
-/** Kit parts outside the index that screens load directly. */
-const KIT_PARTS: Record<string, React.ElementType> = { EarnPointSheet };
+/** A paged grid of `data` on a phone-high page (a list in the page's scroll view would not virtualise). */
+function benchGrid<T>(renderItem: ListRenderItem<T>) {
+  return function BenchGrid({ data = [] }: { data?: T[] }) {
+    return (
+      <View style={styles.grid}>
+        <PagedGrid
+          rows={data}
+          renderItem={renderItem}
+          keyOf={(row) => String((row as { id?: unknown }).id)}
+          numColumns={2}
+          footer={{ kind: 'none' }}
+          onEndReached={() => undefined}
+          testID="bench-grid"
+        />
+      </View>
+    );
+  };
+}
+
+/** Kit parts outside the index that screens load directly, and the grids of the list screens. */
+const KIT_PARTS: Record<string, React.ElementType> = {
+  EarnPointSheet,
+  ProductGrid: benchGrid<ProductType>(({ item }) => <ProductItem item={item} fluid />),
+  VoucherGrid: benchGrid<VoucherOffer>(({ item }) => <VoucherItem item={item} fluid />),
+};
 
 /** A page holding one kit component of `CoreComponents` (or a kit part), by name, with props. */
 export function TestBlock({ route }: { route: RouteProp<{ TestBlock: TestBlockParams }> }) {
@@ -138,4 +165,5 @@ const entry: TestEntry = {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, paddingTop: 48 },
+  grid: { height: 700 },
 });

@@ -77,3 +77,11 @@ export function replyList(reply: ApiReply | undefined | null): unknown[] | null 
 export function recordList(reply: ApiReply | undefined | null): Record<string, unknown>[] {
   return (replyList(reply) ?? []).filter(isRecord);
 }
+
+/** A list entry that is a record with a usable id (a finite number or a non-empty text), or null. */
+export function recordWithId(entry: unknown): ApiRecord | null {
+  if (!isRecord(entry)) return null;
+  const id = entry.id;
+  const usable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id);
+  return usable ? entry : null;
+}

@@ -28,6 +28,8 @@ export const BACK_TEXT = 'Quay lại';
 /** The search field, and the control that opens the search. */
 export const SEARCH_TEXT = 'Tìm kiếm';
 export const CONTINUE_TEXT = 'Tiếp Tục';
+/** The footer of a paged list that reached its end. */
+export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';
 /** The link from a block of the home to its whole list. */
 export const SEE_ALL_TEXT = 'Xem tất cả';
 /** Tab titles of the bottom tab sets. */
@@ -69,6 +71,3 @@ export const FEATURED_BRANDS_TITLE = 'THƯƠNG HIỆU NỔI BẬT';
 export const ONLINE_PRODUCTS_TITLE = 'SẢN PHẨM BÁN ONLINE';
 /** Follows a points amount. */
 export const POINTS_SUFFIX = ' điểm';
-
-/** The footer of a paged list that has ended. */
-export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';

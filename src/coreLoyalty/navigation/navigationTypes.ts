@@ -251,6 +251,7 @@ type KnownParams = {
   Shop: { storeInfo: RouteParams };
   ListStoreProduct: { categoryId?: Id } | undefined;
   KeySearch: { activeTypeId?: 'voucher' | 'product' } | undefined;
+  SearchResult: { keySearch?: string; activeTypeId?: string } | undefined;
   OrderTab: { index?: number } | undefined;
   BillTab: { indexTemp?: number } | undefined;
   PhoneCard: { type?: unknown; id?: Id } | undefined;

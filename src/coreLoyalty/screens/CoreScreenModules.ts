@@ -46,9 +46,9 @@ export const Recharge = placeholder('Recharge');
 export const BankDeposit = placeholder('BankDeposit');
 
 // Vouchers and offers
-export const VoucherScreen = placeholder('VoucherScreen');
-export const VoucherExchange = placeholder('VoucherExchange');
-export const ListVoucher = placeholder('ListVoucher');
+export { default as VoucherScreen } from './vouchers/VoucherScreen';
+export { default as VoucherExchange } from './vouchers/VoucherExchange';
+export { default as ListVoucher } from './vouchers/ListVoucher';
 /** The gift box: one screen under the two route names `MyVoucher` and `MyVouchers`. */
 export const MyVoucher = MyVoucherView;
 export const MyVouchers = MyVoucherView;
@@ -58,20 +58,20 @@ export { default as VoucherInfo } from './vouchers/VoucherInfo';
 export { default as ListStoreVoucher } from './vouchers/ListStoreVoucher';
 export { default as PartnerInfo } from './vouchers/PartnerInfo';
 export { default as ShowCode } from './vouchers/ShowCode';
-export const VoucherByCategory = placeholder('VoucherByCategory');
+export { VoucherByCategory } from './vouchers/ListVoucher';
 export { default as EarnOnline } from './vouchers/EarnOnline';
-export const ListVoucherAsPartner = placeholder('ListVoucherAsPartner');
+export { default as ListVoucherAsPartner } from './vouchers/ListVoucherAsPartner';
 export { default as VoucherUseVoucher } from './vouchers/VoucherUseVoucher';
 
 // Online shop
-export const ExchangeScreen = placeholder('ExchangeScreen');
-export const ListProduct = placeholder('ListProduct');
+export { default as ExchangeScreen } from './shop/ExchangeScreen';
+export { default as ListProduct } from './shop/ListProduct';
 export const OrderTab = placeholder('OrderTab');
 export const OrderDetail = placeholder('OrderDetail');
 export const ShippingInfo = placeholder('ShippingInfo');
-export const Categories = placeholder('Categories');
-export const SearchResult = placeholder('SearchResult');
-export const KeySearch = placeholder('KeySearch');
+export { default as Categories } from './shop/Categories';
+export { default as SearchResult } from './shop/SearchResult';
+export { default as KeySearch } from './shop/KeySearch';
 export { default as Cart } from './shop/Cart';
 export const CheckOut = placeholder('CheckOut');
 export const ListAddress = placeholder('ListAddress');

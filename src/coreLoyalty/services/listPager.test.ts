@@ -54,7 +54,9 @@ const pageReply = (first: number, count: number): ApiReply => ({
 
 const PAGE_SIZE = 15;
 
-function setUp(replaceOnMore = false) {
+function setUp(
+  options: { keepRowsOnReload?: boolean; emptyOnRefresh?: boolean; replaceOnMore?: boolean } = {},
+) {
   const server = fakeServer();
   const states: ListState<Item>[] = [];
   const onFirstPage = jest.fn();
@@ -65,7 +67,7 @@ function setUp(replaceOnMore = false) {
     keyOf: (item) => String(item.id),
     onChange: (state) => states.push(state),
     onFirstPage,
-    replaceOnMore,
+    ...options,
   });
   const ids = () => pager.getState().rows.map((row) => row.id);
   return { server, states, pager, ids, onFirstPage };
@@ -111,7 +113,7 @@ describe('first page and further pages', () => {
   });
 
   it('a source of whole lists: a further page replaces the rows', async () => {
-    const { server, pager, ids } = setUp(true);
+    const { server, pager, ids } = setUp({ replaceOnMore: true });
     pager.reload();
     await server.requests[0].answer(pageReply(1, 15));
     pager.loadMore();
@@ -377,6 +379,62 @@ describe('readPage', () => {
   ])('%s is a failed load', (_case, reply) => {
     expect(readPage(reply, 15, decode)).toBeNull();
   });
+});
+
+describe('lists whose first page keeps the rows and whose refresh empties them', () => {
+  it('a new first page keeps the rows until its reply, and drops a late reply of the older one', async () => {
+    const { server, pager, ids } = setUp({ keepRowsOnReload: true });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 15));
+    pager.loadMore();
+    // The filter changed: a new first page supersedes the further page still on its way.
+    pager.reload();
+    expect(ids()).toHaveLength(15);
+    expect(pager.getState()).toMatchObject({ loading: true, hasMore: true });
+    await server.requests[2].answer(pageReply(101, 3));
+    expect(ids()).toEqual([101, 102, 103]);
+    await server.requests[1].answer(pageReply(16, 15));
+    expect(ids()).toEqual([101, 102, 103]);
+    expect(pager.getState()).toMatchObject({ loading: false, hasMore: false });
+  });
+
+  it('a failed first page keeps the rows shown', async () => {
+    const { server, pager, ids } = setUp({ keepRowsOnReload: true });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 15));
+    pager.reload();
+    await server.requests[1].answer('Cancel');
+    expect(ids()).toHaveLength(15);
+    expect(pager.getState().loading).toBe(false);
+  });
+
+  it('a refresh empties the list at once; failed, it stays empty with the more-pages flag set', async () => {
+    const { server, pager, ids } = setUp({ emptyOnRefresh: true });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 3));
+    expect(pager.getState().hasMore).toBe(false);
+    pager.refresh();
+    expect(ids()).toEqual([]);
+    expect(pager.getState()).toMatchObject({ refreshing: true, hasMore: true });
+    await server.requests[1].answer({ code: 500, message: 'Lỗi' });
+    expect(ids()).toEqual([]);
+    expect(pager.getState()).toMatchObject({ refreshing: false, hasMore: true });
+  });
+});
+
+it('clear empties the list, drops the replies on their way and pages again from skip 0', async () => {
+  const { server, pager, ids } = setUp();
+  pager.reload();
+  await server.requests[0].answer(pageReply(1, 15));
+  pager.loadMore();
+  pager.clear();
+  expect(pager.getState()).toMatchObject({ rows: [], hasMore: true, loading: false });
+  await server.requests[1].answer(pageReply(16, 15));
+  expect(ids()).toEqual([]);
+  pager.loadMore();
+  expect(server.requests[2].skip).toBe(0);
+  await server.requests[2].answer(pageReply(50, 2));
+  expect(ids()).toEqual([50, 51]);
 });
 
 describe('one request at a time, with a pause after each reply', () => {

@@ -54,6 +54,16 @@ export interface ListPagerOptions<T> {
    */
   whileBusy?: 'supersede' | 'queue';
   /**
+   * The rows stay on screen while a first page loads (a list whose filter changed shows the old
+   * rows until the new first page replaces them); by default a first page empties the list.
+   */
+  keepRowsOnReload?: boolean;
+  /**
+   * A refresh empties the list at once and sets the more-pages flag, so a failed refresh leaves it
+   * empty; by default the rows stay until the refreshed first page arrives.
+   */
+  emptyOnRefresh?: boolean;
+  /**
    * A further page replaces the rows instead of following them: for a source that sends its
    * whole list on every request.
    */
@@ -64,12 +74,17 @@ export interface ListPagerOptions<T> {
 
 export interface ListPager<T> {
   getState(): ListState<T>;
-  /** Empties the list and loads the first page. */
+  /** Loads the first page (emptying the list first unless `keepRowsOnReload`). */
   reload(): void;
-  /** Pull-to-refresh: the rows stay until the refreshed first page arrives. */
+  /** Pull-to-refresh: the rows stay until the refreshed first page arrives (see `emptyOnRefresh`). */
   refresh(): void;
   /** The end of the list came near: loads the next page unless one is running or none is left. */
   loadMore(): void;
+  /**
+   * Empties the list without asking anything; every reply on its way is dropped, and the next
+   * end-of-list event asks from `skip` 0.
+   */
+  clear(): void;
   /** The screen is gone: every reply still on its way is dropped. */
   dispose(): void;
 }
@@ -127,6 +142,8 @@ export function createListPager<T>({
   onFirstPage,
   pauseMs = 0,
   whileBusy = 'supersede',
+  keepRowsOnReload = false,
+  emptyOnRefresh = false,
   replaceOnMore = false,
   initialRows = [],
 }: ListPagerOptions<T>): ListPager<T> {
@@ -134,8 +151,11 @@ export function createListPager<T>({
   let round = 0;
   let disposed = false;
   const queued = whileBusy === 'queue';
-  /** A request (or its pause) is out: read and written at once, not through a redraw. */
-  let inFlight = false;
+  /**
+   * Requests (with their pauses) out, superseded ones included: read and written at once, not
+   * through a redraw.
+   */
+  let outstanding = 0;
   /** The reload asked while a request was out, run when it ends. */
   let pending: 'reload' | 'refresh' | null = null;
   let pauseTimer: ReturnType<typeof setTimeout> | null = null;
@@ -157,7 +177,7 @@ export function createListPager<T>({
   }
 
   async function ask(skip: number): Promise<ListPage<T> | null> {
-    inFlight = true;
+    outstanding++;
     let page: ListPage<T> | null;
     try {
       page = readPage(await request({ skip, limit: pageSize }), pageSize, decode);
@@ -166,13 +186,13 @@ export function createListPager<T>({
       page = null;
     }
     await pause();
+    outstanding--;
     return page;
   }
 
   /** The request is over: in queue mode the remembered reload runs now. */
   function settle(): void {
-    inFlight = false;
-    if (!queued || disposed || pending === null) return;
+    if (outstanding > 0 || !queued || disposed || pending === null) return;
     const next = pending;
     pending = null;
     if (next === 'reload') reload();
@@ -181,7 +201,7 @@ export function createListPager<T>({
 
   /** In queue mode, whether a reload of `kind` must wait for the request that is out. */
   function held(kind: 'reload' | 'refresh'): boolean {
-    if (!queued || !inFlight) return false;
+    if (!queued || outstanding === 0) return false;
     pending = kind;
     return true;
   }
@@ -189,9 +209,17 @@ export function createListPager<T>({
   function reload(): void {
     if (disposed || held('reload')) return;
     const own = ++round;
-    set({ rows: [], hasMore: true, loading: true, refreshing: false });
+    set(
+      keepRowsOnReload
+        ? { hasMore: true, loading: true, refreshing: false }
+        : { rows: [], hasMore: true, loading: true, refreshing: false },
+    );
     void ask(0).then((page) => {
-      if (own !== round || disposed) return;
+      if (own !== round || disposed) {
+        // A superseded reply still ends its request: a remembered reload may run now.
+        settle();
+        return;
+      }
       if (page === null) set({ loading: false });
       else {
         onFirstPage?.();
@@ -207,12 +235,18 @@ export function createListPager<T>({
     // Loads of the previous round are superseded: they no longer hold the loading flag. One at
     // a time (queue mode), a failed refresh leaves the list open to a further page.
     set(
-      queued
-        ? { refreshing: true, loading: false, hasMore: true }
-        : { refreshing: true, loading: false },
+      emptyOnRefresh
+        ? { rows: [], hasMore: true, refreshing: true, loading: false }
+        : queued
+          ? { refreshing: true, loading: false, hasMore: true }
+          : { refreshing: true, loading: false },
     );
     void ask(0).then((page) => {
-      if (own !== round || disposed) return;
+      if (own !== round || disposed) {
+        // A superseded reply still ends its request: a remembered reload may run now.
+        settle();
+        return;
+      }
       if (page === null) {
         // The rows shown before the refresh stay, with their more-pages flag.
         set({ refreshing: false });
@@ -224,12 +258,23 @@ export function createListPager<T>({
   }
 
   function loadMore(): void {
-    if (!state.hasMore || state.loading || state.refreshing || disposed || inFlight) return;
+    if (
+      !state.hasMore ||
+      state.loading ||
+      state.refreshing ||
+      disposed ||
+      (queued && outstanding > 0)
+    )
+      return;
     const own = round;
     // Set before any redraw: a second end-of-list event right after this one sees it.
     set({ loading: true });
     void ask(state.rows.length).then((page) => {
-      if (own !== round || disposed) return;
+      if (own !== round || disposed) {
+        // A superseded reply still ends its request: a remembered reload may run now.
+        settle();
+        return;
+      }
       if (page === null) set({ loading: false });
       else {
         const before = replaceOnMore ? [] : state.rows;
@@ -239,11 +284,17 @@ export function createListPager<T>({
     });
   }
 
+  function clear(): void {
+    round++;
+    set({ rows: [], hasMore: true, loading: false, refreshing: false });
+  }
+
   return {
     getState: () => state,
     reload,
     refresh,
     loadMore,
+    clear,
     dispose: () => {
       disposed = true;
       round++;

@@ -9,7 +9,7 @@
 import Api from '../api/Api';
 import type { VoucherListFields } from '../api/apiVoucher';
 import { createCancelSource, type CancelToken } from '../api/cancel';
-import { isRecord, type ApiReply } from '../api/reply';
+import { recordWithId, type ApiReply } from '../api/reply';
 import type { UserLocation } from '../types/customer';
 import type { VoucherListQuery, VoucherOffer } from '../types/offers';
 import { createListPager, type ListPager, type ListState } from './listPager';
@@ -75,10 +75,7 @@ export function positionFields(
 
 /** A list entry as a voucher row: a record with an id, or none. */
 export function toVoucherOffer(entry: unknown): VoucherOffer | null {
-  if (!isRecord(entry)) return null;
-  const id = entry.id;
-  const usable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id);
-  return usable ? (entry as VoucherOffer) : null;
+  return recordWithId(entry) as VoucherOffer | null;
 }
 
 /** The key a voucher row is drawn under (a number and its decimal text are one voucher). */
