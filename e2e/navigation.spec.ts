@@ -82,14 +82,14 @@ test('from a stack screen, the tab name Voucher closes the screens above and sho
   expect(await navigate(page, 'ListVoucher', { title: 'Ưu đãi hot' })).toBe(true);
   await expect(page.getByTestId('list-voucher')).toBeVisible();
   expect(await navigate(page, 'QrHome', { title: 'Nạp điểm' })).toBe(true);
-  await expect(page.getByTestId('placeholder-QrHome')).toBeVisible();
-  await expect(page.getByTestId('placeholder-QrHome')).toContainText('title: "Nạp điểm"');
+  await expect(page.getByTestId('qr-home-screen')).toBeVisible();
+  await expect(page.getByTestId('qr-home-screen')).toContainText('Nạp điểm');
 
   expect(await navigate(page, 'Voucher')).toBe(true);
   await expect(page.getByTestId('voucher-exchange')).toBeVisible();
   await expectTab(page, 'Voucher');
   await expect(page.getByTestId('list-voucher')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-QrHome')).toHaveCount(0);
+  await expect(page.getByTestId('qr-home-screen')).toHaveCount(0);
   expect(await currentRoute(page)).toBe('Voucher');
   expect(await stack(page)).toEqual(['BottomTab']);
 });

@@ -21,7 +21,10 @@ const addCardCalls = (page: Page) =>
   page.evaluate(() => (window as SignInWindow).__addCardCalls ?? 0);
 
 /** The root of an opener's screen: a built screen's own, else its placeholder's. */
-const OPENER_ROOTS: Record<string, string> = { ListVoucher: 'list-voucher' };
+const OPENER_ROOTS: Record<string, string> = {
+  ListVoucher: 'list-voucher',
+  QrHome: 'qr-home-screen',
+};
 const rootOf = (name: string) => OPENER_ROOTS[name] ?? `placeholder-${name}`;
 
 /** Opens each of `openers` in turn, then `LoginScreen` with a counting `processAddCard`. */
@@ -197,7 +200,7 @@ test('the forgotten-password road closes its four screens back to an opener abov
   await page.getByTestId('set-password-first').fill('moi-123');
   await page.getByTestId('set-password-repeat').fill('moi-123');
   await page.getByTestId('set-password-continue').click();
-  await expect(page.getByTestId('placeholder-QrHome')).toBeVisible();
+  await expect(page.getByTestId('qr-home-screen')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ListVoucher', 'QrHome']);
   await expect.poll(() => addCardCalls(page)).toBe(1);
   // Once more after a moment: it ran once, not again.

@@ -3,6 +3,7 @@
  * environment swaps `fetch` for a polyfill without binary bodies) and the text values of the seed
  * data.
  */
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 
 import { fillOrigin, loadSeed } from './server';
@@ -41,4 +42,18 @@ export async function httpGet(address: string, base?: string): Promise<HttpReply
   const reply = await callSandbox(url.origin, 'GET', url.pathname + url.search);
   const type = reply.headers['content-type'];
   return { status: reply.status, type: typeof type === 'string' ? type : '', body: reply.raw };
+}
+
+/** The signature a phone sends with a reward or top-up code today (Vietnam's date). */
+export function redeemSignature(code: string): string {
+  const day = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Ho_Chi_Minh',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  })
+    .format(new Date())
+    .replace(/\//g, '-');
+  const md5 = (value: string) => createHash('md5').update(value, 'utf8').digest('hex');
+  return md5(md5(code + day + sandboxSettings.redeemSalt));
 }

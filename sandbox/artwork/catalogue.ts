@@ -224,6 +224,22 @@ const MEMBER_CARDS: readonly [string, string, string, [string, string]][] = [
   ['the-7102', 'Tiệm bánh Hoa Sen', 'HS', ['#880E4F', '#F06292']],
   ['the-7103', 'Quán trà Đồi Chè', 'ĐC', ['#33691E', '#C0CA33']],
   ['the-khac', 'Thẻ khác', '+', ['#37474F', '#90A4AE']],
+  ['the-zelto-xanh', 'Thẻ Zelto Xanh', 'ZX', ['#006064', '#26C6DA']],
+  ['the-an-khang', 'Nhà thuốc An Khang', 'AK', ['#1B5E20', '#81C784']],
+  ['the-ngoi-sao', 'Rạp phim Ngôi Sao', 'NS', ['#311B92', '#9575CD']],
+  ['the-tra-sua-may', 'Trà sữa Mây', 'TM', ['#4E342E', '#D7CCC8']],
+  ['the-banh-mi', 'Bánh mì Sài Gòn', 'BM', ['#E65100', '#FFB74D']],
+  ['the-phu-lam', 'Xăng dầu Phú Lâm', 'PL', ['#0D47A1', '#FFCA28']],
+  ['the-bien-xanh', 'Khách sạn Biển Xanh', 'BX', ['#01579B', '#4FC3F7']],
+  ['the-sao-viet', 'Điện máy Sao Việt', 'SV', ['#B71C1C', '#EF9A9A']],
+  ['the-lua-ha-dong', 'Lụa Hà Đông', 'LH', ['#AD1457', '#F8BBD0']],
+  ['the-pho-ha-thanh', 'Phở Hà Thành', 'PH', ['#BF360C', '#FFAB91']],
+  ['the-suc-song', 'Gym Sức Sống', 'SS', ['#212121', '#FF7043']],
+  ['the-sen-vang', 'Nhà hàng Sen Vàng', 'SV', ['#F57F17', '#FFF176']],
+  ['the-hoa-mai', 'Spa Hoa Mai', 'HM', ['#880E4F', '#FFD54F']],
+  ['the-thien-nhien', 'Mỹ phẩm Thiên Nhiên', 'TN', ['#2E7D32', '#DCE775']],
+  ['the-xe-khach', 'Vé xe Phương Trang Mới', 'PT', ['#E64A19', '#FFCCBC']],
+  ['the-me-va-be', 'Siêu thị Mẹ và Bé', 'MB', ['#C2185B', '#80DEEA']],
 ];
 
 function memberCard([name, title, monogram, colours]: (typeof MEMBER_CARDS)[number]): Picture {

@@ -6,17 +6,7 @@ import { createHash } from 'node:crypto';
 
 import type { Handler, Router, SandboxContext, SandboxRequest } from '../router';
 import sandboxSettings from '../settings.sandbox.json';
-import {
-  bodyOf,
-  folded,
-  ok,
-  page,
-  refuse,
-  signedIn,
-  text,
-  unauthorized,
-  type Json,
-} from './support';
+import { bodyOf, folded, ok, page, refuse, signedIn, unauthorized, type Json } from './support';
 
 interface StoredCard extends Json {
   customerId: number;
@@ -97,10 +87,18 @@ const pinCard: Handler = (req, ctx) => {
   const customer = signedIn(req, ctx);
   if (!customer) return unauthorized();
   const state = cardState(ctx);
-  const cardCode = text(bodyOf(req).cardCode);
-  const owned = state.cards.some((c) => c.customerId === customer.id && c.codeActive === cardCode);
+  const cardCode = bodyOf(req).cardCode;
+  if (typeof cardCode !== 'string' && typeof cardCode !== 'number') {
+    return refuse('invalid_body', 'Dữ liệu gửi lên không hợp lệ', 400);
+  }
+  const owned = state.cards.some(
+    (c) =>
+      c.customerId === customer.id &&
+      c.codeActive !== undefined &&
+      String(c.codeActive) === String(cardCode),
+  );
   if (!owned) return refuse(1, 'Không tìm thấy thẻ thành viên');
-  state.pins[String(customer.id)] = cardCode;
+  state.pins[String(customer.id)] = String(cardCode);
   return ok();
 };
 
@@ -122,7 +120,7 @@ function dayText(at: Date): string {
  * The signature of a reward code is dated; a device a little off Vietnam's clock or zone signs
  * with the day before or after, which is accepted too.
  */
-function redeemSignatureMatches(code: string, hash: string): boolean {
+export function redeemSignatureMatches(code: string, hash: string): boolean {
   const now = Date.now();
   const day = 24 * 60 * 60 * 1000;
   return [now - day, now, now + day].some(
@@ -130,13 +128,20 @@ function redeemSignatureMatches(code: string, hash: string): boolean {
   );
 }
 
-const redeemCode: Handler = (req, ctx) => {
+/**
+ * Redeems a signed reward or top-up code into the member's points; `code_used` once a member
+ * has redeemed it. Shared by the reward road (`redeem-v2`) and the top-up road (`use-code-point`).
+ */
+export const redeemCode: Handler = (req, ctx) => {
   const customer = signedIn(req, ctx);
   if (!customer) return unauthorized();
   const body = bodyOf(req);
-  const code = text(body.code);
+  if (typeof body.code !== 'string' || typeof body.hash !== 'string') {
+    return refuse('invalid_body', 'Dữ liệu gửi lên không hợp lệ', 400);
+  }
+  const code = body.code;
   if (code.trim() === '') return refuse(1, 'Vui lòng nhập mã');
-  if (!redeemSignatureMatches(code, text(body.hash))) {
+  if (!redeemSignatureMatches(code, body.hash)) {
     return refuse('invalid_hash', 'Yêu cầu không hợp lệ');
   }
   const reward = (ctx.state.rewardCodes as RewardCode[]).find(

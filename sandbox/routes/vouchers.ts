@@ -599,9 +599,14 @@ const gatewayPage: Handler = (req) => {
   );
 };
 
+/** Other orders paid on the gateway (shop orders): each is told of a paid return's reference. */
+export const paidReturnListeners: ((ctx: SandboxContext, ref: string) => void)[] = [];
+
 /** Where the gateway returns: a paid voucher order gets its code here. */
 const returnPage: Handler = (req, ctx) => {
   const paid = req.searchParams.get('payment_status') === '00';
+  if (paid)
+    for (const listener of paidReturnListeners) listener(ctx, req.searchParams.get('txnRef') ?? '');
   const ref = ORDER_REF.exec(req.searchParams.get('txnRef') ?? '');
   if (paid) markServicePaid(ctx, req.searchParams.get('txnRef') ?? '');
   if (paid && ref) {

@@ -6,6 +6,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
 
 import type { Amount } from '../services/AppService/format';
+import type { UserCard } from '../types/customer';
 import type { ServiceTransaction } from '../types/serviceTransaction';
 
 /** The app layer's routes, in the order `AppScreens` exports them (`BottomTab` first). */
@@ -205,10 +206,19 @@ type KnownParams = {
   ForgotPassScreen: ForgotPassScreenParams;
   SetPasswordScreen: SetPasswordScreenParams | undefined;
   QrHome: { title?: string } | undefined;
+  CardInfo: { item: UserCard };
   LoyaltyPartnerInfo: { partnerId?: Id; billPointPercent?: Amount } | undefined;
   ListPartner: { rulePointType?: unknown; categoryId?: Id };
   WebGame: { url: unknown; backgroundColor?: string };
-  ScanScreen: { onBarCodeRead?: (read: BarCodeRead) => void; lableInput?: string } | undefined;
+  ScanScreen:
+    | {
+        onBarCodeRead?: (read: BarCodeRead) => void;
+        lableInput?: string;
+        /** Passed by some openers; the scanner reads neither. */
+        name?: string;
+        type?: 'barcode' | 'qrcode' | string;
+      }
+    | undefined;
   VoucherInfo: { id: Id | undefined };
   ListVoucher:
     | {

@@ -27,7 +27,13 @@ export function maskCode(code: string, revealed: boolean, upperWhenRevealed = fa
   return chars.slice(0, 4).join('') + '*'.repeat(chars.length - 4);
 }
 
-/** `data.code` of an issue reply; "" for a failure, a missing reply or no code. */
+/** The reply of a points-code issue: no `code` (or 0) when issued, the code in `data.code`. */
+export interface TransactionCodeReply {
+  code?: number;
+  data?: { code?: string };
+}
+
+/** `data.code` of an issue reply (`TransactionCodeReply`); "" for a failure, a missing reply or no code. */
 export function issuedCodeOf(reply: ApiReply | undefined): string {
   if (!isRecord(reply)) return '';
   const code = reply.code;
