@@ -88,6 +88,10 @@ test.describe('the earn tab', () => {
 });
 
 test.describe('the gift button', () => {
+  // The home asks the position at start: the page holds the permission, so that the offers tab
+  // finds it granted rather than refused by the headless browser.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 10.77, longitude: 106.7 } });
+
   test('BottomTab: the earn and offers tabs open the gift box', async ({ page, sandbox }) => {
     const tab = await openEarnTab(page, sandbox);
     await tab.getByTestId('header-home-gift').click();
