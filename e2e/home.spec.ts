@@ -63,6 +63,9 @@ test('signed out: chips only once the categories come, eight tiles at most, an e
 test('signed out: the gated icons and entries open the sign-in, the open ones their screens', async ({
   page,
 }) => {
+  // The offers map asks for the position: granted, it leaves no notice over the home.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 10.7743, longitude: 106.7038 });
   await openApp(page);
   const opens = async (name: string, route: string) => {
     await home(page).getByRole('button', { name, exact: true }).first().click();
