@@ -69,6 +69,7 @@ export const ICON_GLYPHS: Readonly<Record<IconFamily, readonly string[]>> = {
     'phone',
     'plus',
     'right',
+    'search',
     'share-alt',
     'shopping-cart',
     'star',
@@ -129,6 +130,7 @@ export const ICON_GLYPHS: Readonly<Record<IconFamily, readonly string[]>> = {
     'information-circle-outline',
     'keypad',
     'list',
+    'locate',
     'location',
     'location-outline',
     'lock-closed-outline',
@@ -150,6 +152,7 @@ export const ICON_GLYPHS: Readonly<Record<IconFamily, readonly string[]>> = {
     'swap-horizontal',
     'time-outline',
     'trash-outline',
+    'wallet-outline',
   ],
   MaterialCommunityIcons: [
     'cart-outline',
