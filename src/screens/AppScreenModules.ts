@@ -6,6 +6,7 @@
 import { placeholder } from '../coreLoyalty/navigation/placeholders';
 import AccountScreen from './account/Account';
 import AddKovraCardScreen from './cards/AddKovraCard';
+import CardScreen from './cards/Card';
 import ListKovraCardScreen from './cards/ListKovraCard';
 import OderStatusScreen from './orders/OderStatus';
 import ProductOnlineScreen from './products/ProductOnline';
@@ -29,7 +30,7 @@ export const ScanBooking = placeholder('ScanBooking');
 export const AddKovraCard = AddKovraCardScreen;
 export const ListKovraCard = ListKovraCardScreen;
 export const CreateOrder = placeholder('CreateOrder');
-export const Card = placeholder('Card');
+export const Card = CardScreen;
 export const ProductStore = ProductStoreScreen;
 export const ProductOnline = ProductOnlineScreen;
 export const StoreOnline = StoreOnlineScreen;
