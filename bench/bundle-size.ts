@@ -28,6 +28,11 @@ const LATER_CODE = [
   { name: 'address data', markers: ADDRESS_MARKERS },
   { name: 'product page', markers: ['Cửa hàng cung cấp', 'Sản Phẩm Liên Quan'] },
   { name: 'zoom viewer', markers: ['zoom-viewer-swiper'] },
+  { name: 'points code panel', markers: ['Tự động cập nhật mã sau ', 'Đưa mã này cho thu ngân'] },
+  { name: 'wallet top-up hub', markers: ['Nạp điểm vào ví', 'Nạp điểm qua tài khoản ngân hàng'] },
+  { name: 'account menu', markers: ['Lịch sử thanh toán, cộng điểm', 'Lịch sử đơn đặt bàn'] },
+  { name: 'voucher code page', markers: ['Voucher đã đổi', 'để sử dụng voucher'] },
+  { name: 'card page', markers: ['Thẻ thành viên ', 'để nhận được ưu đãi'] },
 ];
 
 /** Texts drawn only by the service payment screens (bill lookup, data packs, their history). */
