@@ -159,6 +159,17 @@ describe('the top-up row of the sheet', () => {
     expect(screen.getByTestId('panel-top-up-input').props.value).toBe('');
   });
 
+  it('a global popup sets the sheet aside, then it comes back with the code and the row', async () => {
+    await openRow();
+    fireEvent.press(screen.getByRole('button', { name: 'Xem mã' }));
+    type('HELD');
+    act(() => void store.dispatch({ type: 'SHOW_LOADING' }));
+    expect(screen.queryByTestId('points-code-countdown')).toBeNull();
+    act(() => void store.dispatch({ type: 'HIDE_MODAL', force: true }));
+    expect(screen.getByTestId('points-code-text')).toHaveTextContent('AB12CD34');
+    expect(screen.getByTestId('panel-top-up-input').props.value).toBe('HELD');
+  });
+
   it('the points code and the typed code never reach the log', async () => {
     api.redemCode.mockResolvedValue({ message: 'ok', point: 5 });
     await openRow();
