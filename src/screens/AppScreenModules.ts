@@ -7,13 +7,14 @@ import { placeholder } from '../coreLoyalty/navigation/placeholders';
 import AccountScreen from './account/Account';
 import ProductOnlineScreen from './products/ProductOnline';
 import ScanCodeScreen from './scan/ScanCode';
+import ScanBookingScreen from './table/ScanBooking';
 
 export const ScanCode = ScanCodeScreen;
 export const Account = AccountScreen;
 export const OderStatus = placeholder('OderStatus');
 export const RechargeWallet = placeholder('RechargeWallet');
 export const OrderBook = placeholder('OrderBook');
-export const ScanBooking = placeholder('ScanBooking');
+export const ScanBooking = ScanBookingScreen;
 export const AddKovraCard = placeholder('AddKovraCard');
 export const ListKovraCard = placeholder('ListKovraCard');
 export const CreateOrder = placeholder('CreateOrder');
