@@ -7,6 +7,7 @@ import { placeholder } from '../coreLoyalty/navigation/placeholders';
 import AccountScreen from './account/Account';
 import ProductOnlineScreen from './products/ProductOnline';
 import ScanCodeScreen from './scan/ScanCode';
+import CreateOrderScreen from './table/CreateOrder';
 import ScanBookingScreen from './table/ScanBooking';
 
 export const ScanCode = ScanCodeScreen;
@@ -17,7 +18,7 @@ export const OrderBook = placeholder('OrderBook');
 export const ScanBooking = ScanBookingScreen;
 export const AddKovraCard = placeholder('AddKovraCard');
 export const ListKovraCard = placeholder('ListKovraCard');
-export const CreateOrder = placeholder('CreateOrder');
+export const CreateOrder = CreateOrderScreen;
 export const Card = placeholder('Card');
 export const ProductStore = placeholder('ProductStore');
 export const ProductOnline = ProductOnlineScreen;
