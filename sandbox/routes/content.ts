@@ -56,6 +56,12 @@ const getCategories: Handler = (req, ctx) => {
   } else {
     list = list.filter((c) => c.type === 'product' || c.type === 'voucher');
   }
+  // Categories kept for one channel (the table menu's "online_in_table") answer only that one.
+  const action = typeof body.action === 'string' ? body.action : '';
+  list = list.filter((c) => c.action === undefined || c.action === action);
+  if (action !== '' && list.some((c) => c.action === action)) {
+    list = list.filter((c) => c.action === action);
+  }
   if (body.isParent === true) list = list.filter((c) => c.parentId === 0);
   return ok({ data: list });
 };
