@@ -53,6 +53,7 @@ export default function OrderBook() {
         renderItem={renderStore}
         keyOf={tableRowKey}
         numColumns={1}
+        fillView
         footer={partnerRowsFooter(list.state)}
         onEndReached={list.loadMore}
         onRefresh={list.refresh}

@@ -87,6 +87,7 @@ export default function OrderHistory() {
         renderItem={renderOrder}
         keyOf={tableRowKey}
         numColumns={1}
+        fillView
         footer={partnerRowsFooter(list.state)}
         onEndReached={list.loadMore}
         onRefresh={list.refresh}
