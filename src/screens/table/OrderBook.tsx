@@ -2,14 +2,11 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ApiRecord } from '../../coreLoyalty/api/reply';
-import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
-import PagedGrid from '../../coreLoyalty/components/PagedGrid';
 import Text from '../../coreLoyalty/components/Text';
-import { partnerRowsFooter } from '../../coreLoyalty/services/listFooter';
 import { openLink } from '../../coreLoyalty/services/openLink';
 import AppApi from '../../api/AppApi';
 import AppImages from '../../assets/AppImages';
-import { TABLE_HEADER_COLOR, tableRowKey, useTablePagedList } from './tableLists';
+import TableListScreen from './TableListScreen';
 
 /** The dialler link of a store's phone: the digits and the dial signs "+", "*", "#" only. */
 export function phoneLink(phone: unknown): string {
@@ -19,10 +16,10 @@ export function phoneLink(phone: unknown): string {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const send = (fields: { skip: number; limit: number }) => AppApi.getListStores(fields);
+
 /** The stores where a table can be booked, each with a button that dials it. */
 export default function OrderBook() {
-  const list = useTablePagedList((fields) => AppApi.getListStores(fields));
-
   const renderStore: ListRenderItem<ApiRecord> = useCallback(
     ({ item }) => (
       <View style={styles.card} testID="order-book-row">
@@ -46,29 +43,11 @@ export default function OrderBook() {
   );
 
   return (
-    <View style={styles.screen} testID="order-book">
-      <HeaderCustom back title="Đặt bàn" background={TABLE_HEADER_COLOR} />
-      <PagedGrid
-        rows={list.state.rows}
-        renderItem={renderStore}
-        keyOf={tableRowKey}
-        numColumns={1}
-        fillView
-        footer={partnerRowsFooter(list.state)}
-        onEndReached={list.loadMore}
-        onRefresh={list.refresh}
-        refreshing={list.state.refreshing}
-        refreshTestID="order-book-refresh"
-        contentStyle={styles.content}
-        testID="order-book-list"
-      />
-    </View>
+    <TableListScreen title="Đặt bàn" send={send} renderItem={renderStore} testID="order-book" />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F3F3' },
-  content: { paddingVertical: 6 },
   flex: { flex: 1 },
   card: {
     width: '95%',

@@ -3,15 +3,13 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { isRecord, type ApiRecord } from '../../coreLoyalty/api/reply';
 import FastImage from '../../coreLoyalty/components/FastImage';
-import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
-import PagedGrid from '../../coreLoyalty/components/PagedGrid';
 import Text from '../../coreLoyalty/components/Text';
 import Colors from '../../coreLoyalty/constants/Colors';
 import { orderDate } from '../../coreLoyalty/screens/shop/orderRecords';
 import { formatMoney } from '../../coreLoyalty/services/AppService/format';
-import { partnerRowsFooter } from '../../coreLoyalty/services/listFooter';
 import AppApi from '../../api/AppApi';
-import { TABLE_HEADER_COLOR, historyRange, tableRowKey, useTablePagedList } from './tableLists';
+import { historyRange } from './tableLists';
+import TableListScreen from './TableListScreen';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -45,12 +43,12 @@ function SaleItem({ item }: { item: Record<string, unknown> }) {
   );
 }
 
+/** Each page up to the time it is asked, so today's orders show. */
+const send = (fields: { skip: number; limit: number }) =>
+  AppApi.tableOrderHistory({ ...fields, ...historyRange(Date.now()) });
+
 /** The member's table orders, each with what was ordered at the table. */
 export default function OrderHistory() {
-  const list = useTablePagedList((fields) =>
-    AppApi.tableOrderHistory({ ...fields, ...historyRange(Date.now()) }),
-  );
-
   const renderOrder: ListRenderItem<ApiRecord> = useCallback(({ item }) => {
     const items = Array.isArray(item.saleItems) ? item.saleItems.filter(isRecord) : [];
     return (
@@ -80,29 +78,16 @@ export default function OrderHistory() {
   }, []);
 
   return (
-    <View style={styles.screen} testID="order-history">
-      <HeaderCustom back title="Lịch sử đơn đặt bàn" background={TABLE_HEADER_COLOR} />
-      <PagedGrid
-        rows={list.state.rows}
-        renderItem={renderOrder}
-        keyOf={tableRowKey}
-        numColumns={1}
-        fillView
-        footer={partnerRowsFooter(list.state)}
-        onEndReached={list.loadMore}
-        onRefresh={list.refresh}
-        refreshing={list.state.refreshing}
-        refreshTestID="order-history-refresh"
-        contentStyle={styles.content}
-        testID="order-history-list"
-      />
-    </View>
+    <TableListScreen
+      title="Lịch sử đơn đặt bàn"
+      send={send}
+      renderItem={renderOrder}
+      testID="order-history"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F3F3' },
-  content: { paddingVertical: 6 },
   flex: { flex: 1 },
   card: {
     width: '95%',
