@@ -115,12 +115,7 @@ describe('the order of the sell list', () => {
     OrderCartService.addProduct({ id: 7, name: 'Trà đào' });
     OrderCartService.addProduct({ name: 'Bánh bao' });
     OrderCartService.addProduct({ name: 'Bánh flan' });
-    expect(Object.values(sell()).map((line) => line.id)).toEqual([
-      7,
-      12,
-      'Bánh flan',
-      'Bánh bao',
-    ]);
+    expect(Object.values(sell()).map((line) => line.id)).toEqual([7, 12, 'Bánh flan', 'Bánh bao']);
   });
 });
 
