@@ -80,6 +80,21 @@ test('the chips, "Tất cả" without categoryId, a blank keyword sent as ""', a
   await expect(page.getByText('Không có sản phẩm nào', { exact: true })).toBeVisible();
 });
 
+test('lines at 0 points keep the bar hidden; a line without a points price counts as 0', async ({
+  page,
+  sandbox,
+}) => {
+  await openMenu(page, sandbox);
+  await addFirstVariant(page, 904, 'Nước suối');
+  await expect(page.getByTestId('menu-row-904-lines')).toBeVisible();
+  await expect(page.getByTestId('menu-buy')).toHaveCount(0);
+  await addFirstVariant(page, 905, 'Khăn lạnh');
+  await expect(page.getByTestId('menu-buy')).toHaveCount(0);
+  await addFirstVariant(page, 903, 'Bánh flan caramel');
+  await expect(page.getByTestId('menu-total')).toHaveText('18đ');
+  await expect(page.getByTestId('menu-buy')).toBeVisible();
+});
+
 test('the sheet: plus does nothing before the detail, then 1 and the bar; "Mua hàng" prices the lines', async ({
   page,
   sandbox,

@@ -148,7 +148,7 @@ function ProductTypeOrderRow({ productType, storeId, shadow }: ProductTypeOrderR
         onPress={openSheet}
         style={styles.top}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityHint="Chọn loại và số lượng"
         testID={`${testID}-open`}
       >
         <FastImage
