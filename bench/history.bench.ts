@@ -13,7 +13,12 @@ import path from 'node:path';
 import { sandboxControls } from '../sandbox/testClient';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
-import { DROPPED_OVER_MS, frameFigures, scrollDownScript, type ScrollDownPass } from './scrollDown';
+import {
+  DROPPED_OVER_MS,
+  scrollPassScript,
+  summarisePass,
+  type ScrollPassResult,
+} from './scrollPass';
 
 const ROWS = 1000;
 const PAGE = 250;
@@ -31,6 +36,17 @@ function rows(): Record<string, unknown>[] {
   return Array.from({ length: ROWS }, (_, i) => ({ ...seed[i % seed.length], id: 300_000 + i }));
 }
 
+/** The list's middle, and 30 px below it; the end waits for the last page to come. */
+const PASS = scrollPassScript({
+  list: '[data-testid="history-list"]',
+  axis: 'y',
+  stepPx: STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: '[data-testid="history-row"]',
+  probe: { x: 0.5, y: 0.5, gapPx: 30 },
+  loadingMark: '[data-testid="history-spinner"]',
+});
+
 async function main(): Promise<void> {
   await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
     const sandbox = sandboxControls(sandboxUrl);
@@ -46,18 +62,10 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="history-list"] [data-testid="history-row"]');
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(
-      scrollDownScript({
-        list: '[data-testid="history-list"]',
-        loading: '[data-testid="history-spinner"]',
-        row: '[data-testid="history-row"]',
-        stepPx: STEP_PX,
-        limitMs: PASS_LIMIT_MS,
-      }),
-    )) as ScrollDownPass;
+    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests(HISTORY_PATH)).length;
-    const result = { ...frameFigures(pass), rowsInPageAtEnd: pass.rowsInPage, pageRequests: pages };
+    const result = { ...summarisePass(pass), pageRequests: pages };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,

@@ -8,13 +8,17 @@
  *
  *   npx tsx bench/orders.bench.ts
  */
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
-import { DROPPED_OVER_MS, frameFigures, scrollDownScript, type ScrollDownPass } from './scrollDown';
+import {
+  DROPPED_OVER_MS,
+  scrollPassScript,
+  repeatedSeed,
+  summarisePass,
+  type ScrollPassResult,
+} from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const ORDERS = 1000;
@@ -25,17 +29,23 @@ const PASS_LIMIT_MS = 90_000;
 
 /** 1,000 orders waiting for confirmation: the seed's orders in turn, each under ids of its own. */
 function orders(origin: string): Record<string, unknown>[] {
-  const seedFile = path.join(repoRoot, 'sandbox', 'data', 'shopOrders.json');
-  const seed = fillOrigin(JSON.parse(readFileSync(seedFile, 'utf8')), origin) as Record<
-    string,
-    unknown
-  >[];
-  return Array.from({ length: ORDERS }, (_, i) => {
-    const base = seed[i % seed.length];
-    const id = 300_000 + i;
-    return { ...base, id, mexchangeOrderId: `DH${id}`, status: 'wait_for_admin_confirm' };
-  });
+  return repeatedSeed('shopOrders.json', origin, ORDERS, 300_000).map((order) => ({
+    ...order,
+    mexchangeOrderId: `DH${String(order.id)}`,
+    status: 'wait_for_admin_confirm',
+  }));
 }
+
+/** The list's middle, and 30 px below it; the end waits for the last page to come. */
+const PASS = scrollPassScript({
+  list: '[data-testid="orders-wait_for_admin_confirm"]',
+  axis: 'y',
+  stepPx: STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: '[data-testid^="order-row-"]',
+  probe: { x: 0.5, y: 0.5, gapPx: 30 },
+  loadingMark: '[data-testid="orders-spinner"]',
+});
 
 async function main(): Promise<void> {
   await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
@@ -58,22 +68,10 @@ async function main(): Promise<void> {
     );
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(
-      scrollDownScript({
-        list: '[data-testid="orders-wait_for_admin_confirm"]',
-        loading: '[data-testid="orders-spinner"]',
-        row: '[data-testid^="order-row-"]',
-        stepPx: STEP_PX,
-        limitMs: PASS_LIMIT_MS,
-      }),
-    )) as ScrollDownPass;
+    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/orders')).length;
-    const result = {
-      ...frameFigures(pass),
-      rowsInPageAtEnd: pass.rowsInPage,
-      pageRequests: pages,
-    };
+    const result = { ...summarisePass(pass), pageRequests: pages };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,

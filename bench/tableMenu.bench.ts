@@ -20,7 +20,7 @@ import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 const ENTRIES = 1000;
 const MENU = '/api/v2/producttype/get-list-product-type';
 /** The chip tapped before the pass: "Trà & Nước ép". */
-const CHIP = 61;
+const CHIP = 71;
 const STEP_PX = 80;
 const PASS_LIMIT_MS = 90_000;
 const TABLE = { id: 7, name: 'Bàn 7', shopStoreId: 501 };

@@ -86,8 +86,10 @@ test('"Đến shop >" before a slow store reply opens the order\'s store', async
   });
   await openOrder(page, sandbox, 1, 9103);
   await page.getByTestId('order-detail-shop').click();
-  await expect(page.getByTestId('placeholder-Shop')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('Cửa hàng Hạt Cà');
+  // The store's reply is still on its way: the page opens with the order's own store.
+  await expect(page.getByTestId('shop-screen')).toBeVisible();
+  await expect(page.getByTestId('shop-header')).toContainText('Cửa hàng Hạt Cà', { timeout: 2000 });
+  expect((await stack(page)).slice(-2)).toEqual(['OrderDetail', 'Shop']);
 });
 
 test('the trail shows the last entry first, marked current', async ({ page, sandbox }) => {

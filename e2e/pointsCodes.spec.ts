@@ -2,7 +2,7 @@
  * The member's codes at a till: the cashier's points-use code with its renewal and top-up, the
  * member code tab, the plain member barcode, the points history and the swap mock-up.
  */
-import { navigate, openApp, openSignedIn, stack } from './support/app';
+import { mountBlock, navigate, openApp, openSignedIn, stack } from './support/app';
 import { BarcodeFormat, readCode } from './support/codes';
 import { expect, test } from './support/fixtures';
 
@@ -223,4 +223,23 @@ test('the code screens go back by their back control and by the browser', async 
   await page.goBack();
   await expect(page.getByTestId('history-point-screen')).toHaveCount(0);
   await expect.poll(() => stack(page)).toEqual(below);
+});
+
+test('an earn partner row without an offer opens the member code as "Tích điểm"', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  const item = {
+    id: 31,
+    name: 'cà phê sữa rừng',
+    rulePointType: 'earn',
+    haveVoucherDefault: false,
+  };
+  expect(await mountBlock(page, 'PartnerRow', { item })).toBe(true);
+  await page.getByTestId('test-block').getByRole('button', { name: 'cà phê sữa rừng' }).click();
+  const screen = page.getByTestId('qr-home-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByText('Tích điểm', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('points-code-text')).toHaveText('0912******');
 });

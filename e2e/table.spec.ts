@@ -60,8 +60,8 @@ test('the chips, "Tất cả" without categoryId, a blank keyword sent as ""', a
     keyword: '',
   });
 
-  await page.getByTestId('menu-chips-62').click();
-  await expect.poll(async () => (await bodies(sandbox, MENU)).at(-1)?.categoryId).toBe(62);
+  await page.getByTestId('menu-chips-72').click();
+  await expect.poll(async () => (await bodies(sandbox, MENU)).at(-1)?.categoryId).toBe(72);
   await expect(page.getByTestId('menu-row-901')).toHaveCount(0);
   await expect(page.getByTestId('menu-row-902')).toBeVisible();
 

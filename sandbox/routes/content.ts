@@ -56,11 +56,14 @@ const getCategories: Handler = (req, ctx) => {
   } else {
     list = list.filter((c) => c.type === 'product' || c.type === 'voucher');
   }
-  // Categories kept for one channel (the table menu's "online_in_table") answer only that one.
-  const action = typeof body.action === 'string' ? body.action : '';
-  list = list.filter((c) => c.action === undefined || c.action === action);
-  if (action !== '' && list.some((c) => c.action === action)) {
-    list = list.filter((c) => c.action === action);
+  // A merchant's own categories (its online shelves) answer only a request for that merchant.
+  list = list.filter((c) =>
+    body.merchantId === undefined
+      ? c.merchantId === undefined
+      : String(c.merchantId) === String(body.merchantId),
+  );
+  if (typeof body.action === 'string' && body.action !== '') {
+    list = list.filter((c) => c.action === body.action);
   }
   if (body.isParent === true) list = list.filter((c) => c.parentId === 0);
   return ok({ data: list });

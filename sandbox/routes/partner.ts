@@ -10,7 +10,9 @@ const SUCCESS = 2000;
 interface Campaign {
   id: number;
   name: string;
-  page: string;
+  page?: string;
+  /** A campaign the service cannot serve answers this code. */
+  failCode?: number;
 }
 
 function reply(code: number, message: string, data: unknown = null) {
@@ -43,6 +45,9 @@ const gameCampaign: Handler = (req, ctx) => {
   }
   const campaign = (ctx.state.partnerCampaigns as Campaign[]).find((c) => String(c.id) === id);
   if (!campaign) return reply(4004, 'Không tìm thấy chương trình');
+  if (campaign.failCode !== undefined || campaign.page === undefined) {
+    return reply(campaign.failCode ?? 500, 'Chương trình đang tạm dừng');
+  }
   return reply(SUCCESS, 'Thành công', `${ctx.origin}${campaign.page}?campaignId=${campaign.id}`);
 };
 

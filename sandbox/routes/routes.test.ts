@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 
 import { setUpSandbox, type CallReply } from '../../jest/sandboxHarness';
 import sandboxSettings from '../settings.sandbox.json';
-import { redeemSignature as signature } from '../testSupport';
+import { httpGet, redeemSignature as signature } from '../testSupport';
 
 const sandbox = setUpSandbox();
 
@@ -590,6 +590,25 @@ describe('partner service host', () => {
       message: 'Thành công',
       data: `${sandbox.url}/game/vong-quay-may-man?campaignId=11`,
     });
+  });
+
+  it('answers code 500 for the campaign it cannot serve', async () => {
+    const reply = await call('POST', '/partner/service_app_api/v1/portal/game-campaign/13', {});
+    expect(reply.body).toMatchObject({ code: 500, data: null });
+  });
+
+  it('serves the page of each campaign and of the own game, and nothing else under /game/', async () => {
+    for (const [path, title] of [
+      ['/game/vong-quay-may-man', 'Vòng quay may mắn'],
+      ['/game/hai-loc', 'Hái lộc đầu xuân'],
+      ['/game/vong-quay', 'Vòng quay Zelto'],
+    ]) {
+      const page = await httpGet(path, sandbox.url);
+      expect(page.status).toBe(200);
+      expect(page.body.toString('utf8')).toContain(`<title>${title}</title>`);
+      expect(page.body.toString('utf8')).toContain('window.gamePage');
+    }
+    expect((await httpGet('/game/khong-co', sandbox.url)).status).toBe(404);
   });
 
   it.each([['99'], ['x%2F..%2Fy'], ['']])('refuses the campaign "%s"', async (id) => {

@@ -41,9 +41,9 @@ describe('the table menu', () => {
       action: 'online_in_table',
       type: 'product',
     });
-    expect((chips.data as { id: number }[]).map((c) => c.id)).toEqual([61, 62, 63]);
+    expect((chips.data as { id: number }[]).map((c) => c.id)).toEqual([71, 72, 73]);
     const shop = await post('/api/category/get-categories', { type: 'product' });
-    expect((shop.data as { id: number }[]).map((c) => c.id)).not.toContain(61);
+    expect((shop.data as { id: number }[]).map((c) => c.id)).not.toContain(71);
   });
 
   it('lists the store menu by chip and keyword, with variants in the detail', async () => {
@@ -61,7 +61,7 @@ describe('the table menu', () => {
         ).data as { id: number }[]
       ).map((p) => p.id);
     expect(await menu({})).toEqual([901, 902, 903, 904, 905]);
-    expect(await menu({ categoryId: 61 })).toEqual([901, 904]);
+    expect(await menu({ categoryId: 71 })).toEqual([901, 904]);
     expect(await menu({ keyword: 'banh flan' })).toEqual([903]);
     const detail = await post('/api/product-type/get-product-type-info', {
       productTypeId: 901,

@@ -13,6 +13,7 @@ import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
 import PagedGrid from '../coreLoyalty/components/PagedGrid';
 import ProductItem from '../coreLoyalty/components/ProductItem';
+import PartnerRow from '../coreLoyalty/components/PartnerRow';
 import VoucherItem from '../coreLoyalty/components/VoucherItem';
 import type { ProductType, VoucherOffer } from '../coreLoyalty/types/offers';
 import {
@@ -58,6 +59,7 @@ const KIT_PARTS: Record<string, React.ElementType> = {
   EarnPointSheet,
   ProductGrid: benchGrid<ProductType>(({ item }) => <ProductItem item={item} fluid />),
   VoucherGrid: benchGrid<VoucherOffer>(({ item }) => <VoucherItem item={item} fluid />),
+  PartnerRow,
 };
 
 /** A page holding one kit component of `CoreComponents` (or a kit part), by name, with props. */

@@ -28,6 +28,8 @@ export interface WebFrameProps {
   onMessage?(data: unknown): void;
   /** An address the frame reached. */
   onAddress?(url: string): void;
+  /** Whether the page bounces past its ends (phones that do that); true by default. */
+  bounces?: boolean;
   /** Whether the frame can go back in its own history: reported on every change. */
   onCanGoBack?(canGoBack: boolean): void;
   /**
@@ -53,6 +55,7 @@ export function WebFrame({
   onLoadEnd,
   onMessage,
   onAddress,
+  bounces = true,
   onCanGoBack,
   ref,
   style,
@@ -85,6 +88,8 @@ export function WebFrame({
       testID={testID}
       source={{ uri: url }}
       style={style}
+      bounces={bounces}
+      overScrollMode={bounces ? 'always' : 'never'}
       onLoadStart={() => {
         failed.current = false;
         onLoadStart?.();

@@ -208,8 +208,13 @@ type KnownParams = {
   QrHome: { title?: string } | undefined;
   CardInfo: { item: UserCard };
   LoyaltyPartnerInfo: { partnerId?: Id; billPointPercent?: Amount } | undefined;
-  ListPartner: { rulePointType?: unknown; categoryId?: Id };
+  ListPartner: { rulePointType?: unknown; categoryId?: Id } | undefined;
   WebGame: { url: unknown; backgroundColor?: string };
+  WebGameKz: { gameId?: Id; imageRule?: unknown } | undefined;
+  IntroGame: { imageRule?: unknown; gameId?: Id } | undefined;
+  LProfileScreen: { withBack?: boolean } | undefined;
+  /** The partners to show; the opener hands them over. */
+  LoyaltyPartners: { loyaltyPartners?: unknown } | undefined;
   ScanScreen:
     | {
         onBarCodeRead?: (read: BarCodeRead) => void;

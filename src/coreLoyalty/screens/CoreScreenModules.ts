@@ -3,7 +3,6 @@
  * route index, which registers each of them through `lazyScreen`). Screens not built yet are
  * stand-ins (`placeholder`). A screen that replaces its stand-in changes here only.
  */
-import { placeholder } from '../navigation/placeholders';
 import LHomeScreenView from './loyalty/LHomeScreen';
 import ScanScreenView from './loyalty/ScanScreen';
 import MyVoucherView from './vouchers/MyVoucher';
@@ -33,14 +32,14 @@ export { default as AddFreedomCard } from './loyalty/AddFreedomCard';
 export { default as CardInfo } from './loyalty/CardInfo';
 export const ScanScreen = ScanScreenView;
 export { default as PaymentZelto } from './loyalty/PaymentZelto';
-export const WebGame = placeholder('WebGame');
-export const WebGameKz = placeholder('WebGameKz');
-export const IntroGame = placeholder('IntroGame');
+export { default as WebGame } from './loyalty/games/WebGame';
+export { default as WebGameKz } from './loyalty/games/WebGameKz';
+export { default as IntroGame } from './loyalty/games/IntroGame';
 export { default as HistoryPoint } from './loyalty/HistoryPoint';
 export { default as Accumulate } from './loyalty/Accumulate';
-export const LoyaltyPartners = placeholder('LoyaltyPartners');
-export const LoyaltyPartnerInfo = placeholder('LoyaltyPartnerInfo');
-export const ListPartner = placeholder('ListPartner');
+export { default as LoyaltyPartners } from './loyalty/partners/LoyaltyPartners';
+export { default as LoyaltyPartnerInfo } from './loyalty/partners/LoyaltyPartnerInfo';
+export { default as ListPartner } from './loyalty/partners/ListPartner';
 export { default as SwapPointCard } from './loyalty/SwapPointCard';
 export { default as Recharge } from './loyalty/Recharge';
 export { default as BankDeposit } from './loyalty/BankDeposit';
@@ -53,7 +52,7 @@ export { default as ListVoucher } from './vouchers/ListVoucher';
 export const MyVoucher = MyVoucherView;
 export const MyVouchers = MyVoucherView;
 export { default as Bookmark } from './vouchers/Bookmark';
-export const GoogleMap = placeholder('GoogleMap');
+export { default as GoogleMap } from './vouchers/GoogleMap';
 export { default as VoucherInfo } from './vouchers/VoucherInfo';
 export { default as ListStoreVoucher } from './vouchers/ListStoreVoucher';
 export { default as PartnerInfo } from './vouchers/PartnerInfo';
