@@ -25,7 +25,11 @@ const PAY = '/api/v2/order/pay-order';
 const TABLE = { id: 7, name: 'Bàn 7 – Tầng trệt', shopStoreId: 501 };
 
 async function bodies(sandbox: SandboxControls, path: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.requests(path)).map((r) => JSON.parse(r.body ?? '{}'));
+  const all = (await sandbox.requests(path)).map(
+    (r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>,
+  );
+  // The home screen below asks the same path for its online products.
+  return path === MENU ? all.filter((body) => body.typeExchange === 'online_in_table') : all;
 }
 
 async function openMenu(page: Page, sandbox: SandboxControls): Promise<void> {
@@ -222,7 +226,7 @@ test('the booking stores come by 10, 10 and 3; the phone dials the digits only',
   });
   await openSignedIn(page, sandbox);
   expect(await navigate(page, 'OrderBook')).toBe(true);
-  await expect(page.getByText('Đặt bàn', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('order-book').getByText('Đặt bàn', { exact: true })).toBeVisible();
   const rows = page.getByTestId('order-book-row');
   await expect(rows.first()).toBeVisible();
   await scrollUntil(page.getByTestId('order-book-list'), async () => (await rows.count()) === 23);
@@ -283,7 +287,9 @@ test('the history lists an order of the current month as DD/MM/YYYY, from 168647
   await page.clock.setFixedTime(new Date('2025-06-15T10:00:00+07:00'));
   await openSignedIn(page, sandbox);
   expect(await navigate(page, 'OrderHistory')).toBe(true);
-  await expect(page.getByText('Lịch sử đơn đặt bàn', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('order-history').getByText('Lịch sử đơn đặt bàn', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('order-history-row')).toHaveCount(6);
   await expect(page.getByTestId('order-history-date').getByText('01/06/2025')).toHaveCount(2);
   const [first] = await bodies(sandbox, '/api/v2/order/histories-order-table');
