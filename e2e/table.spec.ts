@@ -173,9 +173,12 @@ test('a remembered code shows; "Đặt hàng" creates, pays, refreshes and gives
   expect(routes).not.toContain('CreateOrder');
   expect(await page.evaluate(() => localStorage.getItem('CODE_USE'))).toBeNull();
 
-  // The table cart is empty: a menu opened again shows no total.
-  expect(await navigate(page, 'ScanBooking', { item: TABLE })).toBe(true);
+  // Back skips the checkout: the menu, whose table cart is empty now, shows no total.
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('ScanBooking');
   await expect(page.getByTestId('menu-row-901').last()).toBeVisible();
+  await expect(page.getByTestId('menu-buy')).toHaveCount(0);
+  expect(await navigate(page, 'ScanBooking', { item: TABLE })).toBe(true);
   await expect(page.getByTestId('menu-buy')).toHaveCount(0);
 });
 
