@@ -46,6 +46,30 @@ export interface ProductTypeOrderRowProps {
 const firstPicture = (images: unknown): string =>
   Array.isArray(images) && typeof images[0] === 'string' ? images[0] : '';
 
+function StepButton({
+  glyph,
+  label,
+  onPress,
+  testID,
+}: {
+  glyph: 'minus' | 'plus';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.stepButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Icon type="AntDesign" name={glyph} size={14} color="#444444" />
+    </Pressable>
+  );
+}
+
 function Stepper({
   quantity,
   onMinus,
@@ -61,15 +85,12 @@ function Stepper({
 }) {
   return (
     <View style={styles.stepper}>
-      <Pressable
+      <StepButton
+        glyph="minus"
+        label={`Bớt một ${label}`}
         onPress={onMinus}
-        style={styles.stepButton}
-        accessibilityRole="button"
-        accessibilityLabel={`Bớt một ${label}`}
         testID={`${testID}-minus`}
-      >
-        <Icon type="AntDesign" name="minus" size={14} color="#444444" />
-      </Pressable>
+      />
       <TextInput
         editable={false}
         value={quantity === undefined ? '' : String(quantity)}
@@ -78,15 +99,12 @@ function Stepper({
         accessibilityLabel={`Số lượng ${label}`}
         testID={`${testID}-quantity`}
       />
-      <Pressable
+      <StepButton
+        glyph="plus"
+        label={`Thêm một ${label}`}
         onPress={onPlus}
-        style={styles.stepButton}
-        accessibilityRole="button"
-        accessibilityLabel={`Thêm một ${label}`}
         testID={`${testID}-plus`}
-      >
-        <Icon type="AntDesign" name="plus" size={14} color="#444444" />
-      </Pressable>
+      />
     </View>
   );
 }
