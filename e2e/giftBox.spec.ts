@@ -160,7 +160,9 @@ test('"Sử dụng" by the code\'s use, and no choice stored in the gift box', a
   };
   const back = async () => {
     await page.goBack();
-    await expect(page.getByText('Hộp quà của tôi', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('header-custom').getByText('Hộp quà của tôi', { exact: true }),
+    ).toBeVisible();
   };
 
   await use('CFS30K');
