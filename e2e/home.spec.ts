@@ -14,6 +14,7 @@ const VIEWPORT_WIDTH = 390;
 const EXPANDED = VIEWPORT_WIDTH / 1.8;
 const DISTANCE = EXPANDED - 60;
 const ACTIVE = '/api/qrcode/active';
+const HOME_PAGE = '/api/homepage';
 const GIFT_EMPTY = 'Vui lòng nhập hoặc quét mã đúng định dạng';
 
 /** Signs out through the core account menu: the stack is then the core tab set alone. */
@@ -163,6 +164,24 @@ test.describe('the featured brands', () => {
     await home.getByTestId('lhome-brands-all').click();
     await expect.poll(() => currentRoute(page)).toBe('ListPartner');
   });
+});
+
+test('the refresh button (the pull gesture’s stand-in) renews the home data, not the brands', async ({
+  page,
+  sandbox,
+}) => {
+  const home = await openCoreHome(page, sandbox);
+  await expect(home.getByTestId('lhome-brand')).toHaveCount(9);
+  const homePages = async () => (await sandbox.requests(HOME_PAGE)).length;
+  const brandAsks = async () =>
+    (await sandbox.requests('/api/partners')).filter(
+      (r) => new URLSearchParams(r.query).get('limit') === '9',
+    ).length;
+  await expect.poll(homePages).toBeGreaterThan(0);
+  const before = await homePages();
+  await home.getByRole('button', { name: 'Làm mới' }).click();
+  await expect.poll(homePages).toBe(before + 1);
+  expect(await brandAsks()).toBe(1);
 });
 
 test.describe('the menu', () => {

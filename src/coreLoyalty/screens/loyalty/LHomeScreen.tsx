@@ -24,6 +24,7 @@ import Icon from '../../components/Icon';
 import ImageAssets from '../../components/ImageAssets';
 import NetworkStatus from '../../components/NetworkStatus';
 import PartnerPreview, { type Partner } from '../../components/PartnerPreview';
+import RefreshButton from '../../components/RefreshButton';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
@@ -103,14 +104,8 @@ function Picture({ source, size }: { source: ImageSourcePropType; size: number }
  * partner preview. Opened by name, it is a stack screen with a way back.
  */
 export default function LHomeScreen({ navigation }: LHomeScreenProps) {
-  const {
-    tokenLogin,
-    user,
-    homeData,
-    menuHeader,
-    showModalTichZelto,
-    toggleModalTichZelto,
-  } = useHomeLogics({ navigation });
+  const { tokenLogin, user, homeData, menuHeader, showModalTichZelto, toggleModalTichZelto } =
+    useHomeLogics({ navigation });
   const brands = useFeaturedBrands();
 
   // Sizes are taken once, when the screen is first drawn.
@@ -239,7 +234,9 @@ export default function LHomeScreen({ navigation }: LHomeScreenProps) {
               testID="lhome-brand"
             >
               <FastImage
-                source={typeof brand.logo === 'string' ? { uri: brand.logo } : ImageAssets.LOGO_ZELTO}
+                source={
+                  typeof brand.logo === 'string' ? { uri: brand.logo } : ImageAssets.LOGO_ZELTO
+                }
                 style={styles.brandLogo}
                 resizeMode="cover"
               />
@@ -294,6 +291,8 @@ export default function LHomeScreen({ navigation }: LHomeScreenProps) {
         </View>
 
         <Animated.View style={[styles.icons, { top: header.iconsTop }]}>
+          {/* The browser's stand-in for the pull gesture (nothing on the phones). */}
+          <RefreshButton onPress={onRefresh} refreshing={false} testID="lhome-refresh" />
           {(
             [
               ['LProfileScreen', ACCOUNT_TITLE, 'person-outline', 'lhome-profile'],
@@ -405,7 +404,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  iconButton: { width: 40, height: 40, marginLeft: 8 },
+  iconButton: { width: 40, height: 40, marginLeft: 4 },
   iconTile: {
     width: 36,
     height: 36,

@@ -400,11 +400,14 @@ describe('gift scans', () => {
     return home;
   }
 
-  it.each([[''], [undefined]])('an empty read (%p) asks for a code and sends nothing', async (data) => {
-    await scan(data);
-    expect(popup().messageContent).toBe('Vui lòng nhập hoặc quét mã đúng định dạng');
-    expect(Api.addCardQr).not.toHaveBeenCalled();
-  });
+  it.each([[''], [undefined]])(
+    'an empty read (%p) asks for a code and sends nothing',
+    async (data) => {
+      await scan(data);
+      expect(popup().messageContent).toBe('Vui lòng nhập hoặc quét mã đúng định dạng');
+      expect(Api.addCardQr).not.toHaveBeenCalled();
+    },
+  );
 
   it('openLink: the address goes to openLink only', async () => {
     Api.addCardQr.mockResolvedValue({ data: { type: 'openLink', data: 'https://qua.test/x' } });
