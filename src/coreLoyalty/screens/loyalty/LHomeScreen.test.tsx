@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import Api from '../../api/Api';
@@ -169,4 +170,39 @@ it('the menu draws the four entries and presses run their actions', async () => 
   fireEvent.press(screen.getByLabelText('Quét QR nhận quà'));
   expect(mockMenu[2].onPress).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Hộp quà\ncủa tôi')).toBeTruthy();
+});
+
+describe('the snap when a drag ends', () => {
+  // The sizes of the test window, as the screen reads them.
+  const drag = async (y: number, touchY: number) => {
+    await draw();
+    const scroll = screen.getByTestId('lhome-scroll');
+    const scrollTo = jest.spyOn(
+      (ScrollView as unknown as { prototype: { scrollTo: () => void } }).prototype,
+      'scrollTo',
+    );
+    scrollTo.mockClear();
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+    fireEvent(scroll, 'responderMove', { nativeEvent: { locationY: touchY } });
+    fireEvent(scroll, 'scrollEndDrag', {});
+    return scrollTo;
+  };
+
+  const { window, statusbarHeight } = jest.requireActual('../../constants/Layout').default as {
+    window: { width: number };
+    statusbarHeight: number;
+  };
+  const expanded = window.width / 1.8 + statusbarHeight;
+  const distance = expanded - statusbarHeight - 60;
+
+  it.each<[string, number, number, number | null]>([
+    ['E/2 + 5, the finger 30 down: to D', expanded / 2 + 5, 30, distance],
+    ['E/2 + 5, the finger 10 down: nothing', expanded / 2 + 5, 10, null],
+    ['E/2 − 1: to 0', expanded / 2 - 1, 30, 0],
+    ['E/2 + 10: stays', expanded / 2 + 10, 30, null],
+  ])('%s', async (_case, y, touchY, target) => {
+    const scrollTo = await drag(y, touchY);
+    if (target === null) expect(scrollTo).not.toHaveBeenCalled();
+    else expect(scrollTo).toHaveBeenCalledWith({ y: target, animated: true });
+  });
 });
