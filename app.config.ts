@@ -44,6 +44,7 @@ const OTHER_KEYS = [
   'operatorHotline',
   'operatorEmail',
   'gameOrigins',
+  'mapTileUrl',
   'requestTimeoutMs',
 ] as const;
 
@@ -64,8 +65,8 @@ function readSettings(): Record<SettingKey, string> & { profile: string } {
   for (const key of [...ADDRESS_KEYS, ...OTHER_KEYS]) {
     const value = process.env[envName(key)] ?? sandbox[key];
     if (value === undefined) {
-      // Optional in production: an empty game origin list or the default time-out.
-      if (key === 'gameOrigins' || key === 'requestTimeoutMs') {
+      // Optional in production: an empty game origin list, no map tiles or the default time-out.
+      if (key === 'gameOrigins' || key === 'mapTileUrl' || key === 'requestTimeoutMs') {
         out[key] = key === 'requestTimeoutMs' ? '30000' : '';
         continue;
       }
@@ -78,7 +79,10 @@ function readSettings(): Record<SettingKey, string> & { profile: string } {
     if (missing.length > 0) {
       throw new Error(`Missing build settings: ${missing.join(', ')}`);
     }
-    const insecure = ADDRESS_KEYS.filter((key) => !/^https:\/\//.test(out[key] ?? ''));
+    const insecure = [
+      ...ADDRESS_KEYS.filter((key) => !/^https:\/\//.test(out[key] ?? '')),
+      ...(out.mapTileUrl !== '' && !/^https:\/\//.test(out.mapTileUrl) ? ['mapTileUrl'] : []),
+    ];
     if (insecure.length > 0) {
       throw new Error(
         `Build settings must be https addresses: ${insecure.map(envName).join(', ')}`,

@@ -47,6 +47,8 @@ export interface AppSettings {
   chatLinkPrefix: string;
   /** Exact origins allowed to receive the member's token in a game address. */
   gameOrigins: string[];
+  /** The map's tile address template ({z}/{x}/{y}); empty: the map draws no tiles. */
+  mapTileUrl: string;
   requestTimeoutMs: number;
 }
 

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScrollEnd } from '../../platform/scrollEnd';
 import { openRoute } from '../navigation/openRoute';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import BigLabel from './BigLabel';
@@ -60,6 +61,7 @@ export default function ListHorizon({
   const keys = useMemo(() => listKeys(list), [list]);
   const keyOf = useCallback((_item: VoucherOffer, index: number) => keys[index], [keys]);
   const light = theme === 'light';
+  const scrollEnd = useScrollEnd(onScroll);
 
   const more = () => {
     if (onPressMore) {
@@ -88,7 +90,7 @@ export default function ListHorizon({
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-        onScrollEndDrag={onScroll}
+        {...scrollEnd}
         initialNumToRender={4}
         windowSize={5}
         testID="list-horizon-strip"

@@ -115,6 +115,7 @@ export const ICON_GLYPHS: Readonly<Record<IconFamily, readonly string[]>> = {
     'list',
     'location',
     'location-outline',
+    'locate',
     'mail',
     'navigate-outline',
     'notifications-outline',

@@ -53,7 +53,7 @@ export { default as ListVoucher } from './vouchers/ListVoucher';
 export const MyVoucher = MyVoucherView;
 export const MyVouchers = MyVoucherView;
 export { default as Bookmark } from './vouchers/Bookmark';
-export const GoogleMap = placeholder('GoogleMap');
+export { default as GoogleMap } from './vouchers/GoogleMap';
 export { default as VoucherInfo } from './vouchers/VoucherInfo';
 export { default as ListStoreVoucher } from './vouchers/ListStoreVoucher';
 export { default as PartnerInfo } from './vouchers/PartnerInfo';
