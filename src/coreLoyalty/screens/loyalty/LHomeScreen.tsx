@@ -13,7 +13,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { DRAG_END_PROP } from '../../../platform/scrollDrag';
+import { useScrollEnd } from '../../../platform/scrollEnd';
 import Api from '../../api/Api';
 import { isSuccess, recordList, replyList } from '../../api/reply';
 import BigLabel from '../../components/BigLabel';
@@ -147,15 +147,6 @@ export default function LHomeScreen({ navigation }: LHomeScreenProps) {
     };
   }, [geometry, scrollY]);
 
-  // The header follows the offset on the JS side (no native driver): the same value drives it.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      lastOffset.current = y;
-      scrollY.setValue(y);
-    },
-    [scrollY],
-  );
   // The finger's position within the scroll view, from the responder's move events (the scroll
   // view holds the responder while a touch scrolls it).
   const onResponderMove = useCallback((event: GestureResponderEvent) => {
@@ -165,7 +156,19 @@ export default function LHomeScreen({ navigation }: LHomeScreenProps) {
     const target = snapTarget(geometry, lastOffset.current, lastTouch.current);
     if (target !== null) scrollRef.current?.scrollTo({ y: target, animated: true });
   }, [geometry]);
-  const dragEnd = { [DRAG_END_PROP]: onDragEnd };
+  // The end of a drag (in a browser: the page at rest after it).
+  const scrollEnd = useScrollEnd(onDragEnd);
+  const restWatch = scrollEnd.onScroll;
+  // The header follows the offset on the JS side (no native driver): the same value drives it.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      lastOffset.current = y;
+      scrollY.setValue(y);
+      restWatch?.(event);
+    },
+    [scrollY, restWatch],
+  );
 
   const onRefresh = useCallback(() => {
     void Services.getHomeData({ tokenLogin, homeData });
@@ -195,7 +198,7 @@ export default function LHomeScreen({ navigation }: LHomeScreenProps) {
         scrollEventThrottle={10}
         onScroll={onScroll}
         onResponderMove={onResponderMove}
-        {...dragEnd}
+        onScrollEndDrag={scrollEnd.onScrollEndDrag}
         refreshControl={
           <RefreshControl
             refreshing={false}
