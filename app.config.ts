@@ -20,14 +20,17 @@ const ADDRESS_KEYS = [
   'storeUrlIos',
   'captchaPageUrl',
   'operatorLogo',
+  'samplePictureUrl',
   'policyTermsUrl',
   'policyPrivacyUrl',
   'policyDisputeUrl',
   'policyPaymentUrl',
   'updateManifestUrl',
   'paymentReturnUrl',
+  'carrierLogoPrefix',
   'linkOrigin',
   'chatLinkPrefix',
+  'placesSearchPicture',
 ] as const;
 
 const OTHER_KEYS = [

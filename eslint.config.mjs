@@ -58,7 +58,7 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.(png|jpg|ttf|otf|woff2)$'] },
+        { allow: ['\\.(png|jpe?g|ttf|otf|woff2)$'] },
       ],
     },
   },

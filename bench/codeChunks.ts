@@ -18,7 +18,7 @@ const PIECES: readonly { piece: string; markers: readonly (string | RegExp)[] }[
   { piece: 'card form outside the catalogue', markers: ['Chụp ảnh thẻ của bạn (*)'] },
   { piece: 'cashier code', markers: ['Đưa mã này cho thu ngân'] },
   { piece: 'member code tab', markers: ['Đưa nhân viên mã này để có thêm Zelto ngay!'] },
-  { piece: 'points history', markers: ['Đang ở cuối danh sách', 'Chủ Nhật'] },
+  { piece: 'points history', markers: ['Chủ Nhật', 'Thứ Bảy'] },
   { piece: 'card wallet', markers: ['Thẻ sử dụng gần nhất'] },
   // The decoder's own reader classes, whose names survive minification as error texts.
   { piece: 'code decoder', markers: [/NotFoundException/, /Code128Reader|QRCodeReader/] },

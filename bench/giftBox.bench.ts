@@ -13,15 +13,14 @@ import path from 'node:path';
 
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
-import { repoRoot, round, writeReport } from './benchUtil';
-import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
+import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import {
   DROPPED_OVER_MS,
-  passTable,
+  scrollPassScript,
   summarisePass,
-  verticalPassScript,
-  type VerticalPassResult,
-} from './verticalScroll';
+  type ScrollPassResult,
+} from './scrollPass';
+import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const CODES = 1000;
 const PAGE = 250;
@@ -43,6 +42,17 @@ function codes(origin: string): Record<string, unknown>[] {
   });
 }
 
+/** The list's middle, and 30 px below it; the end waits for the last page to come. */
+const PASS = scrollPassScript({
+  list: '[data-testid="codes-list"]',
+  axis: 'y',
+  stepPx: STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: '[data-testid="code-ticket"]',
+  probe: { x: 0.5, y: 0.5, gapPx: 30 },
+  loadingMark: '[data-testid="codes-spinner"]',
+});
+
 async function main(): Promise<void> {
   await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
     const sandbox = sandboxControls(sandboxUrl);
@@ -62,18 +72,10 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="codes-list"] [data-testid="code-ticket"]');
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(
-      verticalPassScript({
-        list: 'codes-list',
-        spinner: 'codes-spinner',
-        row: 'code-ticket',
-        step: STEP_PX,
-        limit: PASS_LIMIT_MS,
-      }),
-    )) as VerticalPassResult;
+    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/codes')).length;
-    const result = summarisePass(pass, pages);
+    const result = { ...summarisePass(pass), pageRequests: pages };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -89,7 +91,22 @@ async function main(): Promise<void> {
       `Gift box with ${CODES} codes (pages of ${PAGE}), scrolled to the end at ${STEP_PX} px a ` +
         `frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(passTable(result));
+    console.info(
+      formatTable(
+        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
+        [
+          [
+            result.frames,
+            result.dropped,
+            result.droppedPercent,
+            result.medianIntervalMs,
+            result.longestIntervalMs,
+            result.reachedEnd ? 'yes' : 'no',
+            result.pageRequests,
+          ],
+        ],
+      ),
+    );
     console.info(`\nopen to first ticket: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('giftBox.json', report))}`);
   });

@@ -11,15 +11,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { sandboxControls } from '../sandbox/testClient';
-import { repoRoot, round, writeReport } from './benchUtil';
+import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 import {
   DROPPED_OVER_MS,
-  passTable,
+  scrollPassScript,
   summarisePass,
-  verticalPassScript,
-  type VerticalPassResult,
-} from './verticalScroll';
+  type ScrollPassResult,
+} from './scrollPass';
 
 const ROWS = 1000;
 const PAGE = 250;
@@ -37,6 +36,17 @@ function rows(): Record<string, unknown>[] {
   return Array.from({ length: ROWS }, (_, i) => ({ ...seed[i % seed.length], id: 300_000 + i }));
 }
 
+/** The list's middle, and 30 px below it; the end waits for the last page to come. */
+const PASS = scrollPassScript({
+  list: '[data-testid="history-list"]',
+  axis: 'y',
+  stepPx: STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: '[data-testid="history-row"]',
+  probe: { x: 0.5, y: 0.5, gapPx: 30 },
+  loadingMark: '[data-testid="history-spinner"]',
+});
+
 async function main(): Promise<void> {
   await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
     const sandbox = sandboxControls(sandboxUrl);
@@ -52,18 +62,10 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="history-list"] [data-testid="history-row"]');
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(
-      verticalPassScript({
-        list: 'history-list',
-        spinner: 'history-spinner',
-        row: 'history-row',
-        step: STEP_PX,
-        limit: PASS_LIMIT_MS,
-      }),
-    )) as VerticalPassResult;
+    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests(HISTORY_PATH)).length;
-    const result = summarisePass(pass, pages);
+    const result = { ...summarisePass(pass), pageRequests: pages };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -79,7 +81,22 @@ async function main(): Promise<void> {
       `Points history with ${ROWS} rows (pages of ${PAGE}), scrolled to the end at ${STEP_PX} px ` +
         `a frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(passTable(result));
+    console.info(
+      formatTable(
+        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
+        [
+          [
+            result.frames,
+            result.dropped,
+            result.droppedPercent,
+            result.medianIntervalMs,
+            result.longestIntervalMs,
+            result.reachedEnd ? 'yes' : 'no',
+            result.pageRequests,
+          ],
+        ],
+      ),
+    );
     console.info(`\nopen to first row: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('history.json', report))}`);
   });

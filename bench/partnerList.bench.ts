@@ -7,43 +7,38 @@
  *
  *   npx tsx bench/partnerList.bench.ts
  */
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
-import { repoRoot, round, writeReport } from './benchUtil';
-import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
+import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import {
   DROPPED_OVER_MS,
-  passTable,
+  repeatedSeed,
+  scrollPassScript,
   summarisePass,
-  verticalPassScript,
-  type VerticalPassResult,
-} from './verticalScroll';
+  type ScrollPassResult,
+} from './scrollPass';
+import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const PARTNERS = 1000;
 const PAGE = 10;
 const STEP_PX = 80;
 const PASS_LIMIT_MS = 120_000;
 
-/** 1,000 partners: the seed's in turn, each under an id and a name of its own. */
-function partners(origin: string): Record<string, unknown>[] {
-  const seedFile = path.join(repoRoot, 'sandbox', 'data', 'partners.json');
-  const seed = fillOrigin(JSON.parse(readFileSync(seedFile, 'utf8')), origin) as Record<
-    string,
-    unknown
-  >[];
-  return Array.from({ length: PARTNERS }, (_, i) => {
-    const base = seed[i % seed.length];
-    return { ...base, id: 100_000 + i, name: `${String(base.name)} ${i + 1}` };
-  });
-}
+const PASS = scrollPassScript({
+  list: '[data-testid="partner-list"]',
+  axis: 'y',
+  stepPx: STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: '[data-testid="partner-row"]',
+  probe: { x: 0.5, y: 0.5, gapPx: 30 },
+  loadingMark: '[data-testid="partners-spinner"]',
+});
 
 async function main(): Promise<void> {
   await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
     const sandbox = sandboxControls(sandboxUrl);
-    const all = partners(sandboxUrl);
+    const all = repeatedSeed('partners.json', sandboxUrl, PARTNERS);
     for (let from = 0; from < PARTNERS; from += PAGE) {
       await sandbox.script({
         method: 'GET',
@@ -59,31 +54,23 @@ async function main(): Promise<void> {
 
     // A pass stops at the bottom when no page is loading; the next page of ten is asked a moment
     // later, so passes follow each other until every partner is in the list.
+    const asked = async () =>
+      (await sandbox.requests('/api/partners')).filter((r) => r.method === 'GET').length;
     const intervals: number[] = [];
-    let pass: VerticalPassResult | null = null;
+    let blankFrames = 0;
+    let last: ScrollPassResult | null = null;
     const started = Date.now();
     while (Date.now() - started < PASS_LIMIT_MS) {
-      pass = (await page.evaluate(
-        verticalPassScript({
-          list: 'partner-list',
-          spinner: 'partners-spinner',
-          row: 'partner-row',
-          step: STEP_PX,
-          limit: PASS_LIMIT_MS,
-        }),
-      )) as VerticalPassResult;
-      intervals.push(...pass.intervalsMs);
-      const asked = (await sandbox.requests('/api/partners')).filter((r) => r.method === 'GET');
-      if (asked.length > PARTNERS / PAGE) break;
+      last = (await page.evaluate(PASS)) as ScrollPassResult;
+      intervals.push(...last.intervalsMs);
+      blankFrames += last.blankFrames;
+      if ((await asked()) > PARTNERS / PAGE) break;
       await page.waitForTimeout(50);
     }
-    if (pass === null) throw new Error('no pass ran');
-    pass = { ...pass, intervalsMs: intervals, durationMs: Date.now() - started };
+    if (last === null) throw new Error('no pass ran');
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-    const pages = (await sandbox.requests('/api/partners')).filter(
-      (r) => r.method === 'GET',
-    ).length;
-    const result = summarisePass(pass, pages);
+    const pass = { ...last, intervalsMs: intervals, blankFrames, durationMs: Date.now() - started };
+    const result = { ...summarisePass(pass), pageRequests: await asked() };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -99,7 +86,22 @@ async function main(): Promise<void> {
       `All partner brands with ${PARTNERS} partners (pages of ${PAGE}), scrolled to the end at ` +
         `${STEP_PX} px a frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(passTable(result));
+    console.info(
+      formatTable(
+        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
+        [
+          [
+            result.frames,
+            result.dropped,
+            result.droppedPercent,
+            result.medianIntervalMs,
+            result.longestIntervalMs,
+            result.reachedEnd ? 'yes' : 'no',
+            result.pageRequests,
+          ],
+        ],
+      ),
+    );
     console.info(`\nopen to first row: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('partnerList.json', report))}`);
   });

@@ -55,6 +55,52 @@ test.describe('signed in', () => {
     await signIn(page, sandbox);
   });
 
+  test('card wallet, card list, catalogue with its dialog, card page and card form', async ({
+    page,
+  }) => {
+    expect(await navigate(page, 'LBottomTab', { screen: 'MyVoucher' })).toBe(true);
+    await expect(page.getByTestId('wallet-code-box')).toBeVisible();
+    await expectAccessible(page, page.getByTestId('wallet-screen'));
+    await page.getByRole('button', { name: 'DANH SÁCH THẺ' }).click();
+    await expectAccessible(page, page.getByTestId('list-card-screen'));
+    expect(await navigate(page, 'AddCard')).toBe(true);
+    await expect(page.locator('[data-testid^="catalogue-tile"]').first()).toBeVisible();
+    await expectAccessible(page, page.getByTestId('add-card-screen'));
+    await page.getByRole('button', { name: 'Quán trà Đồi Chè' }).click();
+    await expectAccessible(page, dialog(page, 'QUÁN TRÀ ĐỒI CHÈ'));
+    await page.keyboard.press('Escape');
+    expect(await navigate(page, 'AddFreedomCard')).toBe(true);
+    await expectAccessible(page, page.getByTestId('add-freedom-card-screen'));
+    expect(await navigate(page, 'CardInfo', { item: { id: 7, codeActive: 'KV00123456' } })).toBe(
+      true,
+    );
+    await expectAccessible(page, page.getByTestId('card-info-screen'));
+  });
+
+  test('cashier code with its top-up dialog, member code, barcode, history, swap and top-up', async ({
+    page,
+  }) => {
+    expect(await navigate(page, 'PaymentZelto')).toBe(true);
+    await expect(page.getByTestId('points-code-text')).toBeVisible();
+    await expectAccessible(page, page.getByTestId('payment-zelto-screen'));
+    await page.getByRole('button', { name: 'NẠP THÊM' }).click();
+    await expectAccessible(page, dialog(page, 'Nạp điểm'));
+    await page.keyboard.press('Escape');
+    expect(await navigate(page, 'QrHome')).toBe(true);
+    await expectAccessible(page, page.getByTestId('qr-home-screen'));
+    expect(await navigate(page, 'Accumulate')).toBe(true);
+    await expectAccessible(page, page.getByTestId('accumulate-screen'));
+    expect(await navigate(page, 'HistoryPoint')).toBe(true);
+    await expect(page.getByTestId('history-row').first()).toBeVisible();
+    await expectAccessible(page, page.getByTestId('history-point-screen'));
+    expect(await navigate(page, 'SwapPointCard')).toBe(true);
+    await expectAccessible(page, page.getByTestId('swap-point-screen'));
+    expect(await navigate(page, 'Recharge')).toBe(true);
+    await expectAccessible(page, page.getByTestId('recharge-screen'));
+    expect(await navigate(page, 'BankDeposit')).toBe(true);
+    await expectAccessible(page, page.getByTestId('bank-deposit-screen'));
+  });
+
   test('account menu, notifications and referral', async ({ page }) => {
     expect(await navigate(page, 'LProfileScreen')).toBe(true);
     await expectAccessible(page, page.getByTestId('profile-screen'));
@@ -126,3 +172,18 @@ for (const [name, popup, options, label] of POPUPS) {
     expect(await shown.evaluate((box) => box.contains(document.activeElement))).toBe(true);
   });
 }
+
+test('product page, its variant sheet and its picture viewer', async ({ page }) => {
+  await openApp(page);
+  expect(await navigate(page, 'ProductInfo', { id: 701 })).toBe(true);
+  await expect(page.getByTestId('product-summary')).toBeVisible({ timeout: 10000 });
+  await expectAccessible(page, page.getByTestId('product-buy-bar'));
+  await page.getByTestId('product-buy-bar').getByRole('button', { name: 'Thêm vào giỏ' }).click();
+  await expectAccessible(page, dialog(page, 'Chọn sản phẩm'));
+  await page.keyboard.press('Escape');
+  await expect(dialog(page, 'Chọn sản phẩm')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Xem ảnh 1' }).click();
+  await expectAccessible(page, dialog(page, 'Xem ảnh'));
+  await page.keyboard.press('Escape');
+  await expect(dialog(page, 'Xem ảnh')).toHaveCount(0);
+});

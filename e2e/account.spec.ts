@@ -106,7 +106,7 @@ test.describe('the core account menu entries', () => {
   });
 
   const ENTRIES: [entry: string, route: string, shown: string][] = [
-    ['Lịch sử mua hàng', 'OrderTab', 'placeholder-OrderTab'],
+    ['Lịch sử mua hàng', 'OrderTab', 'order-tab-screen'],
     ['Trung tâm hỗ trợ', 'FAQ', 'support-frame-page'],
     ['Đăng ký hợp tác bán hàng', 'Collaborators', 'sale-submit'],
   ];

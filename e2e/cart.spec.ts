@@ -25,6 +25,7 @@ function addLine(
       { type: 'Đơn vị', name: 'Hộp' },
       { type: 'Màu', name: 'Xanh' },
     ],
+    images: id === 12 ? ['/site/images/sp-tai-nghe.png'] : [],
   };
   return page.evaluate((request) => window.__kovraTest.addCart(request), {
     product,
@@ -59,6 +60,11 @@ test('lines of two stores: card A first, the stepper within the stock, the delet
   await page.getByTestId('cart-minus-12').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Xoá sản phẩm này khỏi giỏ hàng của bạn ?')).toBeVisible();
+  await expect(dialog.getByText('Xoá', { exact: true }).first()).toBeVisible();
+  await expect(dialog.getByTestId('popup-confirm-picture')).toBeVisible();
+  await expect
+    .poll(() => dialog.getByTestId('popup-confirm-picture').evaluate((el) => el.outerHTML))
+    .toContain('/site/images/sp-tai-nghe.png');
   await dialog.getByText('Đóng', { exact: true }).click();
   await expect(page.getByTestId('cart-quantity-12')).toHaveText('1');
 

@@ -219,10 +219,9 @@ test('the picker: a typed money code and a ticket go back to the opener', async 
   expect(await navigate(page, 'LNotifications')).toBe(true);
   expect(await navigate(page, 'MyVoucher', { ...ORDER, onUseCode: 'record' })).toBe(true);
   await expect(page.getByText('Chọn mã', { exact: true })).toBeVisible();
-  expect(
-    JSON.parse((await sandbox.requests('/api/discount/get-list-discount-for-order'))[0].body ?? ''),
-  ).toEqual(ORDER);
   await expect(page.getByText('GIAM10K', { exact: true })).toBeVisible();
+  const [asked] = await sandbox.requests('/api/discount/get-list-discount-for-order');
+  expect(JSON.parse(asked.body ?? '')).toEqual(ORDER);
 
   await page.getByLabel('Nhập mã khuyến mại ...').fill('giam10k');
   await page.getByRole('button', { name: 'Áp dụng' }).click();

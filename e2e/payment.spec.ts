@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { navigate, openApp, stack } from './support/app';
+import { navigate, openApp, recordedCalls, stack } from './support/app';
 import { expect, test } from './support/fixtures';
 
 function gateway(page: Page) {
@@ -28,7 +28,7 @@ test('Pay runs callback once and only callback; the loading popup is gone', asyn
     resetCart: 'record',
   });
   await gateway(page).getByText('Pay', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-BillDetail')).toBeVisible();
+  await expect(page.getByText('Chi tiết hoá đơn', { exact: true })).toBeVisible();
   await expect(page.getByTestId('popup-loading')).toHaveCount(0);
   // The return page stays in the frame below; further reports of it run nothing.
   await page.waitForTimeout(500);
@@ -40,8 +40,8 @@ test('Pay runs callback once and only callback; the loading popup is gone', asyn
 test('Pay without callback calls resetCart once with "from_Web"', async ({ page, baseURL }) => {
   await openPayment(page, { url: `${baseURL}/payment/vnpay?txnRef=T8`, resetCart: 'record' });
   await gateway(page).getByText('Pay', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-OrderTab')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('from: "from_Web"');
+  await expect(page.getByTestId('order-tab-screen')).toBeVisible();
+  expect(await recordedCalls(page)).toEqual([{ name: 'resetCart', args: ['from_Web'] }]);
   await page.waitForTimeout(500);
   expect((await stack(page)).filter((name) => name === 'OrderTab')).toHaveLength(1);
 });

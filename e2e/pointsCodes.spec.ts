@@ -2,7 +2,7 @@
  * The member's codes at a till: the cashier's points-use code with its renewal and top-up, the
  * member code tab, the plain member barcode, the points history and the swap mock-up.
  */
-import { navigate, openApp, openSignedIn, stack } from './support/app';
+import { mountBlock, navigate, openApp, openSignedIn, stack } from './support/app';
 import { BarcodeFormat, readCode } from './support/codes';
 import { expect, test } from './support/fixtures';
 
@@ -156,4 +156,92 @@ test('the swap mock-up reports no swap: the notice, the balance the same', async
   expect(await navigate(page, 'Accumulate')).toBe(true);
   await expect(page.getByTestId('points-balance').last()).toContainText('320');
   expect(await stack(page)).toContain('Accumulate');
+});
+
+test('a history of exactly 15 rows: the spinner, one more page asked, then the end', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, { phone: '0903111222', password: '654321' });
+  expect(await navigate(page, 'HistoryPoint')).toBe(true);
+  await expect(page.getByTestId('history-row')).toHaveCount(15);
+  const list = page.getByTestId('history-list');
+  for (let i = 0; i < 10 && !(await page.getByText('Đang ở cuối danh sách').isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByText('Đang ở cuối danh sách')).toBeVisible();
+  await expect(page.getByTestId('history-spinner')).toHaveCount(0);
+  const skips = (await sandbox.requests('/api/point-transaction/get-history-transaction')).map(
+    (request) => new URLSearchParams(request.query).get('skip'),
+  );
+  expect(skips).toEqual(['0', '15']);
+});
+
+test('the top-up page shows its fixed amount and leads to the bank form, which sends nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  expect(await navigate(page, 'Recharge')).toBe(true);
+  await expect(page.getByText('150.000đ')).toBeVisible();
+  await page.getByRole('button', { name: 'Nạp tiền qua tài khoản ngân hàng' }).click();
+  await expect(page.getByTestId('bank-deposit-screen')).toBeVisible();
+  const before = (await sandbox.requests()).length;
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.waitForTimeout(200);
+  expect((await sandbox.requests()).length).toBe(before);
+  await page.goBack();
+  await expect(page.getByTestId('recharge-screen')).toBeVisible();
+});
+
+test('the code screens go back by their back control and by the browser', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  const below = await stack(page);
+  for (const [name, testID] of [
+    ['HistoryPoint', 'history-point-screen'],
+    ['PaymentZelto', 'payment-zelto-screen'],
+    ['CardInfo', 'card-info-screen'],
+  ] as const) {
+    expect(await navigate(page, name, name === 'CardInfo' ? { item: { id: 7 } } : undefined)).toBe(
+      true,
+    );
+    await expect(page.getByTestId(testID)).toBeVisible();
+  }
+  await page
+    .getByTestId('card-info-screen')
+    .getByRole('button', { name: 'Quay lại', exact: true })
+    .click();
+  await expect(page.getByTestId('card-info-screen')).toHaveCount(0);
+  await page
+    .getByTestId('payment-zelto-screen')
+    .getByRole('button', { name: 'Quay lại', exact: true })
+    .click();
+  await expect(page.getByTestId('payment-zelto-screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('history-point-screen')).toHaveCount(0);
+  await expect.poll(() => stack(page)).toEqual(below);
+});
+
+test('an earn partner row without an offer opens the member code as "Tích điểm"', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  const item = {
+    id: 31,
+    name: 'cà phê sữa rừng',
+    rulePointType: 'earn',
+    haveVoucherDefault: false,
+  };
+  expect(await mountBlock(page, 'PartnerRow', { item })).toBe(true);
+  await page.getByTestId('test-block').getByRole('button', { name: 'cà phê sữa rừng' }).click();
+  const screen = page.getByTestId('qr-home-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByText('Tích điểm', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('points-code-text')).toHaveText('0912******');
 });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { emitAppEvent, navigate, openApp, stack } from './support/app';
+import { PRODUCT_TEST_CLOCK } from '../sandbox/routes/products';
+import {
+  currentRoute,
+  emitAppEvent,
+  navigate,
+  openApp,
+  signIn,
+  stack,
+  statusBarStyle,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 const INFO_PATH = '/api/product-type/get-product-type-info';
@@ -105,6 +114,61 @@ test('"Xem Thêm" turns into "Thu Gọn"; the related row leaves out the product
   await expect(page.getByTestId('product-header-title').last()).toHaveText('Áo thun mẫu 02', {
     timeout: 10000,
   });
+  expect(await stack(page)).toEqual(['BottomTab', 'ProductInfo', 'ProductInfo']);
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
+  await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ProductInfo']);
+  await expect(page.getByTestId('product-header-title').last()).toHaveText(SHIRT);
+  await expect(page.getByTestId('product-summary').last()).toContainText(SHIRT);
+});
+
+test('signed in, a refused like turns the heart back', async ({ page, sandbox }) => {
+  await openApp(page);
+  await signIn(page, sandbox);
+  await openShirt(page);
+  const heart = page.getByTestId('product-like');
+  await expect(heart).toHaveAccessibleName('Thích');
+  await expect.poll(async () => (await sandbox.requests('/api/like/get-like')).length).toBe(1);
+  await sandbox.script({
+    method: 'POST',
+    path: '/api/like/add-like',
+    status: 200,
+    body: { code: 'like_failed', message: 'Không thể thích sản phẩm' },
+    delayMs: 800,
+  });
+  await heart.click();
+  await expect(heart).toHaveAccessibleName('Bỏ thích');
+  await expect(heart).toHaveAccessibleName('Thích', { timeout: 5000 });
+  const likes = await sandbox.requests('/api/like/add-like');
+  expect(likes.map((r) => JSON.parse(String(r.body)) as unknown)).toEqual([{ itemId: 7101 }]);
+});
+
+test('a running sale counts down two hours under "Kết thúc trong"; an ended one has no countdown', async ({
+  page,
+}) => {
+  await page.clock.install({ time: PRODUCT_TEST_CLOCK - 60_000 });
+  await openApp(page);
+  // The page opens at the test clock, and its timers run only as the test moves the clock.
+  await page.clock.pauseAt(PRODUCT_TEST_CLOCK);
+  expect(await navigate(page, 'ProductInfo', { id: 703 })).toBe(true);
+  const banner = page.getByTestId('flash-sale-banner');
+  await expect(banner).toBeVisible({ timeout: 10000 });
+  await expect(banner.getByText('Kết thúc trong:', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('product-summary')).toHaveCount(0);
+  const countdown = banner.getByTestId('flash-sale-countdown');
+  await expect(countdown).toHaveAccessibleName('02:00:00');
+  await page.clock.runFor(1000);
+  await expect(countdown).toHaveAccessibleName('01:59:59');
+  await page.clock.runFor(61_000);
+  await expect(countdown).toHaveAccessibleName('01:58:58');
+
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect.poll(() => stack(page)).toEqual(['BottomTab']);
+  expect(await navigate(page, 'ProductInfo', { id: 704 })).toBe(true);
+  const ended = page.getByTestId('flash-sale-banner');
+  await expect(ended).toBeVisible({ timeout: 10000 });
+  await expect(ended.getByText(':', { exact: true })).toBeVisible();
+  await expect(ended.getByTestId('flash-sale-countdown')).toHaveCount(0);
+  await expect(ended.getByText('Kết thúc trong:')).toHaveCount(0);
 });
 
 test('a store sent through the event bus shows "Chat Ngay", which opens its conversation page', async ({
@@ -115,8 +179,74 @@ test('a store sent through the event bus shows "Chat Ngay", which opens its conv
   await openShirt(page);
   await expect(page.getByRole('button', { name: 'Chat Ngay' })).toHaveCount(0);
   expect(await emitAppEvent(page, 'setProduct', { id: 501, chatLink: 'a/b c' })).toBe(true);
+  const windows: Page[] = [];
+  page.context().on('page', (opened) => windows.push(opened));
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Chat Ngay' }).click();
   const opened = await popup;
   expect(opened.url()).toBe(`${sandbox.url}/site/chat/a%2Fb%20c`);
+  await page.waitForTimeout(500);
+  expect(windows).toHaveLength(1);
+  expect(await stack(page)).toEqual(['BottomTab', 'ProductInfo']);
+});
+
+test('the status bar text turns dark past 160 and light again below it', async ({ page }) => {
+  await openApp(page);
+  await openShirt(page);
+  const scroller = page.getByTestId('product-scroll');
+  const scrollTo = (y: number) =>
+    scroller.evaluate((element, top) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    }, y);
+  await scrollTo(161);
+  await expect.poll(() => statusBarStyle(page)).toBe('dark');
+  await scrollTo(159);
+  await expect.poll(() => statusBarStyle(page)).toBe('light');
+  await scrollTo(160);
+  await page.waitForTimeout(100);
+  expect(await statusBarStyle(page)).toBe('light');
+  await expect(page.getByTestId('product-header')).toBeVisible();
+});
+
+test('a store row: "12 km", "Chỉ đường" opens the map and not the store; a row without a position has no link', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openShirt(page);
+  const rows = page.getByTestId('store-item');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('12 km');
+  await expect(rows.last()).toContainText('0 km');
+  await expect(rows.last().getByText('Chỉ đường')).toHaveCount(0);
+  const popup = page.waitForEvent('popup');
+  await rows.first().getByText('Chỉ đường').click();
+  const map = await popup;
+  expect(new URL(map.url()).searchParams.get('query')).toBe('10.7769,106.7009');
+  await page.waitForTimeout(300);
+  expect(await stack(page)).toEqual(['BottomTab', 'ProductInfo']);
+  await rows.first().getByText('Cửa hàng Hạt Cà').click();
+  await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ProductInfo', 'ListProductStore']);
+});
+
+test('"Sản phẩm dùng kèm" tiles open their product; the routes of the row and tile alone are empty', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openShirt(page);
+  const tile = page.getByTestId('item-home');
+  await expect(page.getByText('Sản phẩm dùng kèm')).toBeVisible();
+  await expect(tile).toHaveAccessibleName('Mũ lưỡi trai Đỏ');
+  await tile.click();
+  await expect(page.getByTestId('product-header-title').last()).toHaveText('Mũ lưỡi trai Đỏ', {
+    timeout: 10000,
+  });
+  for (const route of ['StoreItem', 'ItemHome']) {
+    expect(await navigate(page, route)).toBe(true);
+    await expect.poll(() => currentRoute(page)).toBe(route);
+    const before = await stack(page);
+    await page.getByRole('button').last().click();
+    await page.waitForTimeout(200);
+    expect(await stack(page)).toEqual(before);
+  }
 });

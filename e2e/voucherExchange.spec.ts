@@ -178,8 +178,8 @@ test.describe('a money voucher goes through the gateway page', () => {
     await gateway(page).getByText('Pay', { exact: true }).click();
     const giftBox = page.getByTestId('my-voucher-screen');
     await expect(giftBox.getByText('Hộp quà của tôi', { exact: true })).toBeVisible();
+    expect(await currentRoute(page)).toBe('MyVoucher');
     await expect(giftBox.getByRole('button', { name: 'Quay lại', exact: true })).toBeVisible();
-    await expect.poll(() => currentRoute(page)).toBe('MyVoucher');
     await expect.poll(() => count(sandbox, CUSTOMER)).toBeGreaterThan(customerReads);
   });
 

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControls } from '../sandbox/testClient';
-import { navigate, openApp } from './support/app';
+import { navigate, openApp, stack } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestBodies } from './support/voucherPage';
 
@@ -60,10 +60,15 @@ test('earn_on_ecom orders and opens the partner link in WebCustom with "Mua hàn
   await expect(page.getByText('3%')).toBeVisible();
   await scriptEarnOrder(sandbox, 'https://shop.partner.vn/p?a=1');
   await page.getByRole('button', { name: 'Mua hàng' }).click();
-  await expect(page.getByTestId('placeholder-WebCustom')).toBeVisible();
-  const params = page.getByTestId('placeholder-params');
-  await expect(params).toContainText('uri: "https://shop.partner.vn/p?a=1"');
-  await expect(params).toContainText('title: "Mua hàng"');
+  await expect(page.locator('[data-testid="web-custom-frame-page"]')).toHaveAttribute(
+    'src',
+    'https://shop.partner.vn/p?a=1',
+  );
+  // The title of the page on top; the offer's own button below it is hidden.
+  await expect(page.getByText('Mua hàng', { exact: true }).filter({ visible: true })).toHaveCount(
+    1,
+  );
+  expect((await stack(page)).at(-1)).toBe('WebCustom');
   expect(await requestBodies(sandbox, '/api/order/create-order')).toEqual([
     { listOrderItems: [{ type: 'voucher', typeId: 42, quantity: 1 }] },
   ]);
@@ -77,7 +82,7 @@ test('earn_on_ecom with a javascript: partner link shows the error text', async 
   await scriptEarnOrder(sandbox, 'javascript:alert(1)');
   await page.getByRole('button', { name: 'Mua hàng' }).click();
   await expect(page.getByTestId('popup-message').getByText(FAILURE, { exact: true })).toBeVisible();
-  await expect(page.getByTestId('placeholder-WebCustom')).toHaveCount(0);
+  expect(await stack(page)).not.toContain('WebCustom');
 });
 
 test('ShowCode: a tap on the QR copies the code; the notice goes after 300 ms; 5 of 3 uses', async ({

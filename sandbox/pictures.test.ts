@@ -46,7 +46,10 @@ describe('the pictures of the seed data', () => {
   it('are absolute sandbox addresses in the seed data, as a phone needs them', () => {
     // The settings' path-form addresses are made absolute by the app itself.
     const seedOnly = seedPictureAddresses(sandbox.url).filter(
-      (address) => address !== sandboxSettings.operatorLogo,
+      (address) =>
+        address !== sandboxSettings.operatorLogo &&
+        address !== sandboxSettings.placesSearchPicture &&
+        address !== sandboxSettings.samplePictureUrl,
     );
     expect(seedOnly.length).toBeGreaterThan(50);
     expect(seedOnly.filter((address) => !address.startsWith(sandbox.url + '/'))).toEqual([]);

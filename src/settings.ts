@@ -29,6 +29,8 @@ export interface AppSettings {
   operatorName: string;
   operatorAddress: string;
   operatorLogo: string;
+  /** The sample picture of the service pages that show fixed sample content. */
+  samplePictureUrl: string;
   operatorHotline: string;
   operatorEmail: string;
   policyTermsUrl: string;
@@ -41,10 +43,14 @@ export interface AppSettings {
    * only on exactly this origin and path.
    */
   paymentReturnUrl: string;
+  /** The mobile carriers' logo pictures: this address followed by "<carrier key>.png". */
+  carrierLogoPrefix: string;
   /** The origin (scheme, host, port) of the app's own links; only its links may act. */
   linkOrigin: string;
   /** The web conversation address of a store chat; the store's `chatLink` follows it. */
   chatLinkPrefix: string;
+  /** The picture at the bottom of the place search when the caller gives none. */
+  placesSearchPicture: string;
   /** Exact origins allowed to receive the member's token in a game address. */
   gameOrigins: string[];
   /** The map's tile address template ({z}/{x}/{y}); empty: the map draws no tiles. */
@@ -67,14 +73,17 @@ const ADDRESS_KEYS: (keyof AppSettings)[] = [
   'storeUrlIos',
   'captchaPageUrl',
   'operatorLogo',
+  'samplePictureUrl',
   'policyTermsUrl',
   'policyPrivacyUrl',
   'policyDisputeUrl',
   'policyPaymentUrl',
   'updateManifestUrl',
   'paymentReturnUrl',
+  'carrierLogoPrefix',
   'linkOrigin',
   'chatLinkPrefix',
+  'placesSearchPicture',
 ];
 
 /** The origin the app was loaded from (web), or "" where there is none. */

@@ -35,6 +35,12 @@ export interface TestEntry {
   recordedCalls(): { name: string; args: unknown[] }[];
   /** How many listeners the app event `name` has now (0 for an unknown name). */
   eventListeners(name: string): number;
+  /** Starts counting the app event `name` (one listener more from now on); false for an unknown name. */
+  countEvent(name: string): boolean;
+  /** How many times the app event `name` was heard since `countEvent` started counting it. */
+  eventCount(name: string): number;
+  /** The status bar text style a screen last asked for (null: none yet). */
+  statusBarStyle(): 'light' | 'dark' | null;
 }
 
 /** The global popups, by what `showPopup` calls them. */

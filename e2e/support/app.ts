@@ -112,7 +112,35 @@ export function appEventListeners(page: Page, name: string): Promise<number> {
   return page.evaluate((n) => window.__kovraTest.eventListeners(n), name);
 }
 
+/** Starts counting the app event `name` in the page. */
+export async function countAppEvent(page: Page, name: string): Promise<void> {
+  expect(await page.evaluate((n) => window.__kovraTest.countEvent(n), name)).toBe(true);
+}
+
+/** How many times the app event `name` was heard since counting started. */
+export function appEventCount(page: Page, name: string): Promise<number> {
+  return page.evaluate((n) => window.__kovraTest.eventCount(n), name);
+}
+
 /** The calls of the recording callbacks (`onUseCode: 'record'`), oldest first. */
 export function recordedCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
   return page.evaluate(() => window.__kovraTest.recordedCalls());
+}
+
+/** Picks `label` in the picker `testID` after typing `keyword` in its search field. */
+export async function choosePickerEntry(
+  page: Page,
+  testID: string,
+  keyword: string,
+  label: string,
+): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-search`).fill(keyword);
+  await page.getByTestId(`${testID}-list`).getByText(label, { exact: true }).click();
+  await expect(page.getByTestId(`${testID}-list`)).toBeHidden();
+}
+
+/** The status bar text style a screen last asked for (null: none yet). */
+export function statusBarStyle(page: Page): Promise<'light' | 'dark' | null> {
+  return page.evaluate(() => window.__kovraTest.statusBarStyle());
 }

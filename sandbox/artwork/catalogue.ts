@@ -111,6 +111,14 @@ const BANNERS: readonly BannerSpec[] = [
     pictogram: 'document',
     ink: inkOf('#1565C0', '#43A047'),
   },
+  {
+    name: 'banner-tim-dia-diem',
+    headline: 'Tìm địa điểm',
+    subline: 'Gợi ý địa chỉ khi bạn gõ',
+    colours: ['#00695C', '#80CBC4'],
+    pictogram: 'bus',
+    ink: inkOf('#00897B', '#FFB300'),
+  },
 ];
 
 function banner(spec: BannerSpec): Picture {
@@ -476,6 +484,25 @@ const CATEGORIES: readonly [string, PictogramName, string][] = [
   ['cat-di-lai', 'bus', '#FB8C00'],
   ['cat-khach-san', 'bed', '#5E35B1'],
   ['cat-giai-tri', 'ticket', '#D81B60'],
+  // The sample picture of the service pages with fixed sample content (a build setting).
+  ['mau-dich-vu', 'plane', '#EA2124'],
+];
+
+// The service payment categories share the category icon's look.
+const SERVICE_ICONS: readonly [string, PictogramName, string][] = [
+  ['dv-ma-the', 'ticket', '#E53935'],
+  ['dv-dien', 'sun', '#F9A825'],
+  ['dv-nuoc', 'drinkGlass', '#039BE5'],
+  ['dv-internet', 'signal', '#5E35B1'],
+];
+
+// Mobile carriers: a round logo with the carrier's monogram over a signal sign.
+const CARRIER_LOGOS: readonly [string, string, string, PictogramName][] = [
+  ['nha-mang-g-mobile', 'GM', '#F9A825', 'signal'],
+  ['nha-mang-mobifone', 'MB', '#1565C0', 'signal'],
+  ['nha-mang-vietnamobile', 'VN', '#EF6C00', 'signal'],
+  ['nha-mang-vinaphone', 'VP', '#0288D1', 'signal'],
+  ['nha-mang-viettel', 'VT', '#C62828', 'signal'],
 ];
 
 function category([name, pictogram, colour]: (typeof CATEGORIES)[number]): Picture {
@@ -616,6 +643,8 @@ export const PICTURES: readonly Picture[] = [
   ...PRODUCTS.map(product),
   ...FLAGS.map(flag),
   ...CATEGORIES.map(category),
+  ...SERVICE_ICONS.map(category),
+  ...CARRIER_LOGOS.map(partnerLogo),
   ...AVATARS.map(avatar),
   operatorLogo(),
   memberBackground(),

@@ -1,6 +1,18 @@
 /** Platform routes of the member's shipping address book (one path, four methods). */
 import type { Handler, Router, SandboxContext } from '../router';
-import { bodyOf, nextId, ok, refuse, signedIn, text, unauthorized, type Json } from './support';
+import {
+  bodyOf,
+  isRecord,
+  nextId,
+  ok,
+  refuse,
+  signedIn,
+  text,
+  unauthorized,
+  type Json,
+} from './support';
+
+const malformed = () => refuse('invalid_body', 'Dữ liệu gửi lên không hợp lệ', 400);
 
 const PATH = '/api/customer/shipping-address';
 
@@ -60,6 +72,7 @@ const list: Handler = (req, ctx) => {
 const add: Handler = (req, ctx) => {
   const customer = signedIn(req, ctx);
   if (!customer) return unauthorized();
+  if (!isRecord(req.json())) return malformed();
   const fields = pick(bodyOf(req));
   const reason = missing(fields);
   if (reason) return refuse(1, reason);
@@ -81,6 +94,7 @@ function ownAddress(ctx: SandboxContext, customerId: number, id: unknown): Store
 const update: Handler = (req, ctx) => {
   const customer = signedIn(req, ctx);
   if (!customer) return unauthorized();
+  if (!isRecord(req.json())) return malformed();
   const body = bodyOf(req);
   const entry = ownAddress(ctx, customer.id, body.shipingAddressId);
   if (!entry) return refuse(404, 'Không tìm thấy địa chỉ');

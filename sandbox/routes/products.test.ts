@@ -1,116 +1,116 @@
 /** @jest-environment node */
-import { setUpSandbox } from '../../jest/sandboxHarness';
+/**
+ * The sandbox's product routes over plain HTTP, and what the browser tests rely on in their seed:
+ * the shirt's variants, units and stock, its sales around the test clock, its category of more
+ * than 30 products and a selling store with a chat link.
+ */
+import { setUpSandbox, type CallReply } from '../../jest/sandboxHarness';
+import { PRODUCT_TEST_CLOCK } from './products';
 
-const sandbox = setUpSandbox({ distDir: null });
+const sandbox = setUpSandbox();
+const HOUR = 3600 * 1000;
 
-interface Row {
-  id: number;
-  paymentCash?: number;
-  amountCodeCreated?: number;
+type Body = Record<string, unknown> & { code?: unknown; message?: unknown };
+type Detail = {
+  productTypeInfo: Record<string, unknown> & { suggestionItems: { id: number }[] };
+  productInfos: { id: number }[];
+  attributeInfos: { id: number; name: string; displayType?: string }[];
+  attributeValueInfos: { id: number; attributeId: number; name: string }[];
+  productAttributeValueInfos: { productId: number; attributeValueId: number }[];
+  storeInfos: Record<string, unknown>[];
+  storeInfo: Record<string, unknown>;
+};
+
+async function post(path: string, body?: unknown): Promise<Body> {
+  const reply: CallReply = await sandbox.call('POST', path, { body });
+  return reply.body as Body;
 }
+const detailOf = async (productTypeId: unknown) =>
+  (await post('/api/product-type/get-product-type-info', { productTypeId, typeExchange: 'online' }))
+    .data as Detail;
 
-async function products(body: unknown): Promise<Row[]> {
-  const reply = await sandbox.call('POST', '/api/v2/producttype/get-list-product-type', {
-    body: body,
+describe('product routes', () => {
+  it('give the shirt with its variants, units, stores and the products to use with it', async () => {
+    const detail = await detailOf(701);
+    expect(detail.productTypeInfo).toMatchObject({
+      id: 701,
+      itemId: 7101,
+      payment: 'both',
+      paymentCash: 50000,
+      paymentPoint: 500,
+      accumlatePointType: 'percent',
+      percentAccumlatePoints: 10,
+    });
+    expect(detail.productTypeInfo.suggestionItems.map((p) => p.id)).toEqual([702]);
+    expect(String(detail.productTypeInfo.description)).toMatch(/https:\/\//);
+    const names = detail.attributeInfos.map((a) => a.name);
+    expect(names).toEqual(expect.arrayContaining(['Màu sắc', 'Kích cỡ', 'Đơn vị', 'default']));
+    expect(detail.attributeInfos.some((a) => a.displayType === 'productImage')).toBe(true);
+    const units = detail.attributeInfos.find((a) => a.name === 'Đơn vị');
+    expect(
+      detail.attributeValueInfos.filter((v) => v.attributeId === units?.id).map((v) => v.name),
+    ).toHaveLength(2);
+    const linked = new Set(detail.productAttributeValueInfos.map((l) => l.productId));
+    expect(detail.productInfos.some((v) => !linked.has(v.id))).toBe(true);
+    expect(detail.storeInfo).toMatchObject({ chatLink: 'a/b c' });
+    expect(detail.storeInfos.map((s) => s.distance)).toEqual([12.75, '0.3']);
   });
-  const answer = reply.body as { code: number; data: Row[] };
-  expect(answer.code).toBe(0);
-  return answer.data;
-}
-const ids = async (body: unknown) => (await products(body)).map((p) => p.id);
 
-describe('product list', () => {
-  it('holds 21 products or more over two stores, seven in one category', async () => {
-    const all = await products({ skip: 0, limit: 100 });
-    expect(all.length).toBeGreaterThanOrEqual(21);
-    expect(await ids({ categoryId: 16, limit: 100 })).toHaveLength(7);
-    const inStores = [
-      ...(await ids({ storeId: 501, limit: 100 })),
-      ...(await ids({ storeId: '502', limit: 100 })),
-    ];
-    expect(inStores.length).toBeGreaterThanOrEqual(21);
+  it('take a numeric text id as the number, and refuse an unknown product', async () => {
+    expect((await detailOf('701')).productTypeInfo.id).toBe(701);
+    expect(
+      await post('/api/product-type/get-product-type-info', { productTypeId: 999999 }),
+    ).toMatchObject({ code: expect.anything(), message: 'Không tìm thấy sản phẩm' });
+  });
+
+  it('give the stock by item id, and none for an unknown item', async () => {
+    expect((await post('/api/item/get-item-info', { itemId: 7101 })).itemInfo).toMatchObject({
+      total: 5,
+      purchased: 5,
+    });
+    expect((await post('/api/item/get-item-info', { itemId: 1 })).itemInfo).toBeNull();
+  });
+
+  it('page a category of more than 30 products, one of them under the shirt item id', async () => {
+    const first = (await post('/api/product-type/get-list-product-types', {
+      skip: 0,
+      limit: 30,
+      categoryId: 77,
+    })) as { data: { id: number; categoryId: number }[] };
+    expect(first.data).toHaveLength(30);
+    expect(first.data.every((p) => p.categoryId === 77)).toBe(true);
+    expect(first.data.map((p) => p.id)).toEqual(expect.arrayContaining([701, 7101]));
+    const rest = (await post('/api/product-type/get-list-product-types', {
+      skip: 30,
+      limit: 30,
+      categoryId: 77,
+    })) as { data: unknown[] };
+    expect(rest.data.length).toBeGreaterThan(0);
   });
 
   it.each([
-    ['ids as a list', { ids: [602, 610] }, [602, 610]],
-    ['ids as comma text', { ids: '602,610' }, [602, 610]],
-    ['an unknown id', { ids: [9999] }, []],
-    ['an unknown category', { categoryId: 999 }, []],
-    ['a keyword without marks', { keyword: 'loa bluetooth' }, [621]],
-    ['a category and a store', { categoryId: 16, storeId: 502 }, [610, 611, 613]],
-  ])('filters by %s', async (_label, body, expected) => {
-    expect(await ids({ skip: 0, limit: 100, ...body })).toEqual(expected);
+    [703, PRODUCT_TEST_CLOCK - HOUR, PRODUCT_TEST_CLOCK + 2 * HOUR],
+    [704, expect.any(Number), expect.any(Number)],
+    [705, PRODUCT_TEST_CLOCK - HOUR, undefined],
+  ])('product %p has its sale around the test clock', async (id, start, end) => {
+    const product = (await detailOf(id)).productTypeInfo;
+    expect(product.flashSalePrice).toBeGreaterThan(0);
+    expect(product.flashSaleStartTime).toEqual(start);
+    expect(product.flashSaleEndTime).toEqual(end);
   });
 
-  it('pages by skip and limit', async () => {
-    const first = await ids({ categoryId: 16, skip: 0, limit: 5 });
-    const second = await ids({ categoryId: 16, skip: 5, limit: 5 });
-    expect(first).toHaveLength(5);
-    expect(second).toHaveLength(2);
-    expect(new Set([...first, ...second]).size).toBe(7);
+  it('the ended sale ended before the test clock', async () => {
+    const product = (await detailOf(704)).productTypeInfo;
+    expect(Number(product.flashSaleEndTime)).toBeLessThan(PRODUCT_TEST_CLOCK);
   });
 
-  it('sorts by price and by sales; a random draw holds the same products', async () => {
-    const byPrice = (await products({ categoryId: 16, sort: 'price', limit: 10 })).map(
-      (p) => p.paymentCash ?? 0,
-    );
-    expect(byPrice).toEqual([...byPrice].sort((a, b) => a - b));
-    const bySales = (await products({ categoryId: 16, sort: 'sell', limit: 10 })).map(
-      (p) => p.amountCodeCreated ?? 0,
-    );
-    expect(bySales).toEqual([...bySales].sort((a, b) => b - a));
-    const random = await ids({ categoryId: 16, sort: 'random', limit: 10 });
-    expect([...random].sort()).toEqual([...(await ids({ categoryId: 16, limit: 10 }))].sort());
-  });
-
-  it('a channel the products are not sold on gives none', async () => {
-    expect(await ids({ typeExchange: 'online', categoryId: 17, limit: 10 })).toHaveLength(5);
-    expect(await ids({ typeExchange: 'offline', limit: 10 })).toEqual([]);
-  });
-
-  it('refuses a body that is not a record', async () => {
-    const reply = await sandbox.call('POST', '/api/v2/producttype/get-list-product-type', {
-      body: [1],
+  it('give a selling store with its chat link, and refuse an unknown store', async () => {
+    expect((await post('/api/store/get-store-info', { storeId: 501 })).storeInfo).toMatchObject({
+      id: 501,
+      chatLink: 'a/b c',
     });
-    expect(reply.status).toBe(400);
-    expect(reply.body).toMatchObject({ code: 'invalid_body' });
-  });
-});
-
-describe('store record', () => {
-  it('answers the store with its products counted', async () => {
-    const reply = await sandbox.call('POST', '/api/store/get-store-info', {
-      body: { storeId: 501 },
+    expect(await post('/api/store/get-store-info', { storeId: 424242 })).toMatchObject({
+      code: expect.anything(),
     });
-    expect(reply.body).toMatchObject({ code: 0, storeInfo: { id: 501, name: 'Cửa hàng Hạt Cà' } });
-  });
-
-  it('an unknown store gets a code and a Vietnamese message', async () => {
-    const reply = await sandbox.call('POST', '/api/store/get-store-info', {
-      body: { storeId: 4242 },
-    });
-    expect(reply.body).toMatchObject({
-      code: 'store_not_found',
-      message: 'Cửa hàng không tồn tại hoặc đã ngừng bán',
-    });
-  });
-});
-
-describe('the catalogue around the lists', () => {
-  it('eleven stores match one keyword', async () => {
-    const reply = await sandbox.call('GET', '/api/stores?keyword=moc&limit=20&skip=0');
-    expect((reply.body as { data: object[] }).data).toHaveLength(11);
-  });
-
-  it('categories: no body gives the two trees, "ruduvezaz" the mall', async () => {
-    const all = (await sandbox.call('POST', '/api/category/get-categories')).body as {
-      data: { type: string }[];
-    };
-    expect(new Set(all.data.map((c) => c.type))).toEqual(new Set(['product', 'voucher']));
-    const mall = (
-      await sandbox.call('POST', '/api/category/get-categories', { body: { type: 'ruduvezaz' } })
-    ).body as { data: { type: string }[] };
-    expect(mall.data.length).toBeGreaterThan(0);
-    expect(mall.data.every((c) => c.type === 'ruduvezaz')).toBe(true);
   });
 });

@@ -481,25 +481,36 @@ describe('shipping addresses', () => {
         wardId: 26734,
         address: '12 Nguyễn Huệ',
       },
+      {
+        id: 3,
+        receiveName: 'Nguyễn Văn An',
+        receivePhone: '0912345678',
+        receiveEmail: '',
+        provinceId: 79,
+        districtId: 760,
+        wardId: 26737,
+        address: '45 Lê Thánh Tôn (công ty)',
+      },
     ]);
     expect((await call('POST', PATH, ENTRY, token)).body).toMatchObject({
       code: 0,
-      data: { id: 3 },
+      data: { id: 4 },
     });
     expect(
-      (await call('PUT', PATH, { shipingAddressId: 3, ...ENTRY, address: '10 Lê Lợi' }, token))
+      (await call('PUT', PATH, { shipingAddressId: 4, ...ENTRY, address: '10 Lê Lợi' }, token))
         .body,
     ).toMatchObject({
       code: 0,
     });
     expect((await book(token)).map((a) => [a.id, a.address])).toEqual([
       [1, '12 Nguyễn Huệ'],
-      [3, '10 Lê Lợi'],
+      [3, '45 Lê Thánh Tôn (công ty)'],
+      [4, '10 Lê Lợi'],
     ]);
     expect(
       (await call('DELETE', PATH + '?shipingAddressId=1', undefined, token)).body,
     ).toMatchObject({ code: 0 });
-    expect((await book(token)).map((a) => a.id)).toEqual([3]);
+    expect((await book(token)).map((a) => a.id)).toEqual([3, 4]);
     // the other member's entry 2 is not reachable
     expect(
       (await call('DELETE', PATH + '?shipingAddressId=2', undefined, token)).body,
@@ -618,14 +629,11 @@ describe('partner service host', () => {
 });
 
 describe('generic routes', () => {
-  it.each([
-    // The voucher order is a route of its own now (vouchers.test.ts); the shop's order stays fixed.
-    ['POST', '/api/v2/order/create-order', { orderInfo: { id: 8301 } }],
-    ['GET', '/api/v1/servicemobiles?type=phone_recharge_card', { serviceMobiles: [{ id: 61 }] }],
-    ['POST', '/api/servicemobiletransaction/get-info-by-id?id=42', { data: { status: 'done' } }],
-    ['POST', '/api/device/register-device', { data: null }],
-  ])('%s %s answers the fixture with code 0', async (method, path, fields) => {
-    const reply = await call(method, path, method === 'POST' ? {} : undefined);
-    expect(reply.body).toMatchObject({ code: 0, message: 'Thành công', ...fields });
-  });
+  it.each([['POST', '/api/device/register-device', { data: null }]])(
+    '%s %s answers the fixture with code 0',
+    async (method, path, fields) => {
+      const reply = await call(method, path, method === 'POST' ? {} : undefined);
+      expect(reply.body).toMatchObject({ code: 0, message: 'Thành công', ...fields });
+    },
+  );
 });

@@ -24,8 +24,12 @@ const PAGE_PATH = /^\/(site|store)\//;
 function seedPageLinks(): string[] {
   const pathOf = (value: string) =>
     value.startsWith(sandbox.url) ? value.slice(sandbox.url.length) : value;
+  // The carriers' logo setting is the start of picture addresses, not a page.
   return seedStrings(sandbox.url).filter(
-    (value) => PAGE_PATH.test(pathOf(value)) && !PICTURE_ADDRESS.test(value),
+    (value) =>
+      PAGE_PATH.test(pathOf(value)) &&
+      !PICTURE_ADDRESS.test(value) &&
+      value !== sandboxSettings.carrierLogoPrefix,
   );
 }
 

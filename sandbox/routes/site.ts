@@ -1,7 +1,7 @@
 /**
  * The operator's web site and the app stores' stand-ins: the small Vietnamese pages that the
  * seed's links and the build settings point at (the site's home, its policy, news and help pages,
- * the partner shop, flight booking and shared voucher and product pages, the two store pages, the messaging service's chat page). The site's pictures are files of
+ * the partner shop and shared voucher and product pages, the two store pages, the messaging service's chat page). The site's pictures are files of
  * `sandbox/public/site/`; any other `/site/...` or `/store/...` address answers 404.
  */
 import type { Handler, Router } from '../router';
@@ -90,10 +90,6 @@ const PAGES: Record<string, SitePage> = {
   '/site/partner-shop': page(
     'Cửa hàng đối tác',
     'Mua sắm online tại cửa hàng đối tác qua liên kết này để được hoàn điểm cho mỗi đơn hàng.',
-  ),
-  '/site/ve-may-bay': page(
-    'Đặt vé máy bay',
-    'Tìm chuyến bay, thanh toán và nhận điểm thưởng cho mỗi vé.',
   ),
   [sandboxSettings.storeUrlAndroid]: storePage('Android'),
   [sandboxSettings.storeUrlIos]: storePage('iPhone'),

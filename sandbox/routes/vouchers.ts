@@ -10,6 +10,7 @@
  * "cash" a gateway address, `typeVoucher` "partner" the partner's page, `actionTypeVoucher`
  * "partner_card" a card, `linkPartner` the partner's shop (earn offers); any other a code.
  */
+import { markServicePaid } from './serviceTransactions';
 import type { Handler, Router, SandboxContext, SandboxReply, SandboxRequest } from '../router';
 import {
   escapeHtml,
@@ -598,10 +599,16 @@ const gatewayPage: Handler = (req) => {
   );
 };
 
+/** Other orders paid on the gateway (shop orders): each is told of a paid return's reference. */
+export const paidReturnListeners: ((ctx: SandboxContext, ref: string) => void)[] = [];
+
 /** Where the gateway returns: a paid voucher order gets its code here. */
 const returnPage: Handler = (req, ctx) => {
   const paid = req.searchParams.get('payment_status') === '00';
+  if (paid)
+    for (const listener of paidReturnListeners) listener(ctx, req.searchParams.get('txnRef') ?? '');
   const ref = ORDER_REF.exec(req.searchParams.get('txnRef') ?? '');
+  if (paid) markServicePaid(ctx, req.searchParams.get('txnRef') ?? '');
   if (paid && ref) {
     const order = orders(ctx).find((o) => o.id === Number(ref[1]));
     const voucher = order && findVoucher(ctx, order.voucherId);

@@ -82,10 +82,17 @@ const OPERATION_ROWS: WireRow[] = [
   },
   {
     name: 'getListStores',
-    send: (a) => a.getListStores({ skip: 10, limit: 1 }),
+    send: (a) => a.getListStores({ skip: 10, limit: 10 }),
     path: '/api/store/v2/get-list-stores',
-    body: '{"skip":10,"limit":1}',
-    reply: { code: 0, data: [{ id: 511, name: 'Bánh Bao Nóng' }] },
+    body: '{"skip":10,"limit":10}',
+    // The second page of every seeded store, in the seed's order.
+    reply: {
+      code: 0,
+      data: [
+        { id: 511, name: 'Bánh Bao Nóng' },
+        ...[520, 521, 522, 523, 524, 525, 526, 527, 528].map((id) => ({ id })),
+      ],
+    },
   },
   {
     name: 'listStores',

@@ -41,6 +41,14 @@ jest.mock('../coreLoyalty/screens/loyalty/LHomeScreen', () => ({
   __esModule: true,
   default: mockTabScreen(),
 }));
+jest.mock('../coreLoyalty/screens/loyalty/QrHome', () => ({
+  __esModule: true,
+  default: mockTabScreen(),
+}));
+jest.mock('../coreLoyalty/screens/loyalty/Wallet', () => ({
+  __esModule: true,
+  default: mockTabScreen(),
+}));
 jest.mock('../coreLoyalty/screens/vouchers/VoucherScreen', () => ({
   __esModule: true,
   default: mockTabScreen(),

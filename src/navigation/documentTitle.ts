@@ -32,6 +32,18 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   LHomeScreen: 'Trang chủ',
   ScanScreen: SCAN_TAB_TEXT,
   ScanCode: SCAN_TAB_TEXT,
+  Wallet: 'Ví thẻ',
+  AddCard: 'Thêm thẻ mới',
+  ListCard: 'Danh sách thẻ',
+  CardInfo: 'Thông tin thẻ',
+  AddFreedomCard: 'Thêm thẻ của bạn',
+  PaymentZelto: 'Sử dụng điểm',
+  QrHome: 'Nạp tiền tại cửa hàng',
+  Accumulate: 'Tích điểm Zelto',
+  HistoryPoint: 'Lịch sử giao dịch điểm',
+  SwapPointCard: 'Đổi điểm',
+  Recharge: 'Nạp tiền',
+  BankDeposit: 'Nạp tiền',
 };
 
 const SEPARATOR = ' – ';

@@ -8,16 +8,19 @@ import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { lastStatusBarStyle } from '../platform/statusBar';
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
 import PagedGrid from '../coreLoyalty/components/PagedGrid';
 import ProductItem from '../coreLoyalty/components/ProductItem';
+import PartnerRow from '../coreLoyalty/components/PartnerRow';
 import VoucherItem from '../coreLoyalty/components/VoucherItem';
 import type { ProductType, VoucherOffer } from '../coreLoyalty/types/offers';
 import {
   appEventListenerCount,
   emitAppEvent,
   isAppEventName,
+  onAppEvent,
   type AppEventPayloads,
 } from '../coreLoyalty/services/appEvents';
 import CartService from '../coreLoyalty/services/CartService';
@@ -56,6 +59,7 @@ const KIT_PARTS: Record<string, React.ElementType> = {
   EarnPointSheet,
   ProductGrid: benchGrid<ProductType>(({ item }) => <ProductItem item={item} fluid />),
   VoucherGrid: benchGrid<VoucherOffer>(({ item }) => <VoucherItem item={item} fluid />),
+  PartnerRow,
 };
 
 /** A page holding one kit component of `CoreComponents` (or a kit part), by name, with props. */
@@ -82,8 +86,11 @@ const recorded: { name: string; args: unknown[] }[] = [];
  * Completion functions cannot cross from a browser test into the page, so a test asks for them
  * by name: `WebPayment` params with `callback: 'record'` or `resetCart: 'record'` get functions
  * that open a stand-in route each time they run (`BillDetail` {by: 'callback'} and `OrderTab`
- * {by: 'resetCart', from: <argument>}), which the test reads back from the stack. `ScanScreen`
- * with `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
+ * {by: 'resetCart', from: <argument>}), which the test reads back from the stack; `resetCart`'s
+ * argument is also kept for `recordedCalls()`. With
+ * `callback: 'bill'` the callback opens `BillDetail` as the paid services do: the params' `item`,
+ * waiting for the payment, with the service back button. `ScanScreen` with
+ * `onBarCodeRead: 'record'` keeps each result for `scanReads()`.
  */
 const scanReads: unknown[] = [];
 
@@ -107,10 +114,21 @@ function withRecorders(name: string, params?: object): object | undefined {
     callback:
       own.callback === 'record'
         ? () => openRouteFromContainer('BillDetail', { by: 'callback' })
-        : undefined,
+        : own.callback === 'bill'
+          ? () =>
+              openRouteFromContainer('BillDetail', {
+                item: own.item as Record<string, unknown>,
+                type: 'payment',
+                backService: true,
+                indexTemp: 0,
+              })
+          : undefined,
     resetCart:
       own.resetCart === 'record'
-        ? (from: string) => openRouteFromContainer('OrderTab', { by: 'resetCart', from })
+        ? (from: string) => {
+            recorded.push({ name: 'resetCart', args: [from] });
+            openRouteFromContainer('OrderTab', { by: 'resetCart', from });
+          }
         : undefined,
   };
 }
@@ -125,6 +143,9 @@ const POPUPS: Record<TestPopup, (options: Record<string, unknown>) => void> = {
   confirm: (options) => PopupService.showComfirm(options),
   rate: (options) => PopupService.showRate(options),
 };
+
+/** Counts of the app events a test asked to count. */
+const eventCounts = new Map<string, number>();
 
 const entry: TestEntry = {
   navigate: (name, params) => openRouteFromContainer(name, withRecorders(name, params)),
@@ -145,7 +166,17 @@ const entry: TestEntry = {
   },
   recordedCalls: () => recorded.map((call) => ({ name: call.name, args: [...call.args] })),
   eventListeners: (name) => (isAppEventName(name) ? appEventListenerCount(name) : 0),
+  countEvent: (name) => {
+    if (!isAppEventName(name)) return false;
+    if (!eventCounts.has(name)) {
+      eventCounts.set(name, 0);
+      onAppEvent(name, () => eventCounts.set(name, (eventCounts.get(name) ?? 0) + 1));
+    }
+    return true;
+  },
+  eventCount: (name) => eventCounts.get(name) ?? 0,
   addCart: (request) => CartService.addCart(request),
+  statusBarStyle: () => lastStatusBarStyle(),
 };
 
 (globalThis as { __kovraTest?: TestEntry }).__kovraTest = entry;

@@ -1,4 +1,4 @@
-import { isReportedOrigin, originOf, sameOrigin } from './origin';
+import { framePageAddress, isReportedOrigin, originOf, sameOrigin } from './origin';
 
 describe('originOf', () => {
   it.each<[string, unknown, string | null]>([
@@ -131,5 +131,25 @@ describe('isReportedOrigin', () => {
 
   it('takes nothing when the page address has no origin', () => {
     expect(isReportedOrigin('http://127.0.0.1:8080', '/captcha/')).toBe(false);
+  });
+});
+
+describe('framePageAddress', () => {
+  const OWN = 'http://127.0.0.1:8080';
+  it.each<[unknown, string, string]>([
+    ['https://ve.example.vn/dat-ve', OWN, 'https://ve.example.vn/dat-ve'],
+    ['https://ve.example.vn/dat-ve', '', 'https://ve.example.vn/dat-ve'],
+    ['http://127.0.0.1:8080/site/goi-mon/1', OWN, 'http://127.0.0.1:8080/site/goi-mon/1'],
+    ['http://127.0.0.1:8081/site/goi-mon/1', OWN, ''],
+    ['http://example.invalid/', OWN, ''],
+    ['http://127.0.0.1:8080/x', '', ''],
+    ['javascript:alert(1)', OWN, ''],
+    ['data:text/html,<b>x</b>', OWN, ''],
+    ['/site/goi-mon/1', OWN, ''],
+    ['', OWN, ''],
+    [undefined, OWN, ''],
+    [42, OWN, ''],
+  ])('%p on %p → %p', (address, own, loaded) => {
+    expect(framePageAddress(address, own)).toBe(loaded);
   });
 });

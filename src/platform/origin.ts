@@ -60,3 +60,15 @@ export function sameOrigin(a: unknown, b: unknown): boolean {
 export function isReportedOrigin(reported: unknown, address: unknown): boolean {
   return originOf(reported) === reported && sameOrigin(reported, address);
 }
+
+/**
+ * The address an in-app page may load: an https address, or an http one on the app's own origin
+ * (`ownOrigin`, the page's origin in a browser; none in the native app). Anything else, a
+ * `javascript:` address or no text included, gives "" (an empty frame).
+ */
+export function framePageAddress(address: unknown, ownOrigin: string): string {
+  const origin = originOf(address);
+  if (origin === null || typeof address !== 'string') return '';
+  if (origin.startsWith('https://')) return address;
+  return ownOrigin !== '' && origin === ownOrigin ? address : '';
+}

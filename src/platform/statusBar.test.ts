@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { getStatusBarHeight, setStatusBarStyle } from './statusBar';
+import { getStatusBarHeight, lastStatusBarStyle, setStatusBarStyle } from './statusBar';
 
 const mockDevice: { modelName: string | null; topInset: number | null } = {
   modelName: null,
@@ -82,5 +82,14 @@ describe('setStatusBarStyle', () => {
     setStatusBarStyle(style);
     expect(setBarStyle).toHaveBeenCalledWith(barStyle, true);
     setBarStyle.mockRestore();
+  });
+
+  it('keeps the style last asked for', () => {
+    jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    setStatusBarStyle('dark');
+    setStatusBarStyle('light');
+    expect(lastStatusBarStyle()).toBe('light');
+    setStatusBarStyle('dark');
+    expect(lastStatusBarStyle()).toBe('dark');
   });
 });

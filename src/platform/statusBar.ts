@@ -67,7 +67,15 @@ export function getStatusBarHeight(): number {
 /** The status bar's text colour: light over dark pictures, dark over light bars. */
 export type StatusBarTextStyle = 'light' | 'dark';
 
+let lastStyle: StatusBarTextStyle | null = null;
+
 /** Sets the colour of the status bar's text (animated where the platform animates it). */
 export function setStatusBarStyle(style: StatusBarTextStyle): void {
+  lastStyle = style;
   StatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content', true);
+}
+
+/** The style last asked for (none yet: null); tests read what a screen asked for. */
+export function lastStatusBarStyle(): StatusBarTextStyle | null {
+  return lastStyle;
 }

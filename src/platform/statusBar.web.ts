@@ -5,7 +5,17 @@ export function getStatusBarHeight(): number {
 
 export type StatusBarTextStyle = 'light' | 'dark';
 
-/** A browser page has no status bar whose text could change colour: nothing to do. */
+let lastStyle: StatusBarTextStyle | null = null;
+
+/**
+ * A browser page has no status bar whose text could change colour: the style is only kept, so
+ * that browser tests can read what a screen asked for.
+ */
 export function setStatusBarStyle(style: StatusBarTextStyle): void {
-  void style;
+  lastStyle = style;
+}
+
+/** The style last asked for (none yet: null). */
+export function lastStatusBarStyle(): StatusBarTextStyle | null {
+  return lastStyle;
 }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -30,8 +30,23 @@ export interface WebFrameProps {
   onAddress?(url: string): void;
   /** Whether the page bounces past its ends (phones that do that); true by default. */
   bounces?: boolean;
+  /** Whether the frame can go back in its own history: reported on every change. */
+  onCanGoBack?(canGoBack: boolean): void;
+  /**
+   * In a browser: the page runs in a sandboxed iframe (scripts, forms, its own origin and
+   * popups; it cannot navigate the app's page).
+   */
+  sandboxed?: boolean;
+  /** The frame's history controls. */
+  ref?: React.Ref<WebFrameHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** Steps of the frame's own history. */
+export interface WebFrameHandle {
+  /** Goes back one page inside the frame; false (nothing done) when it has no page to go back to. */
+  goBack(): boolean;
 }
 
 export function WebFrame({
@@ -41,11 +56,23 @@ export function WebFrame({
   onMessage,
   onAddress,
   bounces = true,
+  onCanGoBack,
+  ref,
   style,
   testID,
 }: WebFrameProps): React.JSX.Element {
   const pageOrigin = originOf(url);
   const failed = useRef(false);
+  const view = useRef<WebView | null>(null);
+  const canGoBack = useRef(false);
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => {
+      if (!canGoBack.current) return false;
+      view.current?.goBack();
+      return true;
+    },
+  }));
 
   if (pageOrigin === null) return <View style={style} testID={testID} />;
 
@@ -57,6 +84,7 @@ export function WebFrame({
 
   return (
     <WebView
+      ref={view}
       testID={testID}
       source={{ uri: url }}
       style={style}
@@ -71,7 +99,14 @@ export function WebFrame({
       }}
       onLoadEnd={() => onLoadEnd?.({ failed: failed.current })}
       onMessage={handleMessage}
-      onNavigationStateChange={(state) => onAddress?.(state.url)}
+      onNavigationStateChange={(state) => {
+        onAddress?.(state.url);
+        const next = state.canGoBack === true;
+        if (next !== canGoBack.current) {
+          canGoBack.current = next;
+          onCanGoBack?.(next);
+        }
+      }}
     />
   );
 }

@@ -1,9 +1,9 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebFrameProps } from './webFrame';
 import { originOf } from './origin';
-import { acceptsFrameMessage } from './webFrameMessages';
+import { acceptsFrameMessage, FRAME_SANDBOX } from './webFrameMessages';
 
 const FRAME_STYLE: React.CSSProperties = {
   border: 0,
@@ -22,6 +22,28 @@ function readableAddress(element: HTMLIFrameElement | null): string | null {
   }
 }
 
+/** The part of the browser's navigation API read here (absent in some browsers). */
+interface FrameNavigation {
+  currentEntry?: { index?: unknown } | null;
+  canGoBack?: unknown;
+  back?(): { committed?: Promise<unknown>; finished?: Promise<unknown> } | undefined;
+}
+
+/**
+ * The frame's own history, where the browser exposes it: a page of the app's origin in a browser
+ * with the navigation API. Null otherwise (another origin, or no such API).
+ */
+function frameNavigation(element: HTMLIFrameElement | null): FrameNavigation | null {
+  try {
+    const navigation = (element?.contentWindow as { navigation?: FrameNavigation } | null)
+      ?.navigation;
+    const index = navigation?.currentEntry?.index;
+    return navigation && typeof index === 'number' && index >= 0 ? navigation : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Browser build of the web frame: the page in an iframe. A load starts when the frame gets its
  * address and, for a page of the app's own origin, whenever that page navigates away; it ends
@@ -29,6 +51,10 @@ function readableAddress(element: HTMLIFrameElement | null): string | null {
  * page, and tells no more). Messages count only from this iframe's window and the page's origin.
  * Addresses: the one the frame opens, then the page's own address after each load whenever it can
  * be read (a page of the app's origin; another origin's address is hidden from the app).
+ * The frame's place in its own history is read from the browser's navigation API where it can be
+ * (a page of the app's origin), so a step back taken with the browser's Back is seen too; otherwise
+ * it is counted from the loads (each load after the first is a page further, unless it follows a
+ * step back asked for here).
  */
 export function WebFrame({
   url,
@@ -36,18 +62,55 @@ export function WebFrame({
   onLoadEnd,
   onMessage,
   onAddress,
+  onCanGoBack,
+  sandboxed = false,
+  ref,
   style,
   testID,
 }: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pageOrigin = originOf(url);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage, onAddress });
+  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage, onAddress, onCanGoBack });
   const mounted = useRef(false);
   const loading = useRef(false);
+  // Pages behind the current one (-1 before the first load) and whether a step back is under way.
+  const depth = useRef(-1);
+  const steppingBack = useRef(false);
 
   useEffect(() => {
-    handlers.current = { onLoadStart, onLoadEnd, onMessage, onAddress };
+    handlers.current = { onLoadStart, onLoadEnd, onMessage, onAddress, onCanGoBack };
   });
+
+  const setDepth = (next: number) => {
+    const could = depth.current > 0;
+    depth.current = next;
+    if (could !== next > 0) handlers.current.onCanGoBack?.(next > 0);
+  };
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => {
+      const page = frame.current?.contentWindow;
+      if (depth.current <= 0 || !page) return false;
+      const navigation = frameNavigation(frame.current);
+      if (navigation) {
+        if (navigation.canGoBack !== true || typeof navigation.back !== 'function') return false;
+        // A step the page cuts short (a new navigation of its own) is not an error here.
+        const step = navigation.back();
+        step?.committed?.catch(() => undefined);
+        step?.finished?.catch(() => undefined);
+        return true;
+      }
+      steppingBack.current = true;
+      try {
+        page.history.back();
+      } catch {
+        // Another origin hides the frame's history object; the window's joint history steps
+        // back through the frame's own pages first.
+        window.history.back();
+      }
+      return true;
+    },
+  }));
 
   const start = () => {
     if (!mounted.current || loading.current) return;
@@ -63,6 +126,8 @@ export function WebFrame({
       start();
       handlers.current.onAddress?.(url);
     }
+    setDepth(-1);
+    steppingBack.current = false;
     return () => {
       mounted.current = false;
       loading.current = false;
@@ -86,6 +151,10 @@ export function WebFrame({
     const reached = readableAddress(frame.current);
     if (reached !== null) handlers.current.onAddress?.(reached);
     handlers.current.onLoadEnd?.({ failed: false });
+    const index = frameNavigation(frame.current)?.currentEntry?.index;
+    if (typeof index === 'number') setDepth(index);
+    else setDepth(steppingBack.current ? Math.max(0, depth.current - 1) : depth.current + 1);
+    steppingBack.current = false;
     // The next navigation inside a same-origin page is seen as it leaves; a page of another
     // origin cannot be watched, and only its loads' ends are reported.
     try {
@@ -103,6 +172,7 @@ export function WebFrame({
           data-testid={testID ? `${testID}-page` : undefined}
           title={testID ?? 'web-frame'}
           src={url}
+          sandbox={sandboxed ? FRAME_SANDBOX : undefined}
           onLoad={handleLoad}
           style={FRAME_STYLE}
         />

@@ -31,3 +31,6 @@ export function acceptsWebViewMessage(
 ): boolean {
   return sameOrigin(senderUrl, pageOrigin);
 }
+
+/** The iframe `sandbox` of a sandboxed frame in a browser (no navigation of the app's page). */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';

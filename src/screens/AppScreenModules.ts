@@ -24,7 +24,7 @@ export const StoreOnline = placeholder('StoreOnline');
 export const StoreList = placeholder('StoreList');
 export const StoreInfo = placeholder('StoreInfo');
 export const OrderHistory = placeholder('OrderHistory');
-export const WebViewScreen = placeholder('WebViewScreen');
+export { default as WebViewScreen } from './table/WebViewScreen';
 export const ListProductStore = placeholder('ListProductStore');
 export const AccompanyingProducts = placeholder('AccompanyingProducts');
 export const VoucherCode = placeholder('VoucherCode');

@@ -11,6 +11,7 @@ import type { ApiTable } from './Api';
 import type * as CancelModule from './cancel';
 import type { CancelToken } from './cancel';
 import type { ApiReply } from './reply';
+import { buildOrderRequest, PAYMENT_METHODS } from '../screens/shop/orderRoad';
 
 // The platform address comes from the settings here, not from the app layer's configuration.
 jest.mock('../../appConfig', () => ({ __esModule: true, default: {} }));
@@ -171,27 +172,29 @@ interface WireRow {
 const NO_BODY = '';
 
 const OTP_HASH = '5d41402abc4b2a76b9719d911017c592';
-const CHECKOUT_ORDER = {
-  discountCode: undefined,
-  receiveName: 'Nguyễn Văn An',
-  receivePhone: '0912345678',
-  receiveEmail: '',
-  provinceId: 79,
-  districtId: 760,
-  wardId: 26734,
-  address: '12 Nguyễn Huệ',
-  listOrderItems: [{ type: 'product', typeId: 41, quantity: 2 }],
-  methodPayment: 'COD',
-  zelto: 0,
-  isShip: true,
+/** The checkout's own order request: the address, the lines, cash, the chosen carrier. */
+const CHECKOUT_ORDER = buildOrderRequest({
+  lines: [{ id: 70101, quantity: 2, storeId: 501, productTypeId: 701 }],
+  address: {
+    id: 1,
+    receiveName: 'Nguyễn Văn An',
+    receivePhone: '0912345678',
+    receiveEmail: null,
+    provinceId: 79,
+    districtId: 760,
+    wardId: 26734,
+    address: '12 Nguyễn Huệ',
+  },
+  note: '',
+  points: '',
+  method: PAYMENT_METHODS[0],
+  carrier: { code: 'GHN' },
   cardCode: '',
-  codeShip: 'GHN',
-  storeOrders: [{ storeId: 501, codeShip: 'GHN', note: '' }],
-};
+});
 const CHECKOUT_BODY =
   '{"receiveName":"Nguyễn Văn An","receivePhone":"0912345678","receiveEmail":"","provinceId":79,' +
   '"districtId":760,"wardId":26734,"address":"12 Nguyễn Huệ",' +
-  '"listOrderItems":[{"type":"product","typeId":41,"quantity":2}],"methodPayment":"COD","zelto":0,' +
+  '"listOrderItems":[{"type":"product","typeId":70101,"quantity":2}],"methodPayment":"cod","zelto":0,' +
   '"isShip":true,"cardCode":"","codeShip":"GHN","storeOrders":[{"storeId":501,"codeShip":"GHN","note":""}]}';
 const TABLE_ORDER = {
   discountCode: 'GIAM20K',

@@ -176,7 +176,8 @@ client.interceptors.request.use((config) => {
   }
   // Without a body there is no content type (axios would add a form type of its own).
   if (config.data === undefined) config.headers.set('Content-Type', false);
-  const data: unknown = config.data ?? queryFields(path);
+  // The query of an absolute address (a maps key, the member's typed place) is not logged.
+  const data: unknown = config.data ?? (platform ? queryFields(path) : undefined);
   writeLog(
     'REQUEST',
     {

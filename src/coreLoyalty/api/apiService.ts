@@ -12,14 +12,14 @@ export type ServiceTypeFields = Loose<{ type: string }>;
 export type TopUpFields = Loose<{
   serviceId: number | string;
   phone: string;
-  valueCard: number;
+  valueCard: number | string;
   paymentType: string;
   hash: string;
 }>;
 export type BuyCardFields = Loose<{
   serviceId: number | string;
   quantity: number;
-  valueCard: number;
+  valueCard: number | string;
   customerId: number | string;
   paymentType: string;
   hash: string;
@@ -32,7 +32,7 @@ export type FindBillFields = Loose<{
 export type PayBillFields = Loose<{
   serviceId: number | string;
   valueSearch: string;
-  refId: string;
+  refId: number | string;
   paymentType: string;
   hash: string;
 }>;

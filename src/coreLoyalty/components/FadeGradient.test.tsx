@@ -48,4 +48,19 @@ describe('FadeGradient', () => {
     const [a, b] = screen.UNSAFE_getAllByType(LinearGradient);
     expect(a!.props.id).not.toBe(b!.props.id);
   });
+
+  it.each([
+    [
+      ['#111111', '#222222', '#333333'],
+      ['0', '0.5', '1'],
+    ],
+    [['#D02D34'], ['0']],
+  ])('lays the colours %p evenly at full opacity', (colors, offsets) => {
+    render(<FadeGradient height={40} colors={colors} color="#ffffff" fromOpacity={0} />);
+    expect(screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props)).toEqual(
+      colors.map((stopColor, at) =>
+        expect.objectContaining({ offset: offsets[at], stopColor, stopOpacity: 1 }),
+      ),
+    );
+  });
 });

@@ -16,6 +16,11 @@ export interface FadeGradientProps {
   /** Height of the fade; it fills its container's width unless `width` is given. */
   height: number;
   width?: number | `${number}%`;
+  /**
+   * Solid colours laid evenly from the start to the end of the strip (a button's gradient); given,
+   * they take the place of `color` and the two opacities.
+   */
+  colors?: readonly string[];
   style?: ViewStyle;
   testID?: string;
 }
@@ -43,11 +48,23 @@ export function FadeGradient({
   direction = 'down',
   height,
   width = '100%',
+  colors,
   style,
   testID,
 }: FadeGradientProps) {
   const id = `fade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const ends = ENDS[direction];
+  const stops =
+    colors && colors.length > 0
+      ? colors.map((stopColor, at) => ({
+          offset: colors.length === 1 ? '0' : String(at / (colors.length - 1)),
+          stopColor,
+          stopOpacity: 1,
+        }))
+      : [
+          { offset: '0', stopColor: color, stopOpacity: clampOpacity(fromOpacity) },
+          { offset: '1', stopColor: color, stopOpacity: clampOpacity(toOpacity) },
+        ];
   return (
     <View
       testID={testID}
@@ -59,8 +76,9 @@ export function FadeGradient({
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} {...ends}>
-            <Stop offset="0" stopColor={color} stopOpacity={clampOpacity(fromOpacity)} />
-            <Stop offset="1" stopColor={color} stopOpacity={clampOpacity(toOpacity)} />
+            {stops.map((stop) => (
+              <Stop key={stop.offset} {...stop} />
+            ))}
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />

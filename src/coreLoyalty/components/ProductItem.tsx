@@ -1,7 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { openProductPage } from '../navigation/openRoute';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
@@ -59,7 +59,7 @@ function ProductItem({ item = {}, fluid = false, noMargin = false }: ProductItem
   const withPointsLogo = product.payment === 'both' || product.payment === 'point';
 
   // Pushed, not navigated: a product page opens on top of one already in the stack.
-  const open = () => navigation.dispatch(StackActions.push('ProductInfo', { id: product.id }));
+  const open = () => openProductPage(navigation, product.id);
 
   return (
     <Pressable

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
-import { openRoute } from '../navigation/openRoute';
+import { openProductPage } from '../navigation/openRoute';
 import ProductReducer, { type IdMap } from '../store/reducers/ProductReducer';
 import type { Flag } from '../types/content';
 import type { ProductType } from '../types/offers';
@@ -14,9 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/openRoute', () => ({ openProductPage: jest.fn() }));
 
-const openRouteMock = openRoute as jest.MockedFunction<typeof openRoute>;
+const openProductPageMock = openProductPage as jest.MockedFunction<typeof openProductPage>;
 
 const FLAGS: IdMap<Flag> = {
   '1': { id: 1, name: 'Mới' },
@@ -101,10 +101,10 @@ describe('ProductItemVertical lines', () => {
     expect(screen.queryByTestId('product-points')).toBeNull();
   });
 
-  it('opens the product page with its id', () => {
+  it('opens the product page with its id, as a new page', () => {
     draw({ id: 42, name: 'Bình giữ nhiệt' });
     fireEvent.press(screen.getByTestId('product-item-vertical'));
-    expect(openRouteMock).toHaveBeenCalledTimes(1);
-    expect(openRouteMock).toHaveBeenCalledWith(mockNavigation, 'ProductInfo', { id: 42 });
+    expect(openProductPageMock).toHaveBeenCalledTimes(1);
+    expect(openProductPageMock).toHaveBeenCalledWith(mockNavigation, 42);
   });
 });

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '../navigation/openRoute';
+import { openProductPage } from '../navigation/openRoute';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
@@ -52,7 +52,7 @@ function ProductItemVertical({ item = {} }: ProductItemVerticalProps) {
 
   return (
     <Pressable
-      onPress={() => openRoute(navigation, 'ProductInfo', { id: product.id })}
+      onPress={() => openProductPage(navigation, product.id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       testID="product-item-vertical"

@@ -72,6 +72,28 @@ describe('TabView', () => {
     expect(onIndexChange).toHaveBeenCalledWith(1);
     expect(screen.getByRole('tab', { name: 'Sản phẩm' })).toBeSelected();
   });
+
+  it('gives fixed-width tabs their own labels and spoken names', () => {
+    const routes: TabRoute[] = [
+      { key: 'a', title: '09:00', label: '09:00 Đang diễn ra' },
+      { key: 'b', title: '11:00' },
+    ];
+    render(
+      <TabView
+        routes={routes}
+        renderScene={(route) => <Text>{`trang ${route.key}`}</Text>}
+        tabWidth={130}
+        renderLabel={(route, selected) => <Text>{`${route.title}${selected ? ' *' : ''}`}</Text>}
+        testID="slots"
+      />,
+    );
+    const first = screen.getByRole('tab', { name: '09:00 Đang diễn ra' });
+    expect(first).toHaveStyle({ width: 130 });
+    expect(screen.getByText('09:00 *')).toBeVisible();
+    fireEvent.press(screen.getByRole('tab', { name: '11:00' }));
+    expect(screen.getByText('11:00 *')).toBeVisible();
+    expect(screen.getByText('09:00')).toBeVisible();
+  });
 });
 
 describe('swipeTarget', () => {

@@ -7,6 +7,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -24,6 +25,8 @@ export const TAB_SWIPE_DISTANCE = 50;
 export interface TabRoute {
   key: string;
   title: string;
+  /** The tab's accessible name when it says more than the title. */
+  label?: string;
 }
 
 export interface TabViewProps {
@@ -38,6 +41,12 @@ export interface TabViewProps {
   /** Builds a tab's page on its first show (default); false builds every page at once. */
   lazy?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Each tab this wide, the bar scrolling sideways; without it the tabs share the width. */
+  tabWidth?: number;
+  /** A tab's label in place of its title (the title stays its accessible name). */
+  renderLabel?: (route: TabRoute, selected: boolean) => React.ReactNode;
+  /** The tab's background while pressed. */
+  pressColor?: string;
   /** The view's id: tabs `<testID>-tab-<key>`, pages `<testID>-page-<key>` in `<testID>-pages`. */
   testID?: string;
 }
@@ -47,6 +56,38 @@ export function swipeTarget(index: number, count: number, dx: number, dy: number
   if (Math.abs(dx) < TAB_SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return index;
   const next = dx < 0 ? index + 1 : index - 1;
   return next < 0 || next >= count ? index : next;
+}
+
+/**
+ * The responder handlers that turn a sideways swipe over a tab set's pages into a move to the
+ * next or the previous tab (`select` gets the new index); a vertical move stays with the page.
+ */
+export function useTabSwipe(index: number, count: number, select: (index: number) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponder: (event: GestureResponderEvent) => {
+      const from = start.current;
+      if (from === null) return false;
+      const dx = event.nativeEvent.pageX - from.x;
+      const dy = event.nativeEvent.pageY - from.y;
+      return Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2;
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (from === null) return;
+      const dx = event.nativeEvent.pageX - from.x;
+      const dy = event.nativeEvent.pageY - from.y;
+      select(swipeTarget(index, count, dx, dy));
+    },
+    onResponderTerminate: () => {
+      start.current = null;
+    },
+  };
 }
 
 function clampIndex(index: number, count: number): number {
@@ -61,6 +102,9 @@ export default function TabView({
   onIndexChange,
   lazy = true,
   style,
+  tabWidth,
+  renderLabel,
+  pressColor,
   testID = 'tab-view',
 }: TabViewProps) {
   const count = routes.length;
@@ -92,59 +136,53 @@ export default function TabView({
     if (wanted !== undefined) selectRef.current(wanted);
   }, [wanted]);
 
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onStart = (event: GestureResponderEvent) => {
-    start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-    return false;
-  };
-  const onMove = (event: GestureResponderEvent) => {
-    const from = start.current;
-    if (from === null) return false;
-    const dx = event.nativeEvent.pageX - from.x;
-    const dy = event.nativeEvent.pageY - from.y;
-    return Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2;
-  };
-  const onRelease = (event: GestureResponderEvent) => {
-    const from = start.current;
-    start.current = null;
-    if (from === null) return;
-    const dx = event.nativeEvent.pageX - from.x;
-    const dy = event.nativeEvent.pageY - from.y;
-    selectRef.current(swipeTarget(index, count, dx, dy));
-  };
+  const swipe = useTabSwipe(index, count, (to) => selectRef.current(to));
+
+  const tabs = routes.map((route, at) => {
+    const selected = at === index;
+    return (
+      <Pressable
+        key={route.key}
+        onPress={() => select(at)}
+        accessibilityRole="tab"
+        accessibilityLabel={route.label ?? route.title}
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+        style={({ pressed }) => [
+          styles.tab,
+          tabWidth === undefined ? styles.shared : { width: tabWidth },
+          selected && styles.tabSelected,
+          pressed && pressColor !== undefined && { backgroundColor: pressColor },
+        ]}
+        testID={`${testID}-tab-${route.key}`}
+      >
+        {renderLabel !== undefined ? (
+          renderLabel(route, selected)
+        ) : (
+          <Text style={[styles.title, selected ? styles.titleSelected : null]}>{route.title}</Text>
+        )}
+      </Pressable>
+    );
+  });
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {routes.map((route, at) => {
-          const selected = at === index;
-          return (
-            <Pressable
-              key={route.key}
-              onPress={() => select(at)}
-              accessibilityRole="tab"
-              accessibilityLabel={route.title}
-              accessibilityState={{ selected }}
-              style={[styles.tab, selected && styles.tabSelected]}
-              testID={`${testID}-tab-${route.key}`}
-            >
-              <Text style={[styles.title, selected ? styles.titleSelected : null]}>
-                {route.title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View
-        style={styles.pages}
-        testID={`${testID}-pages`}
-        onStartShouldSetResponderCapture={onStart}
-        onMoveShouldSetResponder={onMove}
-        onResponderRelease={onRelease}
-        onResponderTerminate={() => {
-          start.current = null;
-        }}
-      >
+      {tabWidth === undefined ? (
+        <View style={styles.bar} accessibilityRole="tablist">
+          {tabs}
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.scrollBar}
+          contentContainerStyle={styles.barRow}
+          accessibilityRole="tablist"
+        >
+          {tabs}
+        </ScrollView>
+      )}
+      <View style={styles.pages} testID={`${testID}-pages`} {...swipe}>
         {routes.map((route, at) => {
           const built = !lazy || shown.has(route.key) || at === index;
           return (
@@ -172,8 +210,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#eeeeee',
   },
+  scrollBar: {
+    flexGrow: 0,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
+  barRow: { flexDirection: 'row' },
+  shared: { flex: 1 },
   tab: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from '../../platform/dialogFocus';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import FastImage from './FastImage';
@@ -11,6 +12,9 @@ const THUMB = 60;
 const THUMB_GAP = 6;
 /** The thumbnail strip is scrolled this long after the viewer opens, once the strip exists. */
 export const THUMB_SCROLL_DELAY_MS = 500;
+
+/** The viewer's name as a dialog. */
+export const VIEWER_TITLE = 'Xem ảnh';
 
 export interface ZoomViewerProps {
   visible: boolean;
@@ -39,6 +43,8 @@ export default function ZoomViewer({
   onRequestClose = onClose,
 }: ZoomViewerProps) {
   const strip = useRef<ScrollView>(null);
+  const ground = useRef<View>(null);
+  useDialogFocus(ground, { active: visible });
 
   useEffect(() => {
     if (!visible) return;
@@ -49,9 +55,14 @@ export default function ZoomViewer({
   }, [visible, index]);
 
   return (
-    <Modal visible={visible} transparent={false} onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={VIEWER_TITLE}
+    >
       <StatusBar translucent backgroundColor="transparent" />
-      <View style={styles.ground} testID="zoom-viewer">
+      <View ref={ground} accessibilityViewIsModal style={styles.ground} testID="zoom-viewer">
         <Swiper
           data={images}
           index={index}

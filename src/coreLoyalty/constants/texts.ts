@@ -71,3 +71,6 @@ export const FEATURED_BRANDS_TITLE = 'THƯƠNG HIỆU NỔI BẬT';
 export const ONLINE_PRODUCTS_TITLE = 'SẢN PHẨM BÁN ONLINE';
 /** Follows a points amount. */
 export const POINTS_SUFFIX = ' điểm';
+
+/** The notice of a feature the server does not offer yet. */
+export const IN_DEVELOPMENT_TEXT = 'Tính năng đang phát triển!';

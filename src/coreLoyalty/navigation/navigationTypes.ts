@@ -7,6 +7,7 @@ import type React from 'react';
 
 import type { Amount } from '../services/AppService/format';
 import type { UserCard } from '../types/customer';
+import type { ServiceTransaction } from '../types/serviceTransaction';
 
 /** The app layer's routes, in the order `AppScreens` exports them (`BottomTab` first). */
 export const APP_ROUTE_NAMES = [
@@ -214,7 +215,15 @@ type KnownParams = {
   LProfileScreen: { withBack?: boolean } | undefined;
   /** The partners to show; the opener hands them over. */
   LoyaltyPartners: { loyaltyPartners?: unknown } | undefined;
-  ScanScreen: { onBarCodeRead?: (read: BarCodeRead) => void; lableInput?: string } | undefined;
+  ScanScreen:
+    | {
+        onBarCodeRead?: (read: BarCodeRead) => void;
+        lableInput?: string;
+        /** Passed by some openers; the scanner reads neither. */
+        name?: string;
+        type?: 'barcode' | 'qrcode' | string;
+      }
+    | undefined;
   VoucherInfo: { id: Id | undefined };
   ListVoucher:
     | {
@@ -263,6 +272,18 @@ type KnownParams = {
   PhoneCard: { type?: unknown; id?: Id } | undefined;
   Data3G4G: { type?: unknown; item?: RouteParams };
   TicketPlane: { type?: unknown; item?: unknown };
+  /** A service order's detail; `type` ("payment") waits for the order to complete. */
+  BillDetail:
+    | {
+        item?: ServiceTransaction | RouteParams;
+        type?: string;
+        backService?: boolean;
+        indexTemp?: number;
+      }
+    | undefined;
+  WebCustom: { uri?: string; title?: string } | undefined;
+  /** A table's ordering page; `item` is the table record, handed along unread. */
+  WebViewScreen: { url: string; item?: RouteParams };
 };
 
 /** Every route of `MainStack` with its params (a record, or absent when none was given). */

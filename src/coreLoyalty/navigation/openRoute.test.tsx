@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 
 import {
   navigationRef,
+  openProductPage,
   openRoute,
   openRouteByName,
   openRouteFromContainer,
@@ -257,6 +258,37 @@ describe('openRoute: the name rule', () => {
       openRouteFromContainer('Voucher');
     });
     expect(describeStack()).toBe('BottomTab(Voucher)');
+  });
+});
+
+describe('openProductPage', () => {
+  unmountAtEnd();
+
+  it.each([
+    [
+      'from a product page: a new page above it',
+      [{ name: 'BottomTab' }, { name: 'ProductInfo', params: { id: 1 } }],
+      'ProductInfo',
+      'BottomTab(Refund) | ProductInfo{"id":1} | ProductInfo{"id":2}',
+    ],
+    [
+      'with a product page lower in the stack: a new page, the older one kept',
+      [{ name: 'BottomTab' }, { name: 'ProductInfo', params: { id: 1 } }, { name: 'ListVoucher' }],
+      'ListVoucher',
+      'BottomTab(Refund) | ProductInfo{"id":1} | ListVoucher | ProductInfo{"id":2}',
+    ],
+    [
+      'from a tab screen: a page above the tab set',
+      [{ name: 'BottomTab' }],
+      'BottomTab/Refund',
+      'BottomTab(Refund) | ProductInfo{"id":2}',
+    ],
+  ])('%s', async (_case, start, owner, expected) => {
+    await startWith(start);
+    await act(async () => {
+      openProductPage(from(owner), 2);
+    });
+    expect(describeStack()).toBe(expected);
   });
 });
 

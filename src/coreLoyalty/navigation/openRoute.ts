@@ -15,6 +15,7 @@
  */
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
@@ -164,6 +165,15 @@ export function openRouteByName(
   }
 
   return openMountedTab(stack, name, params);
+}
+
+/**
+ * Opens the product page of product type `id` as a new page. Many product pages may lie in the
+ * stack, and the page loads its product once: returning to one lower in the stack (as
+ * `openRoute` does) would show that page's own product, not this one.
+ */
+export function openProductPage(navigation: RouteNavigation, id: unknown): void {
+  navigation.dispatch(StackActions.push('ProductInfo', { id }));
 }
 
 /**

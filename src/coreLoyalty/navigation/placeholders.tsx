@@ -37,7 +37,6 @@ export const PLACEHOLDER_LINKS: Readonly<Record<string, readonly RouteLink[]>> =
   ListVoucherAsPartner: [
     { name: 'EarnOnline', params: (own) => ({ id: SAMPLE_ID, type: own.type }) },
   ],
-  ListStoreProduct: [{ name: 'Shop', params: () => ({ storeInfo: { id: SAMPLE_ID } }) }],
   KeySearch: [
     {
       name: 'SearchResult',

@@ -124,7 +124,7 @@ describe('getMemberCard', () => {
 
     await UserService.getMemberCard();
 
-    expect(ids(cards().userCards)).toEqual([7101, 7102, 7103]);
+    expect(ids(cards().userCards)).toEqual([7101, 7102, 7103, 184, 7104]);
     expect(cards().pinCard).toMatchObject({ id: 7102, codeActive: '123' });
   });
 

@@ -56,6 +56,8 @@ export interface ListPagerOptions<T> {
    * whole list on every request.
    */
   replaceOnMore?: boolean;
+  /** Rows shown before the first page arrives (a list remembered from an earlier opening). */
+  initialRows?: readonly T[];
 }
 
 export interface ListPager<T> {
@@ -129,8 +131,9 @@ export function createListPager<T>({
   keepRowsOnReload = false,
   emptyOnRefresh = false,
   replaceOnMore = false,
+  initialRows = [],
 }: ListPagerOptions<T>): ListPager<T> {
-  let state: ListState<T> = INITIAL_LIST_STATE;
+  let state: ListState<T> = { ...INITIAL_LIST_STATE, rows: initialRows };
   let round = 0;
   let disposed = false;
 

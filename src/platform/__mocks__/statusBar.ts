@@ -17,8 +17,14 @@ let height = DEFAULT_HEIGHT;
 
 export const getStatusBarHeight = jest.fn((): number => height);
 
+let lastStyle: 'light' | 'dark' | null = null;
+
 /** The style calls, for tests that assert on them. */
-export const setStatusBarStyle = jest.fn();
+export const setStatusBarStyle = jest.fn((style: 'light' | 'dark'): void => {
+  lastStyle = style;
+});
+
+export const lastStatusBarStyle = jest.fn((): 'light' | 'dark' | null => lastStyle);
 
 export function __setStatusBarHeight(value: number): void {
   height = value;
@@ -26,6 +32,8 @@ export function __setStatusBarHeight(value: number): void {
 
 export function __reset(): void {
   height = DEFAULT_HEIGHT;
+  lastStyle = null;
   getStatusBarHeight.mockClear();
+  lastStatusBarStyle.mockClear();
   setStatusBarStyle.mockClear();
 }

@@ -140,23 +140,27 @@ function ProgrammeDialog({
   onClose: () => void;
   onSubmit: () => void;
 }) {
-  const name = (entry?.name ?? '').toUpperCase();
-  const links = entry ? programmeLinks(entry) : {};
+  // The last entry stays drawn while the dialog fades out, so the closing dialog keeps its name.
+  const [drawn, setDrawn] = useState(entry);
+  if (entry !== null && entry !== drawn) setDrawn(entry);
+  const shown = entry ?? drawn;
+  const name = (shown?.name ?? '').toUpperCase();
+  const links = shown ? programmeLinks(shown) : {};
   return (
     <DialogFrame title={name} visible={entry !== null} onClose={onClose} testID="programme-dialog">
       <DialogTitle title={name} onClose={onClose} />
       <ScrollView style={styles.dialogBody}>
-        <FastImage source={{ uri: entry?.cardImage ?? '' }} style={styles.dialogImage} />
-        {entry?.slogan ? <Text style={styles.slogan}>{entry.slogan}</Text> : null}
+        <FastImage source={{ uri: shown?.cardImage ?? '' }} style={styles.dialogImage} />
+        {shown?.slogan ? <Text style={styles.slogan}>{shown.slogan}</Text> : null}
         {links.website ? <LinkRow row={links.website} icon="globe-outline" /> : null}
         {links.phone ? <LinkRow row={links.phone} icon="call" /> : null}
         {links.email ? <LinkRow row={links.email} icon="mail" /> : null}
-        {typeof entry?.detail === 'string' && entry.detail !== '' ? (
-          <Text style={styles.detail}>{`Thông tin thẻ: ${entry.detail}`}</Text>
+        {typeof shown?.detail === 'string' && shown.detail !== '' ? (
+          <Text style={styles.detail}>{`Thông tin thẻ: ${shown.detail}`}</Text>
         ) : null}
       </ScrollView>
-      {entry
-        ? dialogFields(entry).map((field) => (
+      {shown
+        ? dialogFields(shown).map((field) => (
             <TextInput
               key={field}
               value={texts[field]}

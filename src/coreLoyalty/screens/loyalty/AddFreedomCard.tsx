@@ -20,7 +20,9 @@ const SLOT_WIDTH = Layout.window.width * 0.42;
 export default function AddFreedomCard({ navigation }: { navigation: RouteNavigation }) {
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
-  const scan = () => openRoute(navigation, 'ScanScreen');
+  // The scanner reads both kinds whatever `type` says, and hands the code to no one.
+  const scan = (type: 'barcode' | 'qrcode') =>
+    openRoute(navigation, 'ScanScreen', { name: 'addCard', type });
   return (
     <View style={styles.page} testID="add-freedom-card-screen">
       <HeaderCustom title="Thêm thẻ của bạn" back />
@@ -57,7 +59,7 @@ export default function AddFreedomCard({ navigation }: { navigation: RouteNaviga
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Quét Barcode"
-            onPress={scan}
+            onPress={() => scan('barcode')}
             style={styles.scan}
           >
             <Icon type="Ionicons" name="barcode-outline" size={Layout.window.width * 0.15} />
@@ -66,7 +68,7 @@ export default function AddFreedomCard({ navigation }: { navigation: RouteNaviga
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Quét QRCode"
-            onPress={scan}
+            onPress={() => scan('qrcode')}
             style={styles.scan}
           >
             <Icon type="Ionicons" name="qr-code-outline" size={Layout.window.width * 0.15} />

@@ -7,12 +7,14 @@ import ImageAssets from '../../components/ImageAssets';
 import LoadingSpinner from '../../components/LoadingSpinner';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { END_OF_LIST_TEXT } from '../../constants/texts';
 import {
   createListPager,
   INITIAL_LIST_STATE,
   type ListPager,
   type ListState,
 } from '../../services/listPager';
+import { useAppSelector } from '../../store/hooks';
 import {
   amountText,
   dateLine,
@@ -25,7 +27,6 @@ import {
 } from './pointHistory';
 
 export const HISTORY_TITLE = 'Lịch sử giao dịch điểm';
-export const END_OF_LIST_TEXT = 'Đang ở cuối danh sách';
 
 export const HistoryRow = memo(function HistoryRow({ item }: { item: PointTransaction }) {
   const at = transactionDate(item);
@@ -69,14 +70,21 @@ function Footer({ list }: { list: ListState<PointTransaction> }) {
   );
 }
 
+const SIGNED_OUT_LIST: ListState<never> = { ...INITIAL_LIST_STATE, hasMore: false };
+
 const renderItem: ListRenderItem<PointTransaction> = ({ item }) => <HistoryRow item={item} />;
 
 /** The member's point transactions, fifteen to a page, with pull-to-refresh. */
 export default function HistoryPoint() {
-  const [list, setList] = useState<ListState<PointTransaction>>(INITIAL_LIST_STATE);
+  const token = useAppSelector((state) => state.LUserReducer.token);
+  const signedIn = token !== null && token !== '';
+  const [held, setList] = useState<ListState<PointTransaction>>(INITIAL_LIST_STATE);
+  // Signed out nothing is asked: the list is empty and ended.
+  const list = signedIn ? held : SIGNED_OUT_LIST;
   const pager = useRef<ListPager<PointTransaction> | null>(null);
 
   useLayoutEffect(() => {
+    if (!signedIn) return undefined;
     const own = createListPager({
       request: (fields) => Api.getHistoryPoint(fields),
       pageSize: HISTORY_PAGE_SIZE,
@@ -90,7 +98,7 @@ export default function HistoryPoint() {
       own.dispose();
       if (pager.current === own) pager.current = null;
     };
-  }, []);
+  }, [signedIn, token]);
 
   const { rows } = list;
   const onEndReached = useCallback(() => {
@@ -112,6 +120,10 @@ export default function HistoryPoint() {
         onRefresh={onRefresh}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={<Footer list={list} />}
+        // Rows hold no control: the list itself takes the keyboard focus, so it scrolls by keys.
+        focusable
+        role="region"
+        accessibilityLabel={HISTORY_TITLE}
         testID="history-list"
       />
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -60,7 +60,8 @@ beforeEach(() => {
 it('lists the last linked first, the pinned one marked, filtered by name', () => {
   draw();
   const rows = screen.getAllByTestId('linked-card-row');
-  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Thẻ Sữa Đậu', 'Thẻ Hạt Cà']);
+  expect(within(rows[0]).getByText('Thẻ Sữa Đậu')).toBeTruthy();
+  expect(within(rows[1]).getByText('Thẻ Hạt Cà')).toBeTruthy();
   expect(screen.getAllByText(IN_USE_TEXT)).toHaveLength(1);
   fireEvent.changeText(screen.getByLabelText('Nhập tên thẻ'), 'sua dau');
   expect(screen.getAllByTestId('linked-card-row')).toHaveLength(1);
@@ -71,7 +72,7 @@ it('a pin: the old pin stays until the reply, then the new one and the list is l
   pinCard.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   draw();
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Thẻ Sữa Đậu' }));
+    fireEvent.press(screen.getByText('Thẻ Sữa Đậu'));
   });
   expect(pinCard).toHaveBeenCalledWith({ cardCode: 'CARD-2' });
   expect(Services.showLoading).toHaveBeenCalled();
@@ -89,7 +90,7 @@ it.each<[string, ApiReply, string]>([
   pinCard.mockResolvedValueOnce(reply);
   draw();
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Thẻ Sữa Đậu' }));
+    fireEvent.press(screen.getByText('Thẻ Sữa Đậu'));
   });
   expect(Services.showMessage).toHaveBeenCalledWith({ content: message });
   expect(pinnedCode()).toBe('CARD-1');

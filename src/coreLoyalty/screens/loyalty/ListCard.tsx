@@ -47,7 +47,6 @@ function CardRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={info.name ?? 'Thẻ'}
       onPress={onPress}
       style={styles.row}
       testID="linked-card-row"

@@ -40,6 +40,7 @@ const shownCode = () => screen.getByTestId('points-code-text');
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  coreStore.store.dispatch({ type: 'SET_LTOKEN', token: 'tk-1' });
   issue.mockResolvedValue(codeReply('ab12cd34'));
   redeem.mockResolvedValue({ message: 'Nạp thành công', point: 500 });
 });
@@ -100,6 +101,16 @@ it('the top-up field is empty on reopening and after a redeem', async () => {
   expect(redeem).toHaveBeenCalledWith({ code: 'NAP500', hash: hashRedemCode('NAP500') });
   fireEvent.press(screen.getByRole('button', { name: 'NẠP THÊM' }));
   expect(field()).toHaveProp('value', '');
+});
+
+it('signed out asks for no code, not even when the countdown ends', async () => {
+  coreStore.store.dispatch({ type: 'SET_LTOKEN', token: null });
+  await draw();
+  await act(async () => {
+    jest.advanceTimersByTime(400_000);
+  });
+  expect(issue).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('points-code-text')).toBeNull();
 });
 
 it('stops renewing once closed', async () => {

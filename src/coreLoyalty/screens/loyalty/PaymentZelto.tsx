@@ -1,9 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import Api from '../../api/Api';
-import Barcode128 from '../../components/Barcode128';
 import CodeCountdown from '../../components/CodeCountdown';
 import { TicketDivider } from '../../components/DashedLine';
 import HeaderCustom from '../../components/HeaderCustom';
@@ -14,10 +12,9 @@ import { POINTS_CODE_SECONDS } from '../../services/pointsCode';
 import { useAppSelector } from '../../store/hooks';
 import {
   BALANCE_TEXT,
-  MaskedCodeRow,
+  ScannableCode,
   PointsBalance,
   TOP_UP_MORE_TEXT,
-  CODE_CARD_WIDTH,
   CODE_PAGE,
   codeSheet,
 } from './pointsCodeParts';
@@ -28,8 +25,12 @@ const sendRedeem = (fields: { code: string; hash: string }) => Api.redemCode(fie
 /** The points-use code for the cashier, renewed every 180 s, and the top-up of points. */
 export default function PaymentZelto() {
   const point = useAppSelector((state) => state.LUserReducer.user?.point);
-  const { code, countdown, onEndTime, renew } = useIssuedCode(sendIssue);
-  const [revealed, setRevealed] = useState(false);
+  const token = useAppSelector((state) => state.LUserReducer.token);
+  // Signed out no code is asked (the countdown runs, and asks once a token is held).
+  const { code, countdown, onEndTime, renew } = useIssuedCode(
+    sendIssue,
+    token !== null && token !== '',
+  );
   const topUp = useTopUp(sendRedeem);
 
   return (
@@ -39,23 +40,7 @@ export default function PaymentZelto() {
         <View style={codeSheet.card}>
           <Text style={codeSheet.lead}>Đưa mã này cho thu ngân</Text>
           {code !== '' ? (
-            <View style={codeSheet.codes}>
-              <Barcode128
-                value={code}
-                height={90}
-                maxWidth={CODE_CARD_WIDTH - 30}
-                testID="code-barcode"
-              />
-              <MaskedCodeRow
-                code={code}
-                revealed={revealed}
-                onToggle={() => setRevealed((was) => !was)}
-                upperWhenRevealed
-              />
-              <View testID="code-qr">
-                <QRCode value={code} />
-              </View>
-            </View>
+            <ScannableCode value={code} testIDPrefix="code" upperWhenRevealed />
           ) : null}
           <View style={styles.renewLine}>
             <Text>Tự động cập nhật mã sau </Text>

@@ -1,10 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import Api from '../../api/Api';
-import Barcode128 from '../../components/Barcode128';
 import { TicketDivider } from '../../components/DashedLine';
 import HeaderCustom from '../../components/HeaderCustom';
 import { TopUpModal, useIssuedCode, useTopUp } from '../../components/PointsCode';
@@ -14,7 +12,7 @@ import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
 import {
   BALANCE_TEXT,
-  MaskedCodeRow,
+  ScannableCode,
   PointsBalance,
   TOP_UP_MORE_TEXT,
   CODE_CARD_WIDTH,
@@ -42,7 +40,6 @@ export default function QrHome({ route }: QrHomeProps) {
   const signedIn = token !== null && token !== '';
   // Asked while a token is held, again when one arrives; the codes below never wait for it.
   useIssuedCode(sendIssue, signedIn);
-  const [revealed, setRevealed] = useState(false);
   const topUp = useTopUp(sendRedeem);
   const phone = typeof user?.phone === 'string' ? user.phone : '';
 
@@ -56,23 +53,7 @@ export default function QrHome({ route }: QrHomeProps) {
               Đưa nhân viên mã này để có thêm Zelto ngay!
             </Text>
             {phone !== '' ? (
-              <View style={codeSheet.codes}>
-                <Barcode128
-                  value={phone}
-                  height={90}
-                  maxWidth={CODE_CARD_WIDTH - 30}
-                  testID="phone-barcode"
-                />
-                <MaskedCodeRow
-                  code={phone}
-                  revealed={revealed}
-                  onToggle={() => setRevealed((was) => !was)}
-                  toggleColor={Colors.Primary}
-                />
-                <View testID="phone-qr">
-                  <QRCode value={phone} />
-                </View>
-              </View>
+              <ScannableCode value={phone} testIDPrefix="phone" toggleColor={Colors.Primary} />
             ) : null}
             <Text style={styles.note}>Mã này mô phỏng số điện thoại của bạn, bạn cũng có</Text>
             <Text style={styles.note}>thể sử dụng số điện thoại để tích Zelto</Text>

@@ -25,11 +25,7 @@ import Services from '../../services/Services';
 /** What a read hands the opener: the code's text (typed entries may be empty). */
 export type ScanResult = BarCodeRead;
 
-export type ScanScreenParams = NonNullable<MainStackParamList['ScanScreen']> & {
-  /** Passed by some openers; the scanner reads neither. */
-  name?: string;
-  type?: string;
-};
+export type ScanScreenParams = NonNullable<MainStackParamList['ScanScreen']>;
 
 export interface ScanScreenProps {
   navigation: RouteNavigation;

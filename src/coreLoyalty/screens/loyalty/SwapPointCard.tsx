@@ -8,6 +8,7 @@ import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { IN_DEVELOPMENT_TEXT, POINTS_SUFFIX } from '../../constants/texts';
 import Layout from '../../constants/Layout';
 import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import type { UserCard } from '../../types/customer';
@@ -18,7 +19,6 @@ import { useAppSelector } from '../../store/hooks';
 export const SWAP_CARD_ID = 184;
 export const FILL_ALL_TEXT = 'Vui lòng điền đầy đủ thông tin';
 export const NOT_ENOUGH_TEXT = 'Điểm của bạn không đủ';
-export const IN_DEVELOPMENT_TEXT = 'Tính năng đang phát triển!';
 const BOX_WIDTH = Layout.window.width * 0.9 - 50;
 
 /**
@@ -120,7 +120,7 @@ export default function SwapPointCard() {
               <View style={styles.rowText}>
                 <Text textStyle="bold">{item.memberInfo?.name ?? ''}</Text>
                 <Text style={styles.points}>
-                  {`${Services.formatMoney(cardPoints(item))} điểm`}
+                  {`${Services.formatMoney(cardPoints(item))}${POINTS_SUFFIX}`}
                 </Text>
               </View>
             </Pressable>

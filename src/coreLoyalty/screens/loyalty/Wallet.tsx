@@ -15,6 +15,7 @@ import ProductItem from '../../components/ProductItem';
 import Text from '../../components/Text';
 import VoucherItem from '../../components/VoucherItem';
 import Colors from '../../constants/Colors';
+import { IN_DEVELOPMENT_TEXT } from '../../constants/texts';
 import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { showToast } from '../../popup/toast';
@@ -25,7 +26,6 @@ import type { ProductType, VoucherOffer } from '../../types/offers';
 import CollapsibleIntro from './CollapsibleIntro';
 
 export const NO_CARD_TEXT = 'Bạn chưa có thẻ';
-export const IN_DEVELOPMENT_TEXT = 'Tính năng đang phát triển!';
 const CARD_WIDTH = Layout.window.width * (Layout.isTablet ? 0.7 : 0.8);
 
 const isPinned = (card: unknown): card is UserCard =>

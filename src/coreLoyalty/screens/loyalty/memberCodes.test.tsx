@@ -7,6 +7,7 @@ import type { ApiReply } from '../../api/reply';
 import Services from '../../services/Services';
 import coreStore from '../../store/coreStore';
 import Accumulate from './Accumulate';
+import HistoryPoint from './HistoryPoint';
 import QrHome from './QrHome';
 import SwapPointCard from './SwapPointCard';
 import Wallet from './Wallet';
@@ -37,6 +38,7 @@ jest.mock('../../api/Api', () => ({
     useCodePoint: jest.fn(),
     getListVoucherCard: jest.fn(),
     getListProductType: jest.fn(),
+    getHistoryPoint: jest.fn(),
   },
 }));
 
@@ -49,7 +51,7 @@ function draw(element: React.ReactElement) {
 }
 
 const setToken = (token: string | null) =>
-  act(() => {
+  act(async () => {
     store.dispatch({ type: 'SET_LTOKEN', token });
   });
 
@@ -164,5 +166,21 @@ describe('SwapPointCard', () => {
     expect(Services.showLoading).not.toHaveBeenCalled();
     expect(Services.updateUser).not.toHaveBeenCalled();
     expect(Services.setMemberCard).not.toHaveBeenCalled();
+  });
+});
+
+describe('HistoryPoint', () => {
+  it('signed out: no request, the list ended; a token arriving loads the first page', async () => {
+    api.getHistoryPoint.mockResolvedValue({
+      data: [{ id: 1, amount: -200, description: 'Đổi quà' }],
+    });
+    draw(<HistoryPoint />);
+    await act(async () => {});
+    expect(api.getHistoryPoint).not.toHaveBeenCalled();
+    expect(screen.getByText('Đang ở cuối danh sách')).toBeTruthy();
+    await setToken('tk-1');
+    await act(async () => {});
+    expect(api.getHistoryPoint).toHaveBeenCalledWith({ skip: 0, limit: 15 });
+    expect(screen.getByText('-200')).toBeTruthy();
   });
 });

@@ -1,9 +1,12 @@
 /** Drawing parts shared by the screens that show a member's code and balance at a till. */
-import React from 'react';
+import React, { useState } from 'react';
+import QRCode from 'react-native-qrcode-svg';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import Barcode128 from '../../components/Barcode128';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
+import { POINTS_SUFFIX } from '../../constants/texts';
 import ImageAssets from '../../components/ImageAssets';
 import Text from '../../components/Text';
 import Services from '../../services/Services';
@@ -60,6 +63,44 @@ export function MaskedCodeRow({
   );
 }
 
+/**
+ * A code for a scanner: its CODE128 barcode, the masked text with its toggle, then its QR code.
+ * The barcode and QR code always carry `value` whole; only the text is masked.
+ */
+export function ScannableCode({
+  value,
+  testIDPrefix,
+  upperWhenRevealed = false,
+  toggleColor,
+}: {
+  value: string;
+  testIDPrefix: string;
+  upperWhenRevealed?: boolean;
+  toggleColor?: string;
+}) {
+  const [revealed, setRevealed] = useState(false);
+  return (
+    <View style={codeSheet.codes}>
+      <Barcode128
+        value={value}
+        height={90}
+        maxWidth={CODE_CARD_WIDTH - 30}
+        testID={`${testIDPrefix}-barcode`}
+      />
+      <MaskedCodeRow
+        code={value}
+        revealed={revealed}
+        onToggle={() => setRevealed((was) => !was)}
+        upperWhenRevealed={upperWhenRevealed}
+        toggleColor={toggleColor}
+      />
+      <View testID={`${testIDPrefix}-qr`}>
+        <QRCode value={value} />
+      </View>
+    </View>
+  );
+}
+
 /** The balance in points with the points logo. */
 export function PointsBalance({
   point,
@@ -74,7 +115,7 @@ export function PointsBalance({
   return (
     <View style={styles.balance}>
       <Text textStyle="bold" style={{ fontSize: size, color }} testID="points-balance">
-        {`${Services.formatMoney(Number.isFinite(value) ? value : 0)} điểm`}
+        {`${Services.formatMoney(Number.isFinite(value) ? value : 0)}${POINTS_SUFFIX}`}
       </Text>
       <Image source={ImageAssets.LOGO_ZELTO} style={styles.logo} resizeMode="contain" />
     </View>

@@ -89,6 +89,19 @@ describe('WebPayment', () => {
     expect(popup()).not.toBe('loading');
   });
 
+  it.each<[string, unknown]>([
+    ['a javascript: address', 'javascript:alert(1)//?payment_status=00'],
+    ['an http address of another origin', 'http://example.invalid/pay'],
+    ['no address', undefined],
+    ['an empty address', ''],
+  ])('given %s loads no page and runs nothing', (_name, url) => {
+    const callback = jest.fn();
+    draw({ url: url as string, callback });
+    expect(drawnWebViews).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(popup()).not.toBe('loading');
+  });
+
   it.each([
     ['first', `${RETURN}?payment_status=00&vnp_TxnRef=9`],
     ['later', `${RETURN}?vnp_TxnRef=9&payment_status=00`],

@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebFrame } from '../../../platform/webFrame';
 import HeaderCustom from '../../components/HeaderCustom';
+import PageFrame from '../../components/PageFrame';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { useOwnLoading } from '../../popup/useOwnLoading';
 import { isPaidReturn } from './paymentReturn';
@@ -20,6 +20,8 @@ export const FROM_WEB = 'from_Web';
  * that is the paid return page runs the opener's completion once for as long as this page exists:
  * `callback` when given, else `resetCart` with "from_Web". The page never closes itself and tells
  * the opener nothing of an abandoned payment. Each page load shows the loading popup until it ends.
+ * Like every in-app page it loads only an https address (or an http one of the app's own origin)
+ * and, in a browser, runs sandboxed.
  */
 export default function WebPayment({ route }: WebPaymentProps) {
   const loading = useOwnLoading();
@@ -36,7 +38,7 @@ export default function WebPayment({ route }: WebPaymentProps) {
   return (
     <View style={styles.page}>
       <HeaderCustom back title="Thanh toán online" />
-      <WebFrame
+      <PageFrame
         url={params.url}
         onLoadStart={loading.show}
         onLoadEnd={loading.close}

@@ -7,7 +7,7 @@ import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
-import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import { openProductPage, openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import type { CartLine } from '../../types/cart';
@@ -64,7 +64,7 @@ function LineRow({ line, navigation }: { line: CartLine; navigation: RouteNaviga
   return (
     <View style={styles.line} testID={`cart-line-${id}`}>
       <Pressable
-        onPress={() => openRoute(navigation, 'ProductInfo', { id: line.productTypeId })}
+        onPress={() => openProductPage(navigation, line.productTypeId)}
         accessibilityRole="button"
         accessibilityLabel={name}
       >

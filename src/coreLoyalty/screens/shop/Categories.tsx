@@ -14,6 +14,8 @@ import { useAppStore } from '../../store/hooks';
 import { isRecord } from '../../api/reply';
 import type { Category } from '../../types/content';
 
+const ALL_PRODUCTS_TEXT = 'Xem tất cả sản phẩm của danh mục này';
+
 const leftWidth = Layout.window.width / 4;
 const rightWidth = (Layout.window.width * 3) / 4;
 const cellWidth = rightWidth / 3;
@@ -87,9 +89,10 @@ export default function Categories({ navigation }: CategoriesProps) {
                 onPress={() => openList(chosen)}
                 style={styles.allButton}
                 accessibilityRole="button"
+                accessibilityLabel={ALL_PRODUCTS_TEXT}
                 testID="category-all-products"
               >
-                <Text style={styles.allText}>Xem tất cả sản phẩm của danh mục này</Text>
+                <Text style={styles.allText}>{ALL_PRODUCTS_TEXT}</Text>
               </Pressable>
             </View>
           ) : (

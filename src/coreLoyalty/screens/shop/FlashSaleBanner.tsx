@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import { clockParts, flashBanner, money } from './productPage';
 import { listOf, type ProductTypeDetail } from './productRecords';
+
+const FLASH_SALE_PICTURE: ImageSourcePropType = require('../../assets/images/flashsaleic.png');
 
 /** Seconds counted down once a second to zero. */
 function useCountdown(start: number | null): number | null {
@@ -35,9 +37,12 @@ export default function FlashSaleBanner({ detail, openedAt }: FlashSaleBannerPro
   const first = listOf<{ paymentCash?: number; flashSalePrice?: number }>(detail.productInfos)[0];
   return (
     <View style={styles.block} testID="flash-sale-banner">
-      <Text textStyle="bold" style={styles.brand}>
-        FLASH SALE
-      </Text>
+      <Image
+        source={FLASH_SALE_PICTURE}
+        style={styles.brand}
+        resizeMode="contain"
+        accessibilityLabel="Flash sale"
+      />
       <View style={styles.row}>
         <View style={styles.prices}>
           <Text style={[styles.white, styles.struck]}>{money(first?.paymentCash)}</Text>
@@ -67,7 +72,7 @@ export default function FlashSaleBanner({ detail, openedAt }: FlashSaleBannerPro
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.Primary, padding: 10 },
-  brand: { color: '#fff', fontSize: 16, fontStyle: 'italic' },
+  brand: { height: 20, aspectRatio: 256 / 45, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   prices: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   white: { color: '#fff' },

@@ -6,7 +6,7 @@ import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
-import { openRoute } from '../../navigation/openRoute';
+import { openProductPage } from '../../navigation/openRoute';
 import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 import { tilePrice } from './productPage';
 import type { ProductType } from './productRecords';
@@ -35,8 +35,7 @@ export function ProductTile({
   const item = given ?? route?.params?.item;
   const navigation = useRouteNavigation();
   const open = () => {
-    if (item?.id !== undefined && item.id !== null)
-      openRoute(navigation, 'ProductInfo', { id: item.id });
+    if (item?.id !== undefined && item.id !== null) openProductPage(navigation, item.id);
   };
   const price = tilePrice(item, priceKind);
   const picture = item?.images?.[0];
@@ -81,14 +80,10 @@ export function ProductTile({
             </>
           )}
         </View>
-        <Pressable
-          style={styles.plus}
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel="Xem sản phẩm"
-        >
+        {/* Part of the tile's button: a tap on it opens the product as the tile does. */}
+        <View style={styles.plus}>
           <Icon type="Ionicons" name="add" size={20} color="grey" />
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );

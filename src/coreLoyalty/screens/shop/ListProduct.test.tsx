@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { holdReplies } from '../../../../jest/heldReplies';
 import Api from '../../api/Api';
-import type { ApiReply } from '../../api/reply';
 import coreStore from '../../store/coreStore';
 import ListProduct from './ListProduct';
 import { productPageFields } from './productList';
@@ -23,19 +23,8 @@ const getListProductType = Api.getListProductType as jest.Mock;
 (Api.getListStore as jest.Mock).mockReturnValue(new Promise(() => undefined));
 const { store } = coreStore;
 
-const pending: { fields: Record<string, unknown>; answer: (reply: ApiReply) => Promise<void> }[] =
-  [];
-getListProductType.mockImplementation(
-  (fields: Record<string, unknown>) =>
-    new Promise<ApiReply>((resolve) => {
-      pending.push({
-        fields,
-        answer: async (reply) => {
-          await act(async () => resolve(reply));
-        },
-      });
-    }),
-);
+/** Every request waits until the test answers it. */
+const pending = holdReplies(getListProductType);
 
 const products = (first: number, count: number) => ({
   data: Array.from({ length: count }, (_, i) => ({ id: first + i, name: `Sản phẩm ${first + i}` })),

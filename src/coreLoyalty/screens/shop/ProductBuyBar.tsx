@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import BottomSheet from '../../components/BottomSheet';
+import { FadeGradient } from '../../components/FadeGradient';
 import FastImage from '../../components/FastImage';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
@@ -28,6 +30,8 @@ import { stockLeft, type ProductItemInfo, type ProductTypeDetail } from './produ
 export const ADDED_TEXT = 'Thêm vào giỏ hàng thành công';
 const PICTURE = Layout.window.width * 0.22;
 const TILE = Layout.window.width * 0.2;
+/** The bottom inset of phones with a notch (0 on others). */
+const BOTTOM_INSET = initialWindowMetrics?.insets.bottom ?? 0;
 
 export interface ProductBuyBarProps {
   product: ProductTypeDetail;
@@ -138,7 +142,11 @@ export default function ProductBuyBar({
     } else {
       showToast({
         type: 'success',
-        text1: ADDED_TEXT,
+        text1: (
+          <Text textStyle="bold" style={styles.toastText}>
+            {ADDED_TEXT}
+          </Text>
+        ),
         visibilityTime: 500,
         topOffset: Layout.statusbarHeight + 10,
       });
@@ -191,7 +199,7 @@ export default function ProductBuyBar({
         heightRatio={0.5}
         testID="variant-sheet"
       >
-        <ScrollView>
+        <ScrollView contentContainerStyle={styles.sheetContent}>
           <View style={styles.head}>
             <FastImage
               source={{ uri: picture ?? '' }}
@@ -251,9 +259,17 @@ export default function ProductBuyBar({
             onPress={confirm}
             accessibilityRole="button"
             accessibilityState={{ disabled: !chosen }}
-            style={[styles.confirm, { backgroundColor: chosen ? Colors.Primary : '#E0E0E0' }]}
+            style={[styles.confirm, !chosen && styles.confirmOff]}
             testID="variant-confirm"
           >
+            {chosen ? (
+              <FadeGradient
+                colors={Colors.primaryGradient ?? [Colors.Primary ?? '#D02D34']}
+                height={40}
+                style={styles.confirmFill}
+                testID="variant-confirm-fill"
+              />
+            ) : null}
             <Text textStyle="bold" style={styles.confirmText}>
               {typeBuy === 'addcart' ? 'Thêm Vào Giỏ' : 'Mua Ngay'}
             </Text>
@@ -272,8 +288,12 @@ const styles = StyleSheet.create({
     bottom: 10,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingTop: 16,
+    // On the bottom inset where the phone has one, else with room above the pills.
+    paddingBottom: BOTTOM_INSET,
+    paddingTop: BOTTOM_INSET > 0 ? 0 : 16,
   },
+  sheetContent:
+    BOTTOM_INSET > 0 ? { paddingBottom: BOTTOM_INSET } : { paddingTop: 12, paddingBottom: 12 },
   pill: { width: '45%', height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center' },
   left: { backgroundColor: '#E7EAF0', justifyContent: 'space-evenly' },
   right: { backgroundColor: '#D02D34', justifyContent: 'center' },
@@ -309,6 +329,15 @@ const styles = StyleSheet.create({
   quantityRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   step: { paddingHorizontal: 10 },
   quantity: { fontSize: 15 },
-  confirm: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmOff: { backgroundColor: '#E0E0E0' },
+  confirmFill: { position: 'absolute', left: 0, right: 0, top: 0 },
+  toastText: { fontSize: 14, color: '#333333' },
   confirmText: { color: '#fff' },
 });

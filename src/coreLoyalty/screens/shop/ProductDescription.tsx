@@ -1,34 +1,17 @@
-import React, { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FadeGradient } from '../../components/FadeGradient';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
+import { useSeeMore } from '../../components/useSeeMore';
 import Colors from '../../constants/Colors';
-import Layout from '../../constants/Layout';
 import LinkAwareText from '../../popup/LinkAwareText';
 import type { ProductType } from './productRecords';
 
-/** The collapsed height: 36 % of the screen, taken once. */
-const CAP = Layout.window.height * 0.36;
-
 /** The product's origin, directions and long description, collapsed with "Xem Thêm". */
 export default function ProductDescription({ productTypeInfo }: { productTypeInfo: ProductType }) {
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  const [overHeight, setOverHeight] = useState(false);
-  const [expanded, setExpanded] = useState(false);
-
-  const measure = (event: LayoutChangeEvent) => {
-    if (!overHeight && event.nativeEvent.layout.height > CAP) {
-      setOverHeight(true);
-      setHeight(CAP);
-    }
-  };
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-    setHeight(expanded ? CAP : undefined);
-    setExpanded(!expanded);
-  };
+  const { height, overHeight, expanded, measure, toggle } = useSeeMore();
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
   return (

@@ -30,7 +30,7 @@ export default function ProductDetailTable({
     <View>
       <BigLabel title="Chi tiết sản phẩm" />
       {rows.map(([label, value]) => (
-        <View key={label} style={styles.row}>
+        <View key={label} style={styles.row} testID="product-detail-row">
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.value}>{value}</Text>
         </View>

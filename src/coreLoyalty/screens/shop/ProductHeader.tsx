@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import FadingHeader, { fadingHeaderButton } from '../../components/FadingHeader';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
-import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { productHeaderColours } from './productPage';
@@ -25,26 +25,18 @@ export default function ProductHeader({
   const colours = productHeaderColours(scrollY);
   const name = typeof productTypeInfo?.name === 'string' ? productTypeInfo.name : '';
   return (
-    <View style={[styles.header, { backgroundColor: colours.background }]} testID="product-header">
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={[styles.circle, { backgroundColor: colours.buttons }]}
-        accessibilityRole="button"
-        accessibilityLabel="Quay lại"
-      >
-        <Icon type="Ionicons" name="arrow-back" size={20} color={colours.icon} />
-      </Pressable>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.title, { color: colours.title }]}
-        testID="product-header-title"
-      >
-        {name}
-      </Text>
+    <FadingHeader
+      colours={colours}
+      title={name}
+      backIcon="arrow-back"
+      backIconSize={20}
+      onBack={() => navigation.goBack()}
+      paddingBottom={4}
+      testID="product-header"
+    >
       <Pressable
         onPress={() => openRoute(navigation, 'Cart')}
-        style={[styles.circle, { backgroundColor: colours.buttons }]}
+        style={[fadingHeaderButton, { backgroundColor: colours.buttons }]}
         accessibilityRole="button"
         accessibilityLabel="Giỏ hàng"
       >
@@ -55,31 +47,11 @@ export default function ProductHeader({
           </View>
         ) : null}
       </Pressable>
-    </View>
+    </FadingHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: Layout.statusbarHeight + 12,
-    paddingHorizontal: 12,
-    paddingBottom: 4,
-  },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, fontSize: 20, marginHorizontal: 10 },
   badge: {
     position: 'absolute',
     top: -6,

@@ -1,19 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { setStatusBarStyle } from '../../../platform/statusBar';
 import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
 import { isRecord, isSuccess, replyMessage } from '../../api/reply';
 import ErrorBoundary from '../../components/ErrorBoundary';
+import FadingScrollView from '../../components/FadingScrollView';
 import ErrorView from '../../components/ErrorView';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
@@ -38,7 +31,7 @@ import {
   type ProductType,
   type ProductTypeDetail,
 } from './productRecords';
-import { showsOutOfStock, statusBarSwitch } from './productPage';
+import { showsOutOfStock, STATUS_BAR_SWITCH } from './productPage';
 import ProductSkeleton from './ProductSkeleton';
 import ProductSummary from './ProductSummary';
 import RelatedProducts from './RelatedProducts';
@@ -83,7 +76,6 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
   const [storeInfos, setStoreInfos] = useState<StoreProfile[]>([]);
   const [suggestions, setSuggestions] = useState<ProductType[]>([]);
   const [scrollY, setScrollY] = useState(0);
-  const isLight = useRef(true);
 
   useEffect(() => {
     let live = true;
@@ -139,18 +131,6 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => setStatusBarStyle('dark'), []);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    setScrollY(offset);
-    const style = statusBarSwitch(offset, isLight.current);
-    if (style !== null) {
-      isLight.current = style === 'light';
-      setStatusBarStyle(style);
-    }
-  };
-
   const statusBar = <StatusBar translucent backgroundColor="transparent" />;
   const product = detail?.productTypeInfo;
   if (!detail || !product) {
@@ -175,11 +155,9 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
     <ErrorBoundary canBack>
       <View style={styles.page}>
         {statusBar}
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
+        <FadingScrollView
+          switchAt={STATUS_BAR_SWITCH}
+          onOffset={setScrollY}
           testID="product-scroll"
         >
           <View>
@@ -227,7 +205,7 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
           ) : null}
           <RelatedProducts productTypeInfo={product} navigation={navigation} />
           <View style={styles.bottomSpace} />
-        </ScrollView>
+        </FadingScrollView>
         {!overlay ? (
           <ProductBuyBar
             product={detail}

@@ -7,6 +7,7 @@ import { writeLog } from '../../api/log';
 import { isSuccess, textField } from '../../api/reply';
 import Icon from '../../components/Icon';
 import ImageAssets from '../../components/ImageAssets';
+import LikeButton from '../../components/LikeButton';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
@@ -113,21 +114,7 @@ export default function ProductSummary({
         >
           <Icon type="AntDesign" name="share-alt" size={24} color={GREY} />
         </Pressable>
-        <Pressable
-          style={styles.action}
-          onPress={like}
-          accessibilityRole="button"
-          accessibilityLabel={isLike ? 'Bỏ thích' : 'Thích'}
-          accessibilityState={{ selected: isLike }}
-          testID="product-like"
-        >
-          <Icon
-            type="Ionicons"
-            name={isLike ? 'heart' : 'heart-outline'}
-            size={24}
-            color={isLike ? Colors.Primary : GREY}
-          />
-        </Pressable>
+        <LikeButton isLike={isLike} onPress={like} testID="product-like" />
       </View>
       <Text>{productTypeInfo.shortDescription ?? ''}</Text>
       <View style={styles.line} />

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { isSuccess, replyList } from '../../api/reply';
 import FastImage from '../../components/FastImage';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
-import type { RouteNavigation } from '../../navigation/openRoute';
+import { openProductPage, type RouteNavigation } from '../../navigation/openRoute';
 import { formatMoney } from '../../services/AppService/format';
 import type { ProductType } from './productRecords';
 
@@ -63,7 +62,7 @@ export default function RelatedProducts({ productTypeInfo, navigation }: Related
           <Pressable
             key={`${String(item.id)}:${at}`}
             style={styles.item}
-            onPress={() => navigation.dispatch(StackActions.push('ProductInfo', { id: item.id }))}
+            onPress={() => openProductPage(navigation, item.id)}
             accessibilityRole="button"
             accessibilityLabel={item.name ?? 'Sản phẩm'}
           >

@@ -28,39 +28,41 @@ export default function StoreItem(props: {
     });
   };
   return (
-    <Pressable
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={item?.name ?? 'Cửa hàng'}
-      testID="store-item"
-    >
-      <View style={styles.left}>
-        <FastImage source={{ uri: item?.logo ?? '' }} style={styles.logo} resizeMode="contain" />
-      </View>
-      <View style={styles.right}>
-        <View style={styles.line}>
-          <Text textStyle="bold" style={styles.name}>
-            {item?.name ?? ''}
-          </Text>
-          {distance !== null ? <Text style={styles.distance}>{`${distance} `}</Text> : null}
+    <View style={styles.card} testID="store-item">
+      <Pressable
+        onPress={open}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={item?.name ?? 'Cửa hàng'}
+      >
+        <View style={styles.left}>
+          <FastImage source={{ uri: item?.logo ?? '' }} style={styles.logo} resizeMode="contain" />
         </View>
-        <View style={styles.line}>
-          <Icon type="Ionicons" name="location" size={20} color="#1E90FF" />
-          <Text style={styles.address}>{item?.address ?? ''}</Text>
+        <View style={styles.right}>
+          <View style={styles.line}>
+            <Text textStyle="bold" style={styles.name}>
+              {item?.name ?? ''}
+            </Text>
+            {distance !== null ? <Text style={styles.distance}>{`${distance} `}</Text> : null}
+          </View>
+          <View style={styles.line}>
+            <Icon type="Ionicons" name="location" size={20} color="#1E90FF" />
+            <Text style={styles.address}>{item?.address ?? ''}</Text>
+          </View>
+          {position !== '' ? <View style={styles.linkSpace} /> : null}
         </View>
-        {position !== '' ? (
-          <Text
-            style={styles.link}
-            onPress={() => void openMap(position)}
-            accessibilityRole="link"
-            suppressHighlighting
-          >
-            Chỉ đường
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {position !== '' ? (
+        <Text
+          style={[styles.link, styles.linkPlace]}
+          onPress={() => void openMap(position)}
+          accessibilityRole="link"
+          suppressHighlighting
+        >
+          Chỉ đường
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -68,13 +70,11 @@ const styles = StyleSheet.create({
   card: {
     width: '95%',
     alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     backgroundColor: '#fff',
     borderRadius: 8,
     marginVertical: 7,
-    padding: 8,
   },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
   pressed: { opacity: 0.4 },
   left: { width: '25%' },
   logo: { width: '100%', aspectRatio: 1.25, borderRadius: 5, backgroundColor: '#fff' },
@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 15 },
   distance: { color: 'grey' },
   address: { flex: 1 },
+  linkSpace: { height: 31 },
+  linkPlace: { position: 'absolute', right: 8, bottom: 8, marginTop: 0 },
   link: {
     textAlign: 'right',
     marginTop: 15,

@@ -1,6 +1,7 @@
 import type { ShippingAddress } from '../../types/address';
 import {
   addedRecord,
+  addressBody,
   addressRefusal,
   BAD_EMAIL_MESSAGE,
   BAD_PHONE_MESSAGE,
@@ -82,5 +83,21 @@ describe('the record handed to the checkout', () => {
   ])('an edit of entry 4 while the checkout holds %p hands it: %p', (active, handed) => {
     const edited = entry(4);
     expect(recordAfterEdit(edited, active)).toBe(handed ? edited : null);
+  });
+});
+
+describe('addressBody', () => {
+  it('sends the phone trimmed and an absent e-mail as ""', () => {
+    const body = addressBody({ ...NEW_ADDRESS, receivePhone: ' 0912345678 ', receiveEmail: null });
+    expect(body).toMatchObject({ receivePhone: '0912345678', receiveEmail: '' });
+    expect(Object.keys(body)).toEqual([
+      'provinceId',
+      'districtId',
+      'wardId',
+      'receiveName',
+      'receiveEmail',
+      'receivePhone',
+      'address',
+    ]);
   });
 });

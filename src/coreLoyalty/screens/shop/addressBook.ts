@@ -3,6 +3,7 @@
  * pickers' clearing, the checks of a save, and which record the checkout is handed after a
  * change of the book.
  */
+import AddressService from '../../address/AddressService';
 import { regexPhone, validateEmail } from '../../services/AppService/checks';
 import type { ShippingAddress } from '../../types/address';
 import type { CheckoutAddress } from './orderRoad';
@@ -57,7 +58,7 @@ export function addressRefusal(draft: AddressDraft): string | null {
   return null;
 }
 
-/** The body of an add or an update of the draft. */
+/** The body of an add or an update of the draft; the phone goes as the check read it, trimmed. */
 export function addressBody(draft: AddressDraft) {
   return {
     provinceId: draft.provinceId ?? null,
@@ -65,7 +66,7 @@ export function addressBody(draft: AddressDraft) {
     wardId: draft.wardId ?? null,
     receiveName: draft.receiveName ?? '',
     receiveEmail: typeof draft.receiveEmail === 'string' ? draft.receiveEmail : '',
-    receivePhone: draft.receivePhone ?? '',
+    receivePhone: (draft.receivePhone ?? '').trim(),
     address: draft.address ?? '',
   };
 }
@@ -115,4 +116,13 @@ export function recordAfterEdit(
   activeAddressId: unknown,
 ): AddressDraft | null {
   return activeAddressId !== undefined && edited.id === activeAddressId ? edited : null;
+}
+
+/** The ward, district and province names of an address joined by " - " (unknown ids: ""). */
+export function addressLine(address: AddressDraft): string {
+  return [
+    AddressService.getWardName(address.wardId ?? null),
+    AddressService.getDistrictName(address.districtId ?? null),
+    AddressService.getProvinceName(address.provinceId ?? null),
+  ].join(' - ');
 }

@@ -6,6 +6,7 @@ import {
   PAYMENT_METHODS,
   payableAmount,
   placementRefusal,
+  pricedChoicesKey,
   POINTS_FORMAT_MESSAGE,
   readQuote,
   type CheckoutChoices,
@@ -99,6 +100,19 @@ describe('buildOrderRequest', () => {
       storeOrders: [{ storeId: 9, codeShip: 'GHN_1', note: 'Giao giờ hành chính' }],
     });
     expect(Object.keys(request).slice(-2)).toEqual(['codeShip', 'storeOrders']);
+  });
+});
+
+describe('pricedChoicesKey', () => {
+  const key = (extra: Partial<CheckoutChoices>) =>
+    pricedChoicesKey(buildOrderRequest(choices(extra)));
+
+  it('ignores the note but not what the server prices', () => {
+    expect(key({ note: 'khác' })).toBe(key({}));
+    expect(key({ points: '1000' })).not.toBe(key({}));
+    expect(key({ carrier: { code: 'GHN' } })).not.toBe(key({}));
+    expect(key({ discountCode: '' })).not.toBe(key({}));
+    expect(key({ method: PAYMENT_METHODS[1] })).not.toBe(key({}));
   });
 });
 

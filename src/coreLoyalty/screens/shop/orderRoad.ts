@@ -107,6 +107,18 @@ export function buildOrderRequest(choices: CheckoutChoices): OrderRequest {
   return request;
 }
 
+/**
+ * What a quote priced, as a key: the request without the note, which the server does not price
+ * and which changes with every key press.
+ */
+export function pricedChoicesKey(request: OrderRequest): string {
+  const storeOrders = (request.storeOrders ?? []).map((entry) => {
+    const { note: _note, ...priced } = entry as unknown as Record<string, unknown>;
+    return priced;
+  });
+  return JSON.stringify({ ...request, storeOrders });
+}
+
 export const POINTS_FORMAT_MESSAGE = 'Vui lòng nhập đúng định dạng điểm Zelto';
 export const NO_ADDRESS_MESSAGE = 'Đã có lỗi xảy ra! vui lòng kiểm tra lại địa chỉ giao hàng';
 

@@ -2,6 +2,12 @@
  * The product page's rules apart from drawing: the out-of-stock overlay and the buy bar, the
  * flash-sale banner, the status bar switch, the header's fade and the price texts.
  */
+import {
+  fadeProgress,
+  mixChannel,
+  roundAlpha,
+  statusBarSwitchAt,
+} from '../../components/scrollFade';
 import { detectAccumulatePoints } from '../../services/AppService/labels';
 import { formatMoney, toPersent } from '../../services/AppService/format';
 import type { ProductItemInfo, ProductType, ProductTypeDetail } from './productRecords';
@@ -69,9 +75,7 @@ export const STATUS_BAR_SWITCH = 160;
 
 /** The style to switch to at an offset, or null: past 160 dark, below 160 light; 160 keeps. */
 export function statusBarSwitch(scrollY: number, isLight: boolean): 'light' | 'dark' | null {
-  if (scrollY > STATUS_BAR_SWITCH && isLight) return 'dark';
-  if (scrollY < STATUS_BAR_SWITCH && !isLight) return 'light';
-  return null;
+  return statusBarSwitchAt(STATUS_BAR_SWITCH, scrollY, isLight);
 }
 
 /** The offset at which the header has faded in completely. */
@@ -84,22 +88,20 @@ export interface ProductHeaderColours {
   title: string;
 }
 
-const mix = (from: number, to: number, t: number) => Math.round(from + (to - from) * t);
-const fraction = (value: number) => Math.round(value * 1000) / 1000;
 const hex = (n: number) => n.toString(16).padStart(2, '0');
 
 /** The header's four colours, linear over the offsets 0 to 250 and held outside them. */
 export function productHeaderColours(scrollY: number): ProductHeaderColours {
-  const t = Math.min(1, Math.max(0, (Number.isFinite(scrollY) ? scrollY : 0) / HEADER_FADE_END));
-  const rgb = (from: number[], to: number[]) => from.map((value, i) => mix(value, to[i], t));
+  const t = fadeProgress(scrollY, HEADER_FADE_END);
+  const rgb = (from: number[], to: number[]) => from.map((value, i) => mixChannel(value, to[i], t));
   const [br, bg, bb] = rgb([0, 0, 0], [250, 250, 250]);
   const [cr, cg, cb] = rgb([1, 1, 1], [250, 250, 250]);
-  const grey = mix(0xff, 0x42, t);
+  const grey = mixChannel(0xff, 0x42, t);
   return {
-    background: `rgba(${br},${bg},${bb},${fraction(t)})`,
-    buttons: `rgba(${cr},${cg},${cb},${fraction(0.4 * (1 - t))})`,
+    background: `rgba(${br},${bg},${bb},${roundAlpha(t)})`,
+    buttons: `rgba(${cr},${cg},${cb},${roundAlpha(0.4 * (1 - t))})`,
     icon: `#${hex(grey)}${hex(grey)}${hex(grey)}`,
-    title: `rgba(33,33,33,${fraction(t)})`,
+    title: `rgba(33,33,33,${roundAlpha(t)})`,
   };
 }
 

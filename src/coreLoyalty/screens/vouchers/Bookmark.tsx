@@ -4,14 +4,12 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Api from '../../api/Api';
 import { isRecord, type ApiReply } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
-import LoadingSpinner from '../../components/LoadingSpinner';
+import PagedListFooter from '../../components/PagedListFooter';
 import ProductItem from '../../components/ProductItem';
 import RefreshButton from '../../components/RefreshButton';
 import TabView, { type TabRoute } from '../../components/TabView';
-import Text from '../../components/Text';
 import VoucherItem from '../../components/VoucherItem';
 import Layout from '../../constants/Layout';
-import { END_OF_LIST_TEXT } from '../../constants/texts';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import {
   createListPager,
@@ -73,22 +71,6 @@ function useLikedList(
   return { list, reload, loadMore };
 }
 
-function Footer({ list }: { list: ListState<Liked> }) {
-  if (list.refreshing) return null;
-  if (list.hasMore) {
-    return list.rows.length >= LIKED_PAGE_SIZE || list.loading ? (
-      <View style={styles.footer} testID="liked-spinner">
-        <LoadingSpinner />
-      </View>
-    ) : null;
-  }
-  return (
-    <View style={styles.footer}>
-      <Text textStyle="bold">{END_OF_LIST_TEXT}</Text>
-    </View>
-  );
-}
-
 interface LikedGridProps {
   navigation: RouteNavigation;
   request: (fields: { skip: number; limit: number }) => Promise<ApiReply>;
@@ -126,7 +108,9 @@ function LikedGrid({
           <RefreshButton onPress={reload} refreshing={list.loading} testID={`${testID}-refresh`} />
         </View>
       }
-      ListFooterComponent={<Footer list={list} />}
+      ListFooterComponent={
+        <PagedListFooter list={list} pageSize={LIKED_PAGE_SIZE} testID="liked-spinner" />
+      }
       contentContainerStyle={styles.content}
       testID={testID}
     />
@@ -196,5 +180,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20, paddingHorizontal: 5 },
   cell: { flex: 1 / COLUMNS, padding: 5 },
   refresh: { alignItems: 'flex-end' },
-  footer: { paddingVertical: 16, alignItems: 'center' },
 });

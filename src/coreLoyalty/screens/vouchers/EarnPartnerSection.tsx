@@ -43,7 +43,12 @@ export default function EarnPartnerSection() {
         <View style={styles.title}>
           <BigLabel title="ĐỐI TÁC TÍCH ĐIỂM" color="#222222" />
         </View>
-        <Pressable onPress={seeAll} accessibilityRole="link" testID="earn-partner-see-all">
+        <Pressable
+          onPress={seeAll}
+          accessibilityRole="link"
+          accessibilityLabel={SEE_ALL_TEXT}
+          testID="earn-partner-see-all"
+        >
           <Text style={styles.seeAll}>{SEE_ALL_TEXT}</Text>
         </Pressable>
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { holdReplies } from '../../../../jest/heldReplies';
 import Api from '../../api/Api';
 import type { ApiReply } from '../../api/reply';
 import coreStore from '../../store/coreStore';
@@ -22,19 +23,7 @@ const getListVoucher = Api.getListVoucher as jest.Mock;
 const { store } = coreStore;
 
 /** Every request waits until the test answers it. */
-const pending: { fields: Record<string, unknown>; answer: (reply: ApiReply) => Promise<void> }[] =
-  [];
-getListVoucher.mockImplementation(
-  (fields: Record<string, unknown>) =>
-    new Promise<ApiReply>((resolve) => {
-      pending.push({
-        fields,
-        answer: async (reply) => {
-          await act(async () => resolve(reply));
-        },
-      });
-    }),
-);
+const pending = holdReplies(getListVoucher);
 (Api.getListHostPartner as jest.Mock).mockReturnValue(new Promise(() => undefined));
 
 const vouchers = (first: number, count: number) => ({

@@ -1,5 +1,4 @@
 import type { RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -20,6 +19,7 @@ import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { showToast } from '../../popup/toast';
 import Services from '../../services/Services';
+import { dateText } from '../../services/AppService/format';
 import VoucherStoreCard from './VoucherStoreCard';
 
 export interface ShowCodeProps {
@@ -35,12 +35,6 @@ const UNUSED_MARK = '#C4C4C4';
 
 export function copiedText(code: string): string {
   return `Mã "${code}" đã được sao chép`;
-}
-
-function dateText(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(pattern) : '';
 }
 
 /** The use counter's marks: `limit` of them, the first `used` green. */

@@ -1,17 +1,14 @@
-import React, { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import BigLabel from '../../components/BigLabel';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
+import { useSeeMore } from '../../components/useSeeMore';
 import Colors from '../../constants/Colors';
-import Layout from '../../constants/Layout';
 import LinkAwareText from '../../popup/LinkAwareText';
 import type { VoucherOffer } from '../../types/offers';
 import { saleTypeLabel } from './saleType';
-
-/** The collapsed height of the description: 36 % of the screen. */
-const CAP = Layout.window.height * 0.36;
 
 export interface VoucherDescriptionProps {
   voucherInfo: VoucherOffer;
@@ -22,23 +19,8 @@ export interface VoucherDescriptionProps {
  * outside the app; a description taller than the cap is cut, with a toggle to show it whole.
  */
 export default function VoucherDescription({ voucherInfo }: VoucherDescriptionProps) {
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  const [overHeight, setOverHeight] = useState(false);
-  const [seeAll, setSeeAll] = useState(false);
+  const { height, overHeight, expanded: seeAll, measure, toggle } = useSeeMore();
   const description = typeof voucherInfo.description === 'string' ? voucherInfo.description : '';
-
-  const measure = (event: LayoutChangeEvent) => {
-    if (!overHeight && event.nativeEvent.layout.height > CAP) {
-      setOverHeight(true);
-      setHeight(CAP);
-    }
-  };
-
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-    setSeeAll(!seeAll);
-    setHeight(seeAll ? CAP : undefined);
-  };
 
   return (
     <View style={styles.block} testID="voucher-description">

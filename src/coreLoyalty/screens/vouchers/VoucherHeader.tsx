@@ -1,9 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import Icon from '../../components/Icon';
-import Text from '../../components/Text';
-import Layout from '../../constants/Layout';
+import FadingHeader from '../../components/FadingHeader';
+import {
+  fadeProgress,
+  mixChannel,
+  roundAlpha,
+  statusBarSwitchAt,
+} from '../../components/scrollFade';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import type { VoucherOffer } from '../../types/offers';
 
@@ -17,21 +20,18 @@ export interface HeaderColours {
   title: string;
 }
 
-const mix = (from: number, to: number, t: number) => Math.round(from + (to - from) * t);
-const alpha = (value: number) => Math.round(value * 1000) / 1000;
-
 /**
  * The header's colours at a scroll offset: from a white arrow on a dark circle over the picture
  * (offset 0) to a light bar with a dark arrow and the title (180 and beyond), linearly.
  */
 export function headerColours(scrollY: number): HeaderColours {
-  const t = Math.min(1, Math.max(0, (Number.isFinite(scrollY) ? scrollY : 0) / HEADER_FADE_END));
-  const grey = mix(255, 0x42, t);
+  const t = fadeProgress(scrollY, HEADER_FADE_END);
+  const grey = mixChannel(255, 0x42, t);
   return {
-    background: `rgba(250, 250, 250, ${alpha(t)})`,
-    backdrop: `rgba(0, 0, 0, ${alpha(0.4 * (1 - t))})`,
+    background: `rgba(250, 250, 250, ${roundAlpha(t)})`,
+    backdrop: `rgba(0, 0, 0, ${roundAlpha(0.4 * (1 - t))})`,
     arrow: `rgb(${grey}, ${grey}, ${grey})`,
-    title: `rgba(33, 33, 33, ${alpha(t)})`,
+    title: `rgba(33, 33, 33, ${roundAlpha(t)})`,
   };
 }
 
@@ -46,50 +46,22 @@ export default function VoucherHeader({ scrollY, navigation, voucherInfo }: Vouc
   const colours = headerColours(scrollY);
   const name = typeof voucherInfo?.name === 'string' ? voucherInfo.name : '';
   return (
-    <View style={[styles.header, { backgroundColor: colours.background }]} testID="voucher-header">
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { backgroundColor: colours.backdrop }]}
-        accessibilityRole="button"
-        accessibilityLabel="Quay lại"
-        testID="voucher-header-back"
-      >
-        <Icon type="Ionicons" name="chevron-back" size={24} color={colours.arrow} />
-      </Pressable>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.title, { color: colours.title }]}
-        testID="voucher-header-title"
-      >
-        {name}
-      </Text>
-    </View>
+    <FadingHeader
+      colours={{
+        background: colours.background,
+        buttons: colours.backdrop,
+        icon: colours.arrow,
+        title: colours.title,
+      }}
+      title={name}
+      backIcon="chevron-back"
+      backIconSize={24}
+      onBack={() => navigation.goBack()}
+      paddingBottom={8}
+      testID="voucher-header"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: Layout.statusbarHeight + 12,
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, fontSize: 20, marginLeft: 10 },
-});
 
 /** The offset where the status bar's text turns dark over the faded-in header. */
 export const STATUS_BAR_SWITCH = 60;
@@ -99,7 +71,5 @@ export const STATUS_BAR_SWITCH = 60;
  * page is past 60 while the text is light, light text back below 60; exactly 60 changes nothing.
  */
 export function statusBarSwitch(scrollY: number, isLight: boolean): 'light' | 'dark' | null {
-  if (scrollY > STATUS_BAR_SWITCH && isLight) return 'dark';
-  if (scrollY < STATUS_BAR_SWITCH && !isLight) return 'light';
-  return null;
+  return statusBarSwitchAt(STATUS_BAR_SWITCH, scrollY, isLight);
 }

@@ -1,21 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { appState } from '../../../platform/appState';
-import { setStatusBarStyle } from '../../../platform/statusBar';
 import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
 import { isRecord, isSuccess, replyMessage } from '../../api/reply';
 import ErrorBoundary from '../../components/ErrorBoundary';
+import FadingScrollView from '../../components/FadingScrollView';
 import { isAboveZero } from '../../components/offerRecords';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
@@ -29,7 +21,7 @@ import ModalUseCodeDiscount from './ModalUseCodeDiscount';
 import VoucherCodeList from './VoucherCodeList';
 import VoucherDescription from './VoucherDescription';
 import VoucherGallery from './VoucherGallery';
-import VoucherHeader, { statusBarSwitch } from './VoucherHeader';
+import VoucherHeader, { STATUS_BAR_SWITCH } from './VoucherHeader';
 import VoucherPartnerCard from './VoucherPartnerCard';
 import VoucherSkeleton from './VoucherSkeleton';
 import VoucherSummary from './VoucherSummary';
@@ -58,7 +50,6 @@ export default function VoucherInfo({ navigation, route }: VoucherInfoProps) {
   const [codes, setCodes] = useState<ObtainedCode[]>([]);
   const [modalConfirm, setModalConfirm] = useState(false);
   const [scrollY, setScrollY] = useState(0);
-  const isLight = useRef(true);
 
   useEffect(() => {
     const unsubscribe = appState.subscribe((state) => {
@@ -90,18 +81,6 @@ export default function VoucherInfo({ navigation, route }: VoucherInfoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => setStatusBarStyle('dark'), []);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    setScrollY(offset);
-    const style = statusBarSwitch(offset, isLight.current);
-    if (style !== null) {
-      isLight.current = style === 'light';
-      setStatusBarStyle(style);
-    }
-  };
-
   const voucherInfo = voucher?.voucherInfo;
   const statusBar = <StatusBar translucent backgroundColor="transparent" />;
   if (voucher === undefined || voucherInfo === undefined) {
@@ -127,11 +106,9 @@ export default function VoucherInfo({ navigation, route }: VoucherInfoProps) {
     <ErrorBoundary canBack>
       <View style={styles.page}>
         {statusBar}
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
+        <FadingScrollView
+          switchAt={STATUS_BAR_SWITCH}
+          onOffset={setScrollY}
           contentContainerStyle={styles.content}
           testID="voucher-scroll"
         >
@@ -146,7 +123,7 @@ export default function VoucherInfo({ navigation, route }: VoucherInfoProps) {
             shopInfos={voucher.shopInfos}
             navigation={navigation}
           />
-        </ScrollView>
+        </FadingScrollView>
         <VoucherHeader scrollY={scrollY} navigation={navigation} voucherInfo={voucherInfo} />
         <View style={styles.bottomBar}>
           <Pressable

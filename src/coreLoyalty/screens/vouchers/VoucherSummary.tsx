@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,14 @@ import { writeLog } from '../../api/log';
 import { isSuccess, textField } from '../../api/reply';
 import Icon from '../../components/Icon';
 import ImageAssets from '../../components/ImageAssets';
+import LikeButton from '../../components/LikeButton';
 import { amountOf, isAboveZero } from '../../components/offerRecords';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Services from '../../services/Services';
+import { dateText } from '../../services/AppService/format';
 import type { VoucherOffer } from '../../types/offers';
 
 const GREY = '#909090';
@@ -39,9 +40,7 @@ export function priceLine(voucher: VoucherOffer): PriceLine {
 
 /** "DD/MM/YYYY" of a date, or "" when it is none. */
 export function dayText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+  return dateText(value, 'DD/MM/YYYY');
 }
 
 function logFailure(where: string, error: unknown): void {
@@ -147,20 +146,7 @@ export default function VoucherSummary({
         >
           <Icon type="Ionicons" name="share-social-outline" size={22} color={GREY} />
         </Pressable>
-        <Pressable
-          style={styles.action}
-          onPress={like}
-          accessibilityRole="button"
-          accessibilityLabel={isLike ? 'Bỏ thích' : 'Thích'}
-          testID="voucher-like"
-        >
-          <Icon
-            type="Ionicons"
-            name={isLike ? 'heart' : 'heart-outline'}
-            size={24}
-            color={isLike ? Colors.Primary : GREY}
-          />
-        </Pressable>
+        <LikeButton isLike={isLike} onPress={like} testID="voucher-like" />
       </View>
     </View>
   );

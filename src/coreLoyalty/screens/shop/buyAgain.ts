@@ -1,0 +1,26 @@
+/** Buy again: the products of an old order go back into the cart, then the cart opens. */
+import Api from '../../api/Api';
+import { isRecord } from '../../api/reply';
+import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import { requestWithLoading } from '../../services/requestWithLoading';
+import Services from '../../services/Services';
+import type { ProductVariant, StoreProfile } from '../../types/cart';
+
+/**
+ * Asks the order's products, adds each with the quantity bought and the reply's store (no stock
+ * cap), and opens `Cart`. A refused reply changes nothing and shows nothing.
+ */
+export async function buyAgain(navigation: RouteNavigation, orderShipId: unknown): Promise<void> {
+  const reply = await requestWithLoading(
+    () => Api.getProductOrderAgain({ orderShipId: orderShipId as number }),
+    { silentFailure: true },
+  );
+  if (reply === null) return;
+  const storeInfo = isRecord(reply.storeInfo) ? (reply.storeInfo as StoreProfile) : undefined;
+  const products = Array.isArray(reply.productInfo) ? reply.productInfo.filter(isRecord) : [];
+  for (const product of products) {
+    const quantity = typeof product.quantity === 'number' ? product.quantity : 1;
+    Services.addCart({ product: product as ProductVariant, storeInfo, quantity });
+  }
+  openRoute(navigation, 'Cart');
+}
