@@ -4,7 +4,8 @@
  * scrolled down and up again, 0 to 2D and back, several times at a steady speed, so that the
  * header's animated values change on every frame, and (2) one pass down the whole page to its
  * end. Every animation frame's interval is recorded; a frame counts as dropped when its interval
- * exceeds 1.5 × 16.7 ms. A measurement for the record; no pass/fail.
+ * exceeds 1.5 × 16.7 ms (the whole-page pass's blank frames are frames without a brand tile in the
+ * middle, so most of them are the other blocks). A measurement for the record; no pass/fail.
  *
  *   npx tsx bench/home.bench.ts
  */
@@ -15,11 +16,10 @@ import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 import {
   DROPPED_OVER_MS,
-  passTable,
+  scrollPassScript,
   summarisePass,
-  verticalPassScript,
-  type VerticalPassResult,
-} from './verticalScroll';
+  type ScrollPassResult,
+} from './scrollPass';
 
 /** Down and up the collapse band per animation frame. */
 const BAND_STEP_PX = 6;
@@ -68,9 +68,11 @@ function bandPassScript(step: number, cycles: number, distance: number): string 
   });
   return {
     intervalsMs: intervals.slice(1),
+    blankFrames: 0,
     reachedEnd: collapsedSeen,
+    scrolledPx: scroller.scrollTop,
     durationMs: performance.now() - started,
-    rowsInPage: document.querySelectorAll('[data-testid="lhome-brand"]').length,
+    cardsInPage: document.querySelectorAll('[data-testid="lhome-brand"]').length,
   };
 })()`;
 }
@@ -91,20 +93,21 @@ async function main(): Promise<void> {
     for (let i = 0; i < 3; i += 1) {
       const pass = (await page.evaluate(
         bandPassScript(BAND_STEP_PX, BAND_CYCLES, DISTANCE),
-      )) as VerticalPassResult;
-      bandPasses.push(summarisePass(pass, 0));
+      )) as ScrollPassResult;
+      bandPasses.push(summarisePass(pass));
     }
     const whole = (await page.evaluate(
-      verticalPassScript({
-        list: 'lhome-scroll',
-        spinner: 'lhome-no-spinner',
-        row: 'lhome-brand',
-        step: PAGE_STEP_PX,
-        limit: PASS_LIMIT_MS,
+      scrollPassScript({
+        list: '[data-testid="lhome-scroll"]',
+        axis: 'y',
+        stepPx: PAGE_STEP_PX,
+        limitMs: PASS_LIMIT_MS,
+        card: '[data-testid="lhome-brand"]',
+        probe: { x: 0.5, y: 0.5, gapPx: 20 },
       }),
-    )) as VerticalPassResult;
+    )) as ScrollPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-    const wholeResult = summarisePass(whole, 0);
+    const wholeResult = summarisePass(whole);
 
     const report = {
       generatedAt: new Date().toISOString(),
@@ -138,7 +141,21 @@ async function main(): Promise<void> {
       ),
     );
     console.info(`\nWhole page to its end at ${PAGE_STEP_PX} px a frame\n`);
-    console.info(passTable(wholeResult));
+    console.info(
+      formatTable(
+        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end'],
+        [
+          [
+            wholeResult.frames,
+            wholeResult.dropped,
+            wholeResult.droppedPercent,
+            wholeResult.medianIntervalMs,
+            wholeResult.longestIntervalMs,
+            wholeResult.reachedEnd ? 'yes' : 'no',
+          ],
+        ],
+      ),
+    );
     console.info(`\nopen to first brand: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('home.json', report))}`);
   });
