@@ -3,7 +3,6 @@
  * route index, which registers each of them through `lazyScreen`). Screens not built yet are
  * stand-ins (`placeholder`). A screen that replaces its stand-in changes here only.
  */
-import { placeholder } from '../navigation/placeholders';
 import LHomeScreenView from './loyalty/LHomeScreen';
 import ScanScreenView from './loyalty/ScanScreen';
 import MyVoucherView from './vouchers/MyVoucher';
