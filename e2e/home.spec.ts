@@ -329,6 +329,19 @@ test.describe('card activation links', () => {
     expect(await bodies(sandbox)).toEqual([{ hashCode: 'KH7F3A9C21' }]);
   });
 
+  test('signed out, a link without a hash: no sign-in asked, nothing sent', async ({
+    page,
+    sandbox,
+  }) => {
+    await signOutToCoreTabs(page, sandbox);
+    await arrive(page, '/the?code=KH7F3A9C21#hash=KH7F3A9C21');
+    // The root's own listener shows the link; the home leaves it alone.
+    await expect(page.getByTestId('popup-message')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['LBottomTab']);
+    expect(await bodies(sandbox)).toEqual([]);
+  });
+
   test('a refused hash: the server’s message', async ({ page, sandbox }) => {
     await openCoreHome(page, sandbox);
     await arrive(page, '/the?a=1&hash=KH0000DEAD');
