@@ -76,9 +76,14 @@ for (const [kind, id, route, params] of CASES) {
       await expect(page.getByRole('button', { name: 'Sử dụng' })).toBeVisible();
       await expect.poll(() => voucherDetailRequests(sandbox)).toEqual([{ voucher: id }]);
     } else {
-      const target = page.getByTestId(`placeholder-${route}`);
-      await expect(target).toBeVisible();
-      await expect(target.getByTestId('placeholder-params')).toHaveText(params);
+      // The partner earn page: its rate is the card's, and it asks for the partner when given.
+      const screen = page.getByTestId('loyalty-partner-info-screen');
+      const rate = /billPointPercent: (\d+)/.exec(params)?.[1];
+      const partnerId = /partnerId: (\d+)/.exec(params)?.[1];
+      await expect(screen.getByTestId('partner-earn-rate')).toHaveText(`${rate} %`);
+      await page.waitForTimeout(200);
+      const asked = (await sandbox.requests('/api/partner/get-partner-info')).map((r) => r.query);
+      expect(asked).toEqual(partnerId ? [`partnerId=${partnerId}`] : []);
     }
     expect(await currentRoute(page)).toBe(route);
     expect((await stack(page)).slice(-2)).toEqual(['TestBlock', route]);

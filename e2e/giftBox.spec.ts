@@ -55,7 +55,9 @@ test('the gift button of a stack page opens the gift box without expired codes',
   await signIn(page, sandbox);
   expect(await mountBlock(page, 'HeaderHome', { inVoucher: true })).toBe(true);
   await page.getByTestId('header-home-gift').click();
-  await expect(page.getByText('Hộp quà của tôi', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('my-voucher-screen').getByText('Hộp quà của tôi', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('link', { name: 'Đã thích' })).toBeVisible();
   await expect(page.getByText('CFS30K', { exact: true })).toBeVisible();
   await expect(page.getByText('HETHAN01', { exact: true })).toHaveCount(0);
@@ -161,7 +163,7 @@ test('"Sử dụng" by the code\'s use, and no choice stored in the gift box', a
   const back = async () => {
     await page.goBack();
     await expect(
-      page.getByTestId('header-custom').getByText('Hộp quà của tôi', { exact: true }),
+      page.getByTestId('my-voucher-screen').getByText('Hộp quà của tôi', { exact: true }),
     ).toBeVisible();
   };
 

@@ -1,375 +1,254 @@
 /**
- * The core home on the core tab set: the guest's header, the collapsing header and its snap,
- * the featured brands, the four menu entries, gift codes typed in the scanner's panel and card
- * activation links arriving as in-page navigations.
+ * The app's home: the card carousel, the feature menu, the table order, the online products by
+ * chip and the partners near the member, against the sandbox's seed (`sandbox/data/appLists.json`).
  */
 import type { Page } from '@playwright/test';
 
-import { SEEDED_MEMBER, type SandboxControls } from '../sandbox/testClient';
-import { currentRoute, navigate, openApp, openSignedIn, signIn, stack } from './support/app';
+import type { SandboxControls } from '../sandbox/testClient';
+import { currentRoute, openApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
-const VIEWPORT_WIDTH = 390;
-// No status bar in the browser: E = width / 1.8, the bar 60 high, D = E − 60.
-const EXPANDED = VIEWPORT_WIDTH / 1.8;
-const DISTANCE = EXPANDED - 60;
-const ACTIVE = '/api/qrcode/active';
-const HOME_PAGE = '/api/homepage';
-const GIFT_EMPTY = 'Vui lòng nhập hoặc quét mã đúng định dạng';
+const PRODUCTS_PATH = '/api/v2/producttype/get-list-product-type-owner';
+const CATEGORIES_PATH = '/api/category/get-categories';
+const SHORT_LINKS = '/short-links/v1/shortLinks';
 
-/** Signs out through the core account menu: the stack is then the core tab set alone. */
-async function signOutToCoreTabs(page: Page, sandbox: SandboxControls) {
-  await openSignedIn(page, sandbox);
-  expect(await navigate(page, 'LProfileScreen', { withBack: true })).toBe(true);
-  const menu = page.getByTestId('profile-screen');
-  await menu.getByText('Đăng xuất', { exact: true }).click();
-  await page.getByTestId('popup-confirm').getByText('Tiếp tục', { exact: true }).click();
-  await expect.poll(() => stack(page)).toEqual(['LBottomTab']);
-  const home = page.getByTestId('lhome-screen');
-  await expect(home).toBeVisible();
-  return home;
+const home = (page: Page) => page.getByTestId('home-screen');
+const tiles = (page: Page) => home(page).getByTestId('online-product-tile');
+
+/** The JSON bodies of the logged requests to `path`, oldest first. */
+async function bodies(sandbox: SandboxControls, path: string): Promise<Record<string, unknown>[]> {
+  return (await sandbox.requests(path)).map(
+    (request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>,
+  );
 }
 
-/** Opens the core tab set on its home, signed in; the home is the only one in the page. */
-async function openCoreHome(page: Page, sandbox: SandboxControls) {
-  await openApp(page);
-  await signIn(page, sandbox);
-  expect(await navigate(page, 'LBottomTab')).toBe(true);
-  const home = page.getByTestId('lhome-screen');
-  await expect(home.getByText('Nguyễn Văn An', { exact: true })).toBeVisible();
-  return home;
-}
-
-const scrollTop = (page: Page) =>
-  page.getByTestId('lhome-scroll').evaluate((el) => (el as HTMLElement).scrollTop);
-
-/** The bottom edge of the header panel on the page. */
-async function headerBottom(page: Page): Promise<number> {
-  const box = await page.getByTestId('lhome-header').boundingBox();
-  if (box === null) throw new Error('no header');
-  return box.y + box.height;
-}
-
-test.describe('the core tab set after signing out', () => {
-  test('the guest card and the bell open LoginScreen', async ({ page, sandbox }) => {
-    const home = await signOutToCoreTabs(page, sandbox);
-    await expect(home.getByText('Ombrel', { exact: true })).toBeVisible();
-    await expect(home.getByText('Xin chào bạn !', { exact: true })).toBeVisible();
-    await home.getByRole('button', { name: 'Thông báo' }).click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    expect(await stack(page)).toEqual(['LBottomTab', 'LoginScreen']);
-  });
-
-  test('past D the header is the 60 high bar; at 0 it is E high', async ({ page, sandbox }) => {
-    await signOutToCoreTabs(page, sandbox);
-    expect(await headerBottom(page)).toBeCloseTo(EXPANDED, 0);
-    await page.getByTestId('lhome-scroll').evaluate((el, y) => {
-      (el as HTMLElement).scrollTop = y;
-    }, DISTANCE + 80);
-    await expect.poll(() => headerBottom(page)).toBeCloseTo(60, 0);
-    await expect(page.getByTestId('lhome-menu')).toHaveCSS('height', '40px');
-  });
-
-  test.describe('with touch', () => {
-    test.use({ hasTouch: true });
-
-    /**
-     * A drag: the finger lands, the page scrolls to `offset` under it, the finger moves at
-     * `touchY` within the scroll view and lifts.
-     */
-    async function drag(page: Page, offset: number, touchY: number) {
-      await page.getByTestId('lhome-scroll').evaluate(
-        async (el, [y, at]) => {
-          const touch = (type: string) => {
-            const point = new Touch({ identifier: 1, target: el, clientX: 200, clientY: at });
-            el.dispatchEvent(
-              new TouchEvent(type, {
-                bubbles: true,
-                cancelable: true,
-                touches: type === 'touchend' ? [] : [point],
-                targetTouches: type === 'touchend' ? [] : [point],
-                changedTouches: [point],
-              }),
-            );
-          };
-          const frame = () => new Promise((done) => requestAnimationFrame(done));
-          touch('touchstart');
-          (el as HTMLElement).scrollTop = y;
-          await frame();
-          await frame();
-          touch('touchmove');
-          touch('touchend');
-        },
-        [offset, touchY] as const,
-      );
-    }
-
-    test('let go at E/2 + 5 with the finger 30 down: the page snaps to D', async ({
-      page,
-      sandbox,
-    }) => {
-      await signOutToCoreTabs(page, sandbox);
-      await drag(page, EXPANDED / 2 + 5, 30);
-      await expect.poll(() => scrollTop(page)).toBeCloseTo(DISTANCE, 0);
-      await expect.poll(() => headerBottom(page)).toBeCloseTo(60, 0);
-    });
-
-    test('let go at E/2 + 5 with the finger 10 down: it stays', async ({ page, sandbox }) => {
-      await signOutToCoreTabs(page, sandbox);
-      await drag(page, EXPANDED / 2 + 5, 10);
-      await page.waitForTimeout(600);
-      expect(await scrollTop(page)).toBeCloseTo(EXPANDED / 2 + 5, 0);
-    });
-  });
-});
-
-test.describe('the featured brands', () => {
-  test('nine are asked; a tile opens the partner earn page', async ({ page, sandbox }) => {
-    const home = await openCoreHome(page, sandbox);
-    const brands = home.getByTestId('lhome-brand');
-    await expect(brands).toHaveCount(9);
-    const asked = (await sandbox.requests('/api/partners')).map(
-      (r) => new URLSearchParams(r.query),
-    );
-    const featured = asked.filter((query) => query.get('limit') === '9');
-    expect(featured).toHaveLength(1);
-    expect(featured[0].get('skip')).toBe('0');
-    expect([...featured[0].keys()].sort()).toEqual(['limit', 'skip']);
-
-    const first = brands.first();
-    const name = await first.getAttribute('aria-label');
-    await first.scrollIntoViewIfNeeded();
-    await first.click();
-    await expect(page.getByTestId('loyalty-partner-info-screen')).toBeVisible();
-    expect((await stack(page)).at(-1)).toBe('LoyaltyPartnerInfo');
-    await expect(
-      page.getByTestId('loyalty-partner-info-screen').getByText(name ?? ''),
-    ).not.toHaveCount(0);
-  });
-
-  test('a refused list leaves an empty band under the title and "Xem tất cả", which opens ListPartner', async ({
-    page,
-    sandbox,
-  }) => {
-    // The earn partners' block asks the same path first.
-    await sandbox.script({
-      method: 'GET',
-      path: '/api/partners',
-      times: 2,
-      body: { code: 1, message: 'Lỗi hệ thống' },
-    });
-    const home = await openCoreHome(page, sandbox);
-    await expect(home.getByText('Thương hiệu nổi bật', { exact: true })).toBeVisible();
-    await expect(home.getByTestId('lhome-brand')).toHaveCount(0);
-    await home.getByTestId('lhome-brands-all').click();
-    await expect.poll(() => currentRoute(page)).toBe('ListPartner');
-  });
-});
-
-test('the refresh button (the pull gesture’s stand-in) renews the home data, not the brands', async ({
+test('signed out: chips only once the categories come, eight tiles at most, an empty chip', async ({
   page,
   sandbox,
 }) => {
-  const home = await openCoreHome(page, sandbox);
-  await expect(home.getByTestId('lhome-brand')).toHaveCount(9);
-  const homePages = async () => (await sandbox.requests(HOME_PAGE)).length;
-  const brandAsks = async () =>
-    (await sandbox.requests('/api/partners')).filter(
-      (r) => new URLSearchParams(r.query).get('limit') === '9',
-    ).length;
-  await expect.poll(homePages).toBeGreaterThan(0);
-  const before = await homePages();
-  await home.getByRole('button', { name: 'Làm mới' }).click();
-  await expect.poll(homePages).toBe(before + 1);
-  expect(await brandAsks()).toBe(1);
-});
-
-test.describe('the menu', () => {
-  test('signed out: the top-up entry opens LoginScreen; the map, the scanner, the gift box', async ({
-    page,
-    sandbox,
-  }) => {
-    const home = await signOutToCoreTabs(page, sandbox);
-    await home.getByRole('button', { name: 'Nạp tiền vào ví' }).click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    await page.goBack();
-    await expect.poll(() => stack(page)).toEqual(['LBottomTab']);
-
-    await home.getByRole('button', { name: 'Ưu đãi quanh đây' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('GoogleMap');
-    await page.goBack();
-    await expect.poll(() => stack(page)).toEqual(['LBottomTab']);
-
-    await home.getByRole('button', { name: 'Quét QR nhận quà' }).click();
-    await expect(page.getByTestId('scan-screen')).toBeVisible();
-    await page.goBack();
-    await expect.poll(() => stack(page)).toEqual(['LBottomTab']);
-
-    await home.getByRole('button', { name: 'Hộp quà của tôi' }).click();
-    await expect(page.getByText('Hộp quà của tôi', { exact: true }).last()).toBeVisible();
-    expect((await stack(page)).at(-1)).toBe('MyVouchers');
+  await sandbox.script({
+    method: 'POST',
+    path: CATEGORIES_PATH,
+    route: true,
+    delayMs: 4000,
+    times: 2,
   });
+  await openApp(page);
+  await expect(home(page).getByTestId('home-chips')).toHaveCount(0);
+  await expect(tiles(page).first()).toBeVisible();
+  const chips = home(page).getByTestId('home-chips');
+  await expect(chips).toBeVisible({ timeout: 10000 });
+  await expect(chips.getByRole('button').first()).toHaveText('Tất cả');
+  expect(await tiles(page).count()).toBeLessThanOrEqual(8);
+  expect(await tiles(page).count()).toBeGreaterThan(0);
 
-  test('signed in: the top-up entry opens RechargeWallet', async ({ page, sandbox }) => {
-    const home = await openCoreHome(page, sandbox);
-    await home.getByRole('button', { name: 'Nạp tiền vào ví' }).click();
-    await expect(page.getByTestId('placeholder-RechargeWallet')).toBeVisible();
-  });
-});
+  await chips.getByRole('button', { name: 'Mỹ phẩm' }).click();
+  await expect(home(page).getByText('Không có sản phẩm nào', { exact: true })).toBeVisible();
+  const sent = await bodies(sandbox, PRODUCTS_PATH);
+  expect(sent[0]).toEqual({ skip: 0, limit: 8, typeExchange: 'online' });
+  expect(sent.at(-1)).toMatchObject({ skip: 0, limit: 8, typeExchange: 'online' });
+  expect(sent.at(-1)?.categoryId).toBeDefined();
 
-test.describe('gifts typed in the scanner’s panel', () => {
-  /** Opens the gift scanner from the home's menu and types `code` in its panel. */
-  async function typeGift(page: Page, home: ReturnType<Page['getByTestId']>, code: string) {
-    await home.getByRole('button', { name: 'Quét QR nhận quà' }).click();
-    // Without a camera the scanner opens on its panel; with one, its icon opens the panel.
-    const entry = page.getByTestId('scan-typed-entry');
-    await expect(entry.or(page.getByText('Vui lòng cấp quyền sử dụng camera'))).toBeVisible();
-    if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Nhập mã' }).click();
-    if (code !== '') await page.getByLabel('Nhập mã nhận quà').fill(code);
-    await page.getByRole('button', { name: 'Tiếp Tục' }).click();
-    await expect(page.getByTestId('scan-screen')).toHaveCount(0);
+  // Nothing member-only was asked.
+  for (const path of [
+    '/api/code',
+    '/api/customer/get',
+    '/api/card',
+    '/short-links/v1/shortLinks',
+  ]) {
+    expect(await sandbox.requests(path)).toHaveLength(0);
   }
-
-  test('empty: the format text and no request', async ({ page, sandbox }) => {
-    const home = await openCoreHome(page, sandbox);
-    await typeGift(page, home, '');
-    await expect(page.getByTestId('popup-message').getByText(GIFT_EMPTY)).toBeVisible();
-    expect(await sandbox.requests(ACTIVE)).toHaveLength(0);
-  });
-
-  test('a link opens a new window; a javascript: one none', async ({ page, sandbox }) => {
-    const home = await openCoreHome(page, sandbox);
-    const opened = page.waitForEvent('popup');
-    await typeGift(page, home, 'QUA-TINTUC');
-    const window = await opened;
-    expect(new URL(window.url()).pathname).toBe('/site/news');
-    await window.close();
-
-    let windows = 0;
-    page.on('popup', () => {
-      windows += 1;
-    });
-    await typeGift(page, home, 'QUA-LIENKETXAU');
-    await expect.poll(async () => (await sandbox.requests(ACTIVE)).length).toBe(2);
-    await page.waitForTimeout(500);
-    expect(windows).toBe(0);
-  });
-
-  test('a game opens its page with the app’s query, its text 3 s later', async ({
-    page,
-    sandbox,
-  }) => {
-    const home = await openCoreHome(page, sandbox);
-    await typeGift(page, home, 'QUA-VONGQUAY');
-    const frame = page.getByTestId('game-frame-page');
-    await expect(frame).toBeVisible();
-    expect(await frame.getAttribute('src')).toMatch(/\?from_native_app=true&app=vaskopoint$/);
-    const text = page.getByText('Bạn nhận được 1 lượt quay Vòng quay Zelto miễn phí!');
-    await page.waitForTimeout(2000);
-    await expect(text).toHaveCount(0);
-    await expect(text).toBeVisible({ timeout: 3000 });
-  });
-
-  test('a voucher: its name over the card wallet tab', async ({ page, sandbox }) => {
-    const home = await openCoreHome(page, sandbox);
-    await typeGift(page, home, 'QUA-VOUCHER50K');
-    await expect(
-      page
-        .getByTestId('popup-message')
-        .getByText('Bạn đã nhận được Giảm 50.000đ cho hoá đơn từ 200.000đ', { exact: true }),
-    ).toBeVisible();
-    // The card wallet tab ("Ví thẻ") of the same tab set, not the gift box above it.
-    await expect.poll(() => currentRoute(page)).toBe('MyVoucher');
-    await expect(page.getByTestId('wallet-screen')).toBeVisible();
-    expect(await stack(page)).toEqual(['BottomTab', 'LBottomTab']);
-  });
-
-  test('a card: the reply’s message; an unknown kind: nothing', async ({ page, sandbox }) => {
-    const home = await openCoreHome(page, sandbox);
-    await typeGift(page, home, 'QUA-THEVIP');
-    const message = page.getByTestId('popup-message');
-    await expect(
-      message.getByText('Thẻ VIP Cà Phê Sữa Rừng đã được thêm vào ví thẻ của bạn', { exact: true }),
-    ).toBeVisible();
-    await message.getByText('Đóng', { exact: true }).click();
-
-    await typeGift(page, home, 'QUA-HUYHIEU');
-    await expect.poll(async () => (await sandbox.requests(ACTIVE)).length).toBe(2);
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('popup-message')).toHaveCount(0);
-    await expect(page.getByTestId('popup-loading')).toHaveCount(0);
-    expect(await stack(page)).toEqual(['BottomTab', 'LBottomTab']);
-  });
 });
 
-test.describe('card activation links', () => {
-  /** A link arriving while the app runs: an in-page navigation to `href`. */
-  const arrive = (page: Page, href: string) =>
-    page.evaluate((h) => {
-      history.pushState(null, '', h);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, href);
+test('signed out: the gated icons and entries open the sign-in, the open ones their screens', async ({
+  page,
+}) => {
+  // The offers map asks for the position: granted, it leaves no notice over the home.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 10.7743, longitude: 106.7038 });
+  await openApp(page);
+  const opens = async (name: string, route: string) => {
+    await home(page).getByRole('button', { name, exact: true }).first().click();
+    await expect.poll(() => currentRoute(page)).toBe(route);
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).not.toBe(route);
+  };
+  await opens('Thông báo', 'LoginScreen');
+  await opens('Tài khoản', 'LoginScreen');
+  await opens('Giỏ hàng', 'Cart');
+  await opens('Nạp tiền vào ví', 'LoginScreen');
+  await opens('Quét QR nhận hoàn tiền', 'LoginScreen');
+  await opens('Hộp quà của tôi', 'LoginScreen');
+  await opens('Quét QR gọi món tại bàn', 'LoginScreen');
+  await opens('Ưu đãi quanh đây', 'GoogleMap');
+  await opens('Đặt bàn', 'OrderBook');
 
-  const bodies = async (sandbox: SandboxControls) =>
-    (await sandbox.requests(ACTIVE)).map((r) => JSON.parse(r.body ?? '{}') as unknown);
+  const card = home(page).getByTestId('home-default-card');
+  await expect(card.getByText('Chào mừng', { exact: true })).toBeVisible();
+  await expect(card.getByText('Đến với Kovra', { exact: true })).toBeVisible();
+  await expect(card.getByText('Đăng nhập', { exact: true })).toBeVisible();
+});
 
-  test('signed in: one activation with the hash, and the reply’s text', async ({
-    page,
-    sandbox,
-  }) => {
-    await openCoreHome(page, sandbox);
-    await arrive(page, '/the?hash=KH7F3A9C21');
-    await expect(
-      page
-        .getByTestId('popup-message')
-        .getByText('Kích hoạt thẻ thành công. Thẻ đã được thêm vào ví thẻ của bạn', {
-          exact: true,
-        }),
-    ).toBeVisible();
-    expect(await bodies(sandbox)).toEqual([{ hashCode: 'KH7F3A9C21' }]);
+/** Signs `member` in from the home's person icon; the sign-in chain closes back to the home. */
+async function signInFromHome(page: Page, member: { phone: string; password: string }) {
+  await home(page).getByRole('button', { name: 'Tài khoản', exact: true }).click();
+  await page.getByTestId('login-phone').fill(member.phone);
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('enter-pass-password').fill(member.password);
+  await page.getByTestId('enter-pass-continue').click();
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Refund');
+}
+
+test('signing in from the person icon reloads the home: cards, codes, chips, products, link', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await expect(tiles(page).first()).toBeVisible();
+  const before = {
+    products: (await sandbox.requests(PRODUCTS_PATH)).length,
+    chips: (await sandbox.requests(CATEGORIES_PATH)).length,
+  };
+  await signInFromHome(page, { phone: '0912345678', password: '123456' });
+
+  const carousel = home(page).getByTestId('home-carousel-at-1');
+  await expect(carousel).toBeVisible({ timeout: 10000 });
+  await expect(carousel.getByText('Xin Chào!').first()).toBeVisible();
+  await expect(carousel.getByText('Nguyễn Văn An').first()).toBeVisible();
+  await expect(carousel.getByText('1.500đ').first()).toBeVisible();
+  await expect(carousel.getByTestId('home-code-entry').first()).toBeAttached();
+  await expect(carousel.getByText('Còn lại: 1/3')).toBeAttached();
+  expect(await sandbox.requests('/api/code/get-codes-of-customer')).toHaveLength(1);
+  // Swiped on by one entry, the carousel stands on the first code.
+  await home(page)
+    .getByTestId('home-carousel')
+    .evaluate((node) => {
+      node.scrollLeft = 2 * 0.83 * window.innerWidth;
+    });
+  await expect(home(page).getByTestId('home-carousel-at-2')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests(PRODUCTS_PATH)).length)
+    .toBeGreaterThan(before.products);
+  await expect
+    .poll(async () => (await sandbox.requests(CATEGORIES_PATH)).length)
+    .toBeGreaterThan(before.chips);
+
+  // The referral link carries the member's phone at the very end of the long link.
+  await expect
+    .poll(async () => (await sandbox.requests('/short-links/v1/shortLinks')).length)
+    .toBe(1);
+  const [link] = await bodies(sandbox, '/short-links/v1/shortLinks');
+  const info = link.dynamicLinkInfo as { link: string };
+  expect(info.link.endsWith('?&phone=0912345678')).toBe(true);
+
+  // Coming back to the tab refreshes the member's record.
+  const customer = (await sandbox.requests('/api/customer/get')).length;
+  await home(page).getByRole('button', { name: 'Giỏ hàng', exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Cart');
+  await page.goBack();
+  await expect
+    .poll(async () => (await sandbox.requests('/api/customer/get')).length)
+    .toBeGreaterThan(customer);
+});
+
+test('after a sign-out the next member gets a short link of their own', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await signInFromHome(page, { phone: '0912345678', password: '123456' });
+  await expect.poll(async () => (await sandbox.requests(SHORT_LINKS)).length).toBe(1);
+
+  await home(page).getByRole('button', { name: 'Tài khoản', exact: true }).click();
+  const account = page.getByTestId('account-screen').last();
+  await account.getByText('Đăng xuất', { exact: true }).click();
+  await page.getByTestId('popup-confirm').getByText('Tiếp tục', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Refund');
+
+  await signInFromHome(page, { phone: '0903111222', password: '654321' });
+  await expect.poll(async () => (await sandbox.requests(SHORT_LINKS)).length).toBe(2);
+  const links = await bodies(sandbox, SHORT_LINKS);
+  const second = links[1].dynamicLinkInfo as { link: string };
+  expect(second.link.endsWith('?&phone=0903111222')).toBe(true);
+});
+
+test("two quick chip taps, the first reply late, leave the second chip's products", async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  const chips = home(page).getByTestId('home-chips');
+  await expect(chips).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
+  await sandbox.script({
+    method: 'POST',
+    path: PRODUCTS_PATH,
+    route: true,
+    delayMs: 2500,
+    times: 1,
   });
+  await chips.getByRole('button', { name: 'Thời trang' }).click();
+  await chips.getByRole('button', { name: 'Mỹ phẩm' }).click();
+  await expect(home(page).getByText('Không có sản phẩm nào', { exact: true })).toBeVisible();
+  // The late reply of the first chip comes and is dropped.
+  await page.waitForTimeout(3000);
+  await expect(home(page).getByText('Không có sản phẩm nào', { exact: true })).toBeVisible();
+  await expect(tiles(page)).toHaveCount(0);
+});
 
-  test('signed out, a link without a hash: no sign-in asked, nothing sent', async ({
-    page,
-    sandbox,
-  }) => {
-    await signOutToCoreTabs(page, sandbox);
-    await arrive(page, '/the?code=KH7F3A9C21#hash=KH7F3A9C21');
-    // The root's own listener shows the link; the home leaves it alone.
-    await expect(page.getByTestId('popup-message')).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(await stack(page)).toEqual(['LBottomTab']);
-    expect(await bodies(sandbox)).toEqual([]);
-  });
+/** Opens the scanner from the home's `entry` and submits `code` through the typed entry. */
+async function scanTyped(page: Page, entry: string, code: string): Promise<void> {
+  await home(page).getByRole('button', { name: entry, exact: true }).click();
+  const scanner = page.getByTestId('scan-screen').last();
+  await expect(scanner).toBeVisible();
+  const field = scanner.getByTestId('scan-typed-code');
+  // Without a camera the typed entry opens by itself.
+  await field
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .catch(() => scanner.getByTestId('scan-open-entry').click());
+  await field.fill(code);
+  await scanner.getByTestId('scan-submit').click();
+}
 
-  test('a refused hash: the server’s message', async ({ page, sandbox }) => {
-    await openCoreHome(page, sandbox);
-    await arrive(page, '/the?a=1&hash=KH0000DEAD');
-    await expect(
-      page.getByTestId('popup-message').getByText('Mã kích hoạt đã hết hạn', { exact: true }),
-    ).toBeVisible();
-  });
+test("the earn scan: an empty code sends nothing, a code shows the server's message", async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await signIn(page, sandbox);
+  await scanTyped(page, 'Quét QR nhận hoàn tiền', '');
+  const message = page.getByTestId('popup-message');
+  await expect(
+    message.getByText('Vui lòng nhập hoặc quét mã đúng định dạng', { exact: true }),
+  ).toBeVisible();
+  expect(await sandbox.requests('/api/customer/earn-point/scan-qr')).toHaveLength(0);
+  await message.getByText('Đóng', { exact: true }).click();
 
-  test('signed out: LoginScreen, one activation after the sign-in, none after a later token change', async ({
-    page,
-    sandbox,
-  }) => {
-    await signOutToCoreTabs(page, sandbox);
-    await arrive(page, '/the?&hash=KH7F3A9C21');
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    // The root's own link listener shows every link it hears.
-    await page.getByTestId('popup-message').getByText('Đóng', { exact: true }).click();
-    expect(await bodies(sandbox)).toEqual([]);
+  // A refusal and a success both end in the server's own words.
+  await scanTyped(page, 'Quét QR nhận hoàn tiền', 'MA-KHONG-CO');
+  await expect(message.getByText('Mã hoá đơn không hợp lệ', { exact: true })).toBeVisible();
+  await message.getByText('Đóng', { exact: true }).click();
+  await scanTyped(page, 'Quét QR nhận hoàn tiền', 'HD-HATCA-20240615-0042');
+  await expect(message.getByText(/^Tích điểm thành công: \+\d+ điểm tại /)).toBeVisible();
+  expect(await bodies(sandbox, '/api/customer/earn-point/scan-qr')).toEqual([
+    { token: 'MA-KHONG-CO' },
+    { token: 'HD-HATCA-20240615-0042' },
+  ]);
+});
 
-    // The sign-in road: the number, then the password.
-    await page.getByTestId('login-phone').fill(SEEDED_MEMBER.phone);
-    await page.getByTestId('login-continue').click();
-    await page.getByTestId('enter-pass-password').fill(SEEDED_MEMBER.password);
-    await page.getByTestId('enter-pass-continue').click();
-    await expect.poll(() => bodies(sandbox)).toEqual([{ hashCode: 'KH7F3A9C21' }]);
-
-    await signIn(page, sandbox);
-    await page.waitForTimeout(500);
-    expect(await bodies(sandbox)).toHaveLength(1);
-  });
+test('the table scan "T1" opens the table page with the pinned card\'s number sent', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await signIn(page, sandbox);
+  await expect(home(page).getByTestId('home-carousel-at-1')).toBeVisible({ timeout: 10000 });
+  await scanTyped(page, 'Quét QR gọi món tại bàn', 'T1');
+  await expect.poll(() => currentRoute(page)).toBe('WebViewScreen');
+  const [table] = await bodies(sandbox, '/api/v2/order/table-info');
+  expect(table).toEqual({ tableId: 'T1', cardCode: 'KV00123456' });
+  await expect(page.locator('[data-testid="web-view-frame-page"]').last()).toHaveAttribute(
+    'src',
+    /\/site\/goi-mon\/T1$/,
+  );
 });

@@ -37,6 +37,10 @@ test('a cold start lands on "Trang chủ" and asks for the banners once', async 
 });
 
 test.describe('signed out', () => {
+  // The home asks the position at start: the page holds the permission, so that the offers tab
+  // finds it granted rather than refused by the headless browser.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 10.77, longitude: 106.7 } });
+
   for (const tab of ['Earn', 'Home']) {
     test(`a press of the gated tab ${tab} opens LoginScreen and the tab stays`, async ({
       page,

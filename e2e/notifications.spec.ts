@@ -152,7 +152,9 @@ test('tapping an unread one opens its action, marks it read once, turns it white
   const { token, count } = await openSignedIn(page, sandbox);
   expect(count).toBeGreaterThan(0);
   await mountBadge(page);
-  await expect(page.getByTestId('badge-notification')).toHaveText(String(count));
+  await expect(page.getByTestId('test-block').getByTestId('badge-notification')).toHaveText(
+    String(count),
+  );
 
   await openNotifications(page);
   const row = page.getByTestId('notification-item-502');
@@ -181,6 +183,8 @@ test('tapping an unread one opens its action, marks it read once, turns it white
 
   // Back on the badge's page: one fewer.
   await mountBadge(page);
-  await expect(page.getByTestId('badge-notification')).toHaveText(String(count - 1));
+  await expect(page.getByTestId('test-block').getByTestId('badge-notification')).toHaveText(
+    String(count - 1),
+  );
   expect(await sandbox.requests(READ_PATH)).toHaveLength(1);
 });

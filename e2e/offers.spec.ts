@@ -56,11 +56,22 @@ test.describe('the earn tab', () => {
     const tab = await openEarnTab(page, sandbox);
     const section = tab.getByTestId('earn-partner-section');
     await expect(section.getByText('ĐỐI TÁC TÍCH ĐIỂM', { exact: true })).toBeVisible();
-    await expect(section.getByTestId('partner-row')).toHaveCount(4);
+    const earn = (await sandbox.call('GET', '/api/partners?skip=0&limit=20&rulePointType=earn'))
+      .body as { data: unknown[] };
+    expect(earn.data.length).toBeGreaterThan(4);
+    await expect(section.getByTestId('partner-row')).toHaveCount(earn.data.length);
     await expect(section.getByText('Quán Cơm Nhà Mẹ', { exact: true })).toBeVisible();
     await section.getByTestId('earn-partner-see-all').click();
     await expect.poll(() => currentRoute(page)).toBe('ListPartner');
-    await expect(page.getByText(/rulePointType: "earn"/).last()).toBeVisible();
+    // The list asks the earn partners ten at a time (the section asked twenty).
+    await expect
+      .poll(async () =>
+        (await sandbox.requests('/api/partners'))
+          .filter((r) => r.method === 'GET')
+          .map((r) => Object.fromEntries(new URLSearchParams(r.query)))
+          .filter((q) => q.limit === '10' && q.skip === '0'),
+      )
+      .toEqual([{ keyword: '', limit: '10', rulePointType: 'earn', skip: '0' }]);
   });
 
   test('an earn category without vouchers: "Không có dữ liệu"', async ({ page }) => {
@@ -77,6 +88,10 @@ test.describe('the earn tab', () => {
 });
 
 test.describe('the gift button', () => {
+  // The home asks the position at start: the page holds the permission, so that the offers tab
+  // finds it granted rather than refused by the headless browser.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 10.77, longitude: 106.7 } });
+
   test('BottomTab: the earn and offers tabs open the gift box', async ({ page, sandbox }) => {
     const tab = await openEarnTab(page, sandbox);
     await tab.getByTestId('header-home-gift').click();

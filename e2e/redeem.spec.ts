@@ -96,7 +96,7 @@ test.describe('after a redeemed code', () => {
 
   const TARGETS: [button: string, route: string, root: string][] = [
     ['ĐẾN ĐỔI QUÀ', 'Voucher', 'voucher-exchange'],
-    ['ĐẾN VÒNG QUAY', 'IntroGame', 'placeholder-IntroGame'],
+    ['ĐẾN VÒNG QUAY', 'IntroGame', 'intro-game-screen'],
   ];
   for (const [button, route, root] of TARGETS) {
     test(`"${button}" closes the success dialog and opens ${route}`, async ({ page, sandbox }) => {

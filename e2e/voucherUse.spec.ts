@@ -47,8 +47,10 @@ test('a hotel offer reads "Đặt Phòng" and opens the partner earn page', asyn
   await openOffer(page, sandbox, { id: 41, type: 'earn_off', giftPoint: 2000 }, 'hotel');
   await expect(page.getByText('2.000 Zelto')).toBeVisible();
   await page.getByRole('button', { name: 'Đặt Phòng' }).click();
-  await expect(page.getByTestId('placeholder-LoyaltyPartnerInfo')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('partnerId: 31');
+  await expect(page.getByTestId('loyalty-partner-info-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests('/api/partner/get-partner-info')).map((r) => r.query))
+    .toEqual(['partnerId=31']);
   expect(await sandbox.requests('/api/order/create-order')).toHaveLength(0);
 });
 

@@ -31,6 +31,19 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
+// The native map has no jest build either: plain views stand in for the map, its markers and
+// their callouts.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: View,
+    Marker: View,
+    Callout: View,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
 // The deferred chunk is a chunk in the app; under jest it is required when first asked for.
 jest.mock('../src/deferredImport', () => ({
   importDeferredBundle: () =>

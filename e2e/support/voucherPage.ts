@@ -21,9 +21,10 @@ export function scriptVoucherDetail(sandbox: SandboxControls, id: number): Promi
 
 /** The JSON bodies of the requests logged under `path`, oldest first (null for none). */
 export async function requestBodies(sandbox: SandboxControls, path: string): Promise<unknown[]> {
-  return (await sandbox.requests(path)).map(
-    (request) => JSON.parse(request.body ?? 'null') as unknown,
-  );
+  // The log matches by prefix: a longer path that starts with this one is another route.
+  return (await sandbox.requests(path))
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.body ?? 'null') as unknown);
 }
 
 /** The bodies of the voucher detail requests logged, oldest first. */

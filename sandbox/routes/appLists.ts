@@ -20,6 +20,10 @@ import {
 interface TableRecord extends Json {
   id: number;
   tableId: string;
+  name?: string;
+  storeName?: string;
+  storeId?: number;
+  shopStoreId?: number;
 }
 
 interface ProductOwner {
@@ -70,12 +74,14 @@ const getListProductTypeOwner: Handler = (req, ctx) => {
   return ok({ data: page(products, body.skip, body.limit) });
 };
 
+/** The shop's stores with their selling details, then the stores that only sell online. */
 function storesWithDetails(ctx: SandboxContext): Json[] {
   const details = lists(ctx).storeDetails as Record<string, Json | undefined>;
-  return (ctx.state.stores as Json[]).map((store) => ({
+  const shop = (ctx.state.stores as Json[]).map((store) => ({
     ...store,
     ...details[String(store.id)],
   }));
+  return [...shop, ...(lists(ctx).onlineStores as Json[])];
 }
 
 const getListStores: Handler = (req, ctx) => {
@@ -97,19 +103,57 @@ const listStores: Handler = (req, ctx) => {
   return ok({ data: page(rows, body.skip, body.limit) });
 };
 
+interface ProductPartner extends Json {
+  storeIds: number[];
+}
+
+/** Kilometres between a "latitude/longitude" text and a position (haversine), or null. */
+export function distanceKm(gps: unknown, lat: number, lng: number): number | null {
+  if (typeof gps !== 'string' || !gps.includes('/')) return null;
+  const [a, b] = gps.split('/').map(Number);
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return null;
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const h =
+    Math.sin(rad(a - lat) / 2) ** 2 +
+    Math.cos(rad(lat)) * Math.cos(rad(a)) * Math.sin(rad(b - lng) / 2) ** 2;
+  return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 100) / 100;
+}
+
+/**
+ * The partners selling products, in the partner table's order without a position; with `lat`
+ * and `lng` their stores carry the distance to it and the nearest partners come first (a
+ * partner without stores last).
+ */
 const listPanners: Handler = (req, ctx) => {
   const body = bodyOf(req);
   const stores = storesWithDetails(ctx);
-  const located = body.lat !== undefined && body.lng !== undefined;
-  const rows = (ctx.state.partners as Json[])
+  const lat = Number(body.lat);
+  const lng = Number(body.lng);
+  const located =
+    body.lat !== undefined &&
+    body.lng !== undefined &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lng);
+  const rows = (lists(ctx).productPartners as ProductPartner[])
+    .filter((p) => body.type === undefined || same(body.type, p.type))
     .filter((p) => body.categoryId === undefined || same(body.categoryId, p.categoryId))
-    .map((partner, index) => ({
-      ...partner,
-      // Without the device position the stores carry no distance.
-      stores: [stores[index % stores.length]].map(({ distance, ...store }) =>
-        located ? { ...store, distance } : store,
-      ),
-    }));
+    .map(({ storeIds, ...partner }) => {
+      const own = storeIds.flatMap((id) => stores.filter((s) => s.id === id));
+      return {
+        ...partner,
+        // Without the device position the stores carry no distance.
+        stores: own.map(({ distance: _distance, ...store }) => {
+          if (!located) return store;
+          const km = distanceKm(store.gpsLocation, lat, lng);
+          return km === null ? store : { ...store, distance: km };
+        }),
+      };
+    });
+  if (located) {
+    const nearest = (p: { stores: Json[] }) =>
+      Math.min(...p.stores.map((s) => (typeof s.distance === 'number' ? s.distance : Infinity)));
+    rows.sort((x, y) => nearest(x) - nearest(y));
+  }
   return ok({ data: page(rows, body.skip, body.limit) });
 };
 

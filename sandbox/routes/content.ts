@@ -56,6 +56,15 @@ const getCategories: Handler = (req, ctx) => {
   } else {
     list = list.filter((c) => c.type === 'product' || c.type === 'voucher');
   }
+  // A merchant's own categories (its online shelves) answer only a request for that merchant.
+  list = list.filter((c) =>
+    body.merchantId === undefined
+      ? c.merchantId === undefined
+      : String(c.merchantId) === String(body.merchantId),
+  );
+  if (typeof body.action === 'string' && body.action !== '') {
+    list = list.filter((c) => c.action === body.action);
+  }
   if (body.isParent === true) list = list.filter((c) => c.parentId === 0);
   return ok({ data: list });
 };

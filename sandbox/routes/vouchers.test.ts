@@ -411,7 +411,15 @@ describe('the member codes', () => {
   it('used 0 leaves out the used codes, used 1 gives only them', async () => {
     const token = await sandbox.signIn();
     const unused = await codesOf(token, { used: 0 });
-    expect(unused).toEqual(['GIAM10', 'GIAM5TRIEU', 'GIAMTOITHIEU', 'GIAMHETHAN']);
+    expect(unused).toEqual([
+      'GIAM10',
+      'GIAM5TRIEU',
+      'GIAMTOITHIEU',
+      'GIAMHETHAN',
+      'CAFE3LAN',
+      'SACH50K',
+      'MIENTAYCUOITUAN',
+    ]);
     expect(await codesOf(token, { used: 1 })).toEqual(['trasua5x3']);
     expect(await codesOf(token, { skip: 1, limit: 2 })).toEqual(['GIAM5TRIEU', 'GIAMTOITHIEU']);
   });

@@ -44,15 +44,13 @@ const OPERATION_NAMES = [
   'getCodeHome',
 ];
 
-const PARTNER_31 = {
-  id: 31,
+const PARTNER_1201 = {
+  id: 1201,
   name: 'Cà Phê Sữa Rừng',
   logo: expect.stringMatching(/\/site\/images\/logo-cafe-sua\.png$/),
   slogan: 'Đậm vị Tây Nguyên',
-  billPointPercent: 5,
-  rulePointType: 'earn',
-  categoryId: 21,
-  isHot: true,
+  type: 'product',
+  categoryId: 11,
 };
 const STORE_501 = {
   id: 501,
@@ -61,7 +59,7 @@ const STORE_501 = {
   categoryId: 11,
   address: 'Quận 1, TP. Hồ Chí Minh',
   phone: '02838221234',
-  gpsLocation: { lat: 10.7769, lng: 106.7009 },
+  gpsLocation: '10.7769/106.7009',
 };
 
 const OPERATION_ROWS: WireRow[] = [
@@ -75,10 +73,10 @@ const OPERATION_ROWS: WireRow[] = [
   {
     name: 'getListProductTypeOwner',
     send: (a) =>
-      a.getListProductTypeOwner({ skip: 0, limit: 8, typeExchange: 'online', categoryId: 11 }),
+      a.getListProductTypeOwner({ skip: 0, limit: 8, typeExchange: 'online', categoryId: 143 }),
     path: '/api/v2/producttype/get-list-product-type-owner',
-    body: '{"skip":0,"limit":8,"typeExchange":"online","categoryId":11}',
-    reply: { code: 0, data: [{ id: 601 }, { id: 602 }, { id: 605 }] },
+    body: '{"skip":0,"limit":8,"typeExchange":"online","categoryId":143}',
+    reply: { code: 0, data: [603, 606, 6116, 6117, 6118].map((id) => ({ id })) },
   },
   {
     name: 'getListStores',
@@ -99,7 +97,10 @@ const OPERATION_ROWS: WireRow[] = [
     send: (a) => a.listStores({ skip: 0, limit: 10, categoryId: 13 }),
     path: '/api/store/v3/get-list-stores',
     body: '{"skip":0,"limit":10,"categoryId":13}',
-    reply: { code: 0, data: [{ id: 510 }, { id: 511 }] },
+    reply: {
+      code: 0,
+      data: [510, 511, 534, 535, 536, 537, 538, 539, 540, 541].map((id) => ({ id })),
+    },
   },
   {
     name: 'listPanners',
@@ -109,7 +110,8 @@ const OPERATION_ROWS: WireRow[] = [
     body: '{"skip":0,"limit":20,"lat":10.7769,"lng":106.7009,"type":"product"}',
     reply: {
       code: 0,
-      data: expect.arrayContaining([{ ...PARTNER_31, stores: [{ ...STORE_501, distance: 0.8 }] }]),
+      // At the store's own position: that partner first, its store 0 km away.
+      data: [{ ...PARTNER_1201, stores: [{ ...STORE_501, distance: 0 }] }, ...Array(19).fill({})],
     },
   },
   {
@@ -161,7 +163,7 @@ const RULE_ROWS: WireRow[] = [
       a.listPanners({ skip: 0, limit: 10, lat: undefined, lng: undefined, type: 'product' }),
     path: '/api/partners/get',
     body: '{"skip":0,"limit":10,"type":"product"}',
-    reply: { code: 0, data: expect.arrayContaining([{ ...PARTNER_31, stores: [STORE_501] }]) },
+    reply: { code: 0, data: [{ ...PARTNER_1201, stores: [STORE_501] }, ...Array(9).fill({})] },
   },
   {
     name: 'an empty table code travels as ""',

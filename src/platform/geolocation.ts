@@ -1,6 +1,10 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
+import { positionOptions, type PositionOptions } from './positionOptions';
+
+export type { PositionOptions };
+
 /**
  * The device position and the location permission. Native: expo-location. Web: see
  * geolocation.web.ts (the browser's `navigator.geolocation`).
@@ -57,15 +61,30 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   return answer.canAskAgain === false ? 'blocked' : 'denied';
 }
 
-/** One fix of the current position; rejects when the platform gives none within `timeoutMs`. */
-export function getCurrentPosition(timeoutMs: number): Promise<PositionCoords> {
+/**
+ * One fix of the current position; rejects when the platform gives none within the time-out (a
+ * bare number, or `timeout` of the options).
+ */
+export function getCurrentPosition(options: number | PositionOptions): Promise<PositionCoords> {
+  const { enableHighAccuracy, timeout: timeoutMs, maximumAge } = positionOptions(options);
   return new Promise<PositionCoords>((resolve, reject) => {
     // expo-location takes no time-out of its own: the first of the fix and the timer wins.
     const timer = setTimeout(
       () => reject(new Error(`no position within ${timeoutMs} ms`)),
       timeoutMs,
     );
-    Location.getCurrentPositionAsync()
+    const fresh = () =>
+      Location.getCurrentPositionAsync(
+        enableHighAccuracy === true ? { accuracy: Location.Accuracy.High } : {},
+      );
+    // A cached fix young enough is taken before asking the device for a new one.
+    const cached =
+      maximumAge !== undefined && maximumAge > 0
+        ? Location.getLastKnownPositionAsync({ maxAge: maximumAge })
+        : Promise.resolve(null);
+    cached
+      .catch(() => null)
+      .then((last) => last ?? fresh())
       .then((position) => resolve(plainCoords(position.coords)))
       .catch((error: unknown) => reject(error instanceof Error ? error : new Error(String(error))))
       .finally(() => clearTimeout(timer));

@@ -108,6 +108,16 @@ describe('getCurrentPosition (web)', () => {
     expect(Object.getPrototypeOf(coords)).toBe(Object.prototype);
   });
 
+  it('passes the standard position options as given', async () => {
+    answers((ok) => ok({ coords: new Coords() as GeolocationCoordinates }));
+    await getCurrentPosition({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
+    expect(getPosition.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 10000,
+    });
+  });
+
   it.each<[number]>([[1], [2], [3]])('rejects on the browser error code %p', async (code) => {
     answers((_ok, fail) => fail({ code, message: '' }));
     await expect(getCurrentPosition(10000)).rejects.toThrow(`position error ${code}`);

@@ -3,6 +3,7 @@
  * `navigator.geolocation`. The shared types live in geolocation.ts.
  */
 import type { LocationPermission, PositionCoords } from './geolocation';
+import { positionOptions, type PositionOptions } from './positionOptions';
 
 /** `GeolocationPositionError.PERMISSION_DENIED`. */
 const PERMISSION_DENIED = 1;
@@ -56,8 +57,8 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   });
 }
 
-/** One fix of the current position; rejects when the browser gives none within `timeoutMs`. */
-export function getCurrentPosition(timeoutMs: number): Promise<PositionCoords> {
+/** One fix of the current position; rejects when the browser gives none within the time-out. */
+export function getCurrentPosition(options: number | PositionOptions): Promise<PositionCoords> {
   return new Promise<PositionCoords>((resolve, reject) => {
     const geolocation = browserNavigator()?.geolocation;
     if (!geolocation) {
@@ -67,7 +68,7 @@ export function getCurrentPosition(timeoutMs: number): Promise<PositionCoords> {
     geolocation.getCurrentPosition(
       (position) => resolve(plainCoords(position.coords)),
       (error) => reject(new Error(error.message || `position error ${error.code}`)),
-      { timeout: timeoutMs },
+      positionOptions(options),
     );
   });
 }

@@ -54,109 +54,107 @@ const FILL: React.CSSProperties = { position: 'absolute', inset: 0 };
  * plain ground under the markers), one pin per marker with its callout, and the member's position
  * as a dot. When the library cannot be fetched the view stays empty.
  */
-export const OffersMapView = forwardRef<MapViewHandle, MapViewProps>(
-  function OffersMapView(
-    { initialRegion, markers, userLocation, calloutWidth, tileUrl = '', style, testID },
-    ref,
-  ) {
-    const host = useRef<HTMLDivElement | null>(null);
-    const map = useRef<Leaflet.Map | null>(null);
-    const library = useRef<LeafletModule | null>(null);
-    const pins = useRef<Leaflet.LayerGroup | null>(null);
-    const own = useRef<Leaflet.CircleMarker | null>(null);
-    const [ready, setReady] = useState(false);
-    const [failed, setFailed] = useState(false);
-    const opening = useRef(initialRegion);
+export const OffersMapView = forwardRef<MapViewHandle, MapViewProps>(function OffersMapView(
+  { initialRegion, markers, userLocation, calloutWidth, tileUrl = '', style, testID },
+  ref,
+) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const map = useRef<Leaflet.Map | null>(null);
+  const library = useRef<LeafletModule | null>(null);
+  const pins = useRef<Leaflet.LayerGroup | null>(null);
+  const own = useRef<Leaflet.CircleMarker | null>(null);
+  const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const opening = useRef(initialRegion);
 
-    useEffect(() => {
-      let live = true;
-      loadLeaflet().then(
-        (L) => {
-          if (!live || host.current === null) return;
-          addStyles();
-          const region = opening.current;
-          const created = L.map(host.current, { zoomControl: false, attributionControl: false });
-          created.setView([region.latitude, region.longitude], zoomFor(region.longitudeDelta));
-          L.control.zoom({ zoomInTitle: 'Phóng to', zoomOutTitle: 'Thu nhỏ' }).addTo(created);
-          if (tileUrl !== '') L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
-          const showCentre = () => {
-            const centre = created.getCenter();
-            host.current?.setAttribute(
-              'data-center',
-              `${centre.lat.toFixed(5)},${centre.lng.toFixed(5)}`,
-            );
-          };
-          created.on('moveend', showCentre);
-          showCentre();
-          library.current = L;
-          map.current = created;
-          pins.current = L.layerGroup().addTo(created);
-          setReady(true);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-        map.current?.remove();
-        map.current = null;
-        pins.current = null;
-        own.current = null;
-      };
-      // The map is made once; its opening region and tiles are read then.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-
-    useEffect(() => {
-      const L = library.current;
-      const group = pins.current;
-      if (!ready || L === null || group === null) return;
-      group.clearLayers();
-      const icon = L.divIcon({
-        className: 'kovra-map-marker',
-        iconSize: [26, 34],
-        iconAnchor: [13, 34],
-        popupAnchor: [0, -30],
-      });
-      for (const marker of markers) {
-        L.marker([marker.latitude, marker.longitude], { icon, title: marker.title, keyboard: true })
-          .bindPopup(callout(marker, calloutWidth), { closeButton: false })
-          .addTo(group);
-      }
-    }, [ready, markers, calloutWidth]);
-
-    useEffect(() => {
-      const L = library.current;
-      const created = map.current;
-      if (!ready || L === null || created === null) return;
-      own.current?.remove();
-      own.current = userLocation
-        ? L.circleMarker([userLocation.latitude, userLocation.longitude], {
-            radius: 7,
-            color: '#ffffff',
-            weight: 2,
-            fillColor: '#1e88e5',
-            fillOpacity: 1,
-          }).addTo(created)
-        : null;
-    }, [ready, userLocation]);
-
-    useImperativeHandle(ref, () => ({
-      animateTo: (point: MapPoint, durationMs: number) => {
-        map.current?.panTo([point.latitude, point.longitude], {
-          animate: true,
-          duration: durationMs / 1000,
-        });
+  useEffect(() => {
+    let live = true;
+    loadLeaflet().then(
+      (L) => {
+        if (!live || host.current === null) return;
+        addStyles();
+        const region = opening.current;
+        const created = L.map(host.current, { zoomControl: false, attributionControl: false });
+        created.setView([region.latitude, region.longitude], zoomFor(region.longitudeDelta));
+        L.control.zoom({ zoomInTitle: 'Phóng to', zoomOutTitle: 'Thu nhỏ' }).addTo(created);
+        if (tileUrl !== '') L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
+        const showCentre = () => {
+          const centre = created.getCenter();
+          host.current?.setAttribute(
+            'data-center',
+            `${centre.lat.toFixed(5)},${centre.lng.toFixed(5)}`,
+          );
+        };
+        created.on('moveend', showCentre);
+        showCentre();
+        library.current = L;
+        map.current = created;
+        pins.current = L.layerGroup().addTo(created);
+        setReady(true);
       },
-    }));
-
-    return (
-      <View style={style} testID={testID}>
-        {failed ? null : (
-          <div ref={host} style={FILL} data-testid={testID ? `${testID}-map` : undefined} />
-        )}
-      </View>
+      () => {
+        if (live) setFailed(true);
+      },
     );
-  },
-);
+    return () => {
+      live = false;
+      map.current?.remove();
+      map.current = null;
+      pins.current = null;
+      own.current = null;
+    };
+    // The map is made once; its opening region and tiles are read then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const L = library.current;
+    const group = pins.current;
+    if (!ready || L === null || group === null) return;
+    group.clearLayers();
+    const icon = L.divIcon({
+      className: 'kovra-map-marker',
+      iconSize: [26, 34],
+      iconAnchor: [13, 34],
+      popupAnchor: [0, -30],
+    });
+    for (const marker of markers) {
+      L.marker([marker.latitude, marker.longitude], { icon, title: marker.title, keyboard: true })
+        .bindPopup(callout(marker, calloutWidth), { closeButton: false })
+        .addTo(group);
+    }
+  }, [ready, markers, calloutWidth]);
+
+  useEffect(() => {
+    const L = library.current;
+    const created = map.current;
+    if (!ready || L === null || created === null) return;
+    own.current?.remove();
+    own.current = userLocation
+      ? L.circleMarker([userLocation.latitude, userLocation.longitude], {
+          radius: 7,
+          color: '#ffffff',
+          weight: 2,
+          fillColor: '#1e88e5',
+          fillOpacity: 1,
+        }).addTo(created)
+      : null;
+  }, [ready, userLocation]);
+
+  useImperativeHandle(ref, () => ({
+    animateTo: (point: MapPoint, durationMs: number) => {
+      map.current?.panTo([point.latitude, point.longitude], {
+        animate: true,
+        duration: durationMs / 1000,
+      });
+    },
+  }));
+
+  return (
+    <View style={style} testID={testID}>
+      {failed ? null : (
+        <div ref={host} style={FILL} data-testid={testID ? `${testID}-map` : undefined} />
+      )}
+    </View>
+  );
+});

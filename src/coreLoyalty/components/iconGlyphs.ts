@@ -96,6 +96,7 @@ export const ICON_GLYPHS: Readonly<Record<IconFamily, readonly string[]>> = {
     'arrow-back',
     'barcode-outline',
     'call',
+    'call-outline',
     'card-outline',
     'cart',
     'cart-outline',
@@ -131,6 +132,7 @@ export const ICON_GLYPHS: Readonly<Record<IconFamily, readonly string[]>> = {
     'share-social-outline',
     'star' /* Icon tests */,
     'swap-horizontal',
+    'wallet-outline',
   ],
   MaterialCommunityIcons: [
     'cart-outline',

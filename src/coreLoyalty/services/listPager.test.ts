@@ -436,3 +436,150 @@ it('clear empties the list, drops the replies on their way and pages again from 
   await server.requests[2].answer(pageReply(50, 2));
   expect(ids()).toEqual([50, 51]);
 });
+
+describe('one request at a time, with a pause after each reply', () => {
+  const PAUSE = 500;
+  const SIZE = 10;
+
+  /** A server whose requests wait for the test; each remembers the filter it was asked with. */
+  function queuedSetUp() {
+    jest.useFakeTimers();
+    const asked: { skip: number; filter: string; resolve: (reply: ApiReply) => void }[] = [];
+    let filter = 'all';
+    const states: ListState<Item>[] = [];
+    const pager = createListPager<Item>({
+      request: ({ skip }) =>
+        new Promise<ApiReply>((resolve) => asked.push({ skip, filter, resolve })),
+      pageSize: SIZE,
+      decode,
+      keyOf: (item) => String(item.id),
+      onChange: (state) => states.push(state),
+      pauseMs: PAUSE,
+      whileBusy: 'queue',
+    });
+    const answer = async (index: number, reply: ApiReply) => {
+      asked[index].resolve(reply);
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    return {
+      pager,
+      asked,
+      states,
+      answer,
+      setFilter: (next: string) => {
+        filter = next;
+      },
+      wait: (ms: number) => jest.advanceTimersByTimeAsync(ms),
+    };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a page only after the pause and keeps loading through it', async () => {
+    const { pager, answer, wait } = queuedSetUp();
+    pager.reload();
+    await answer(0, pageReply(1, SIZE));
+    expect(pager.getState()).toMatchObject({ loading: true, rows: [] });
+    await wait(PAUSE - 1);
+    expect(pager.getState().rows).toHaveLength(0);
+    await wait(1);
+    expect(pager.getState()).toMatchObject({ loading: false, hasMore: true });
+    expect(pager.getState().rows).toHaveLength(SIZE);
+  });
+
+  it.each([
+    ['while the request is out', false],
+    ['during the pause after its reply', true],
+  ])('drops a second end report %s', async (_label, answered) => {
+    const { pager, asked, answer, wait } = queuedSetUp();
+    pager.reload();
+    await answer(0, pageReply(1, SIZE));
+    await wait(PAUSE);
+    pager.loadMore();
+    if (answered) await answer(1, pageReply(11, SIZE));
+    pager.loadMore();
+    await wait(PAUSE);
+    expect(asked.map((a) => a.skip)).toEqual([0, 10]);
+  });
+
+  it('pages 10, 10 and 5, then ends', async () => {
+    const { pager, asked, answer, wait } = queuedSetUp();
+    pager.reload();
+    for (const [index, count] of [
+      [0, 10],
+      [1, 10],
+      [2, 5],
+    ]) {
+      if (index > 0) pager.loadMore();
+      await answer(index, pageReply(index * 10 + 1, count));
+      await wait(PAUSE);
+    }
+    pager.loadMore();
+    expect(asked.map((a) => a.skip)).toEqual([0, 10, 20]);
+    expect(pager.getState()).toMatchObject({ hasMore: false, loading: false });
+    expect(pager.getState().rows).toHaveLength(25);
+  });
+
+  it('remembers reloads asked while busy and runs the latest with the filter of that moment', async () => {
+    const { pager, asked, answer, wait, setFilter } = queuedSetUp();
+    pager.reload();
+    setFilter('chip-a');
+    pager.reload();
+    setFilter('chip-b');
+    pager.refresh();
+    expect(asked).toHaveLength(1);
+    await answer(0, pageReply(1, 3));
+    // In the pause the first request still counts as out.
+    pager.reload();
+    expect(asked).toHaveLength(1);
+    await wait(PAUSE);
+    expect(asked.map((a) => a.filter)).toEqual(['all', 'chip-b']);
+    await answer(1, pageReply(100, 2));
+    await wait(PAUSE);
+    expect(pager.getState().rows.map((r) => r.id)).toEqual([100, 101]);
+    expect(asked).toHaveLength(2);
+  });
+
+  it('a failed page keeps the rows, stops loading and still runs the remembered reload', async () => {
+    const { pager, asked, answer, wait } = queuedSetUp();
+    pager.reload();
+    await answer(0, pageReply(1, SIZE));
+    await wait(PAUSE);
+    pager.loadMore();
+    pager.refresh();
+    await answer(1, 'Cancel');
+    await wait(PAUSE);
+    expect(pager.getState().rows).toHaveLength(SIZE);
+    expect(asked.map((a) => a.skip)).toEqual([0, 10, 0]);
+  });
+
+  it('clears the pause timer when disposed', async () => {
+    const { pager, answer } = queuedSetUp();
+    pager.reload();
+    await answer(0, pageReply(1, 2));
+    pager.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('latest request wins', () => {
+  it.each([
+    ['reload', (p: ListPager<Item>) => p.reload()],
+    ['refresh', (p: ListPager<Item>) => p.refresh()],
+  ])('a late reply of an earlier %s is dropped', async (_label, start) => {
+    const server = fakeServer();
+    const pager = createListPager<Item>({
+      request: server.request,
+      pageSize: 8,
+      decode,
+      keyOf: (item) => String(item.id),
+      onChange: () => undefined,
+    });
+    start(pager);
+    start(pager);
+    await server.requests[1].answer(pageReply(200, 3));
+    await server.requests[0].answer(pageReply(100, 8));
+    expect(pager.getState().rows.map((r) => r.id)).toEqual([200, 201, 202]);
+    expect(pager.getState()).toMatchObject({ loading: false, refreshing: false });
+  });
+});

@@ -42,6 +42,18 @@ export interface ListPagerOptions<T> {
   /** Called when a first page (not a refresh) has arrived, before it is shown. */
   onFirstPage?: () => void;
   /**
+   * Milliseconds to wait after each reply before it is shown; the wait counts as part of the
+   * request (the list stays loading).
+   */
+  pauseMs?: number;
+  /**
+   * "supersede" (default): a reload or refresh starts at once and the replies of earlier rounds
+   * are dropped. "queue": one request (with its pause) at a time; a reload or refresh asked
+   * meanwhile is remembered, the latest of them runs when the request ends (so it reads the
+   * filters of that moment), and a further page asked meanwhile is dropped.
+   */
+  whileBusy?: 'supersede' | 'queue';
+  /**
    * The rows stay on screen while a first page loads (a list whose filter changed shows the old
    * rows until the new first page replaces them); by default a first page empties the list.
    */
@@ -128,6 +140,8 @@ export function createListPager<T>({
   keyOf,
   onChange,
   onFirstPage,
+  pauseMs = 0,
+  whileBusy = 'supersede',
   keepRowsOnReload = false,
   emptyOnRefresh = false,
   replaceOnMore = false,
@@ -136,6 +150,15 @@ export function createListPager<T>({
   let state: ListState<T> = { ...INITIAL_LIST_STATE, rows: initialRows };
   let round = 0;
   let disposed = false;
+  const queued = whileBusy === 'queue';
+  /**
+   * Requests (with their pauses) out, superseded ones included: read and written at once, not
+   * through a redraw.
+   */
+  let outstanding = 0;
+  /** The reload asked while a request was out, run when it ends. */
+  let pending: 'reload' | 'refresh' | null = null;
+  let pauseTimer: ReturnType<typeof setTimeout> | null = null;
 
   function set(next: Partial<ListState<T>>): void {
     if (disposed) return;
@@ -143,16 +166,48 @@ export function createListPager<T>({
     onChange(state);
   }
 
+  function pause(): Promise<void> {
+    if (pauseMs <= 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      pauseTimer = setTimeout(() => {
+        pauseTimer = null;
+        resolve();
+      }, pauseMs);
+    });
+  }
+
   async function ask(skip: number): Promise<ListPage<T> | null> {
+    outstanding++;
+    let page: ListPage<T> | null;
     try {
-      return readPage(await request({ skip, limit: pageSize }), pageSize, decode);
+      page = readPage(await request({ skip, limit: pageSize }), pageSize, decode);
     } catch {
       // The client completes with a reply value; anything raised counts as a failed load.
-      return null;
+      page = null;
     }
+    await pause();
+    outstanding--;
+    return page;
+  }
+
+  /** The request is over: in queue mode the remembered reload runs now. */
+  function settle(): void {
+    if (outstanding > 0 || !queued || disposed || pending === null) return;
+    const next = pending;
+    pending = null;
+    if (next === 'reload') reload();
+    else refresh();
+  }
+
+  /** In queue mode, whether a reload of `kind` must wait for the request that is out. */
+  function held(kind: 'reload' | 'refresh'): boolean {
+    if (!queued || outstanding === 0) return false;
+    pending = kind;
+    return true;
   }
 
   function reload(): void {
+    if (disposed || held('reload')) return;
     const own = ++round;
     set(
       keepRowsOnReload
@@ -160,48 +215,72 @@ export function createListPager<T>({
         : { rows: [], hasMore: true, loading: true, refreshing: false },
     );
     void ask(0).then((page) => {
-      if (own !== round || disposed) return;
-      if (page === null) {
-        set({ loading: false });
+      if (own !== round || disposed) {
+        // A superseded reply still ends its request: a remembered reload may run now.
+        settle();
         return;
       }
-      onFirstPage?.();
-      set({ loading: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
+      if (page === null) set({ loading: false });
+      else {
+        onFirstPage?.();
+        set({ loading: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
+      }
+      settle();
     });
   }
 
   function refresh(): void {
+    if (disposed || held('refresh')) return;
     const own = ++round;
-    // Loads of the previous round are superseded: they no longer hold the loading flag.
+    // Loads of the previous round are superseded: they no longer hold the loading flag. One at
+    // a time (queue mode), a failed refresh leaves the list open to a further page.
     set(
       emptyOnRefresh
         ? { rows: [], hasMore: true, refreshing: true, loading: false }
-        : { refreshing: true, loading: false },
+        : queued
+          ? { refreshing: true, loading: false, hasMore: true }
+          : { refreshing: true, loading: false },
     );
     void ask(0).then((page) => {
-      if (own !== round || disposed) return;
+      if (own !== round || disposed) {
+        // A superseded reply still ends its request: a remembered reload may run now.
+        settle();
+        return;
+      }
       if (page === null) {
         // The rows shown before the refresh stay, with their more-pages flag.
         set({ refreshing: false });
-        return;
+      } else {
+        set({ refreshing: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
       }
-      set({ refreshing: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
+      settle();
     });
   }
 
   function loadMore(): void {
-    if (!state.hasMore || state.loading || state.refreshing || disposed) return;
+    if (
+      !state.hasMore ||
+      state.loading ||
+      state.refreshing ||
+      disposed ||
+      (queued && outstanding > 0)
+    )
+      return;
     const own = round;
     // Set before any redraw: a second end-of-list event right after this one sees it.
     set({ loading: true });
     void ask(state.rows.length).then((page) => {
-      if (own !== round || disposed) return;
-      if (page === null) {
-        set({ loading: false });
+      if (own !== round || disposed) {
+        // A superseded reply still ends its request: a remembered reload may run now.
+        settle();
         return;
       }
-      const before = replaceOnMore ? [] : state.rows;
-      set({ loading: false, rows: appendNew(before, page.rows, keyOf), hasMore: page.full });
+      if (page === null) set({ loading: false });
+      else {
+        const before = replaceOnMore ? [] : state.rows;
+        set({ loading: false, rows: appendNew(before, page.rows, keyOf), hasMore: page.full });
+      }
+      settle();
     });
   }
 
@@ -219,6 +298,9 @@ export function createListPager<T>({
     dispose: () => {
       disposed = true;
       round++;
+      pending = null;
+      if (pauseTimer !== null) clearTimeout(pauseTimer);
+      pauseTimer = null;
     },
   };
 }

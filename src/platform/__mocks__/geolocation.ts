@@ -33,8 +33,9 @@ export const requestLocationPermission = jest.fn(async (): Promise<LocationPermi
 });
 
 export const getCurrentPosition = jest.fn(
-  (timeoutMs: number): Promise<PositionCoords> =>
+  (options: number | { timeout: number }): Promise<PositionCoords> =>
     new Promise<PositionCoords>((resolve, reject) => {
+      const timeoutMs = typeof options === 'number' ? options : options.timeout;
       if (mode === 'fix') resolve({ ...position });
       else if (mode === 'fail') reject(failure);
       else setTimeout(() => reject(new Error(`no position within ${timeoutMs} ms`)), timeoutMs);

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -32,6 +32,28 @@ jest.mock('../../coreLoyalty/services/Services', () =>
   }),
 );
 jest.mock('../../coreLoyalty/navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
+// The home's blocks draw on their own (browser tests); here they stand empty.
+jest.mock('./HomeCardCarousel', () => () => null);
+jest.mock('./HomeCardButtons', () => () => null);
+jest.mock('./HomeFeatureMenu', () => () => null);
+jest.mock('./HomeTableOrder', () => () => null);
+jest.mock('../partners/HomePartnerSection', () => () => null);
+jest.mock('../products/OnlineProductGrid', () => () => null);
+jest.mock('../products/OnlineProductTile', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return ({ item }: { item: { name?: string } }) => <Text>{item.name}</Text>;
+});
+jest.mock('../../api/AppApi', () => ({
+  __esModule: true,
+  default: { getListProductTypeOwner: jest.fn(() => Promise.resolve({ data: [] })) },
+}));
+jest.mock('../../coreLoyalty/api/Api', () => ({
+  __esModule: true,
+  default: {
+    getCategory: jest.fn(() => Promise.resolve({ data: [] })),
+    getCustomerInfo: jest.fn(() => Promise.resolve({ customerInfo: {} })),
+  },
+}));
 // The icon fonts count as loaded.
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 
@@ -188,5 +210,68 @@ describe('HomeScreen referral link', () => {
     await settle();
     await act(async () => pendingLinks[0].answer(undefined));
     expect(state().BUserReducer.dynamicLink).toBe('');
+  });
+});
+
+describe('HomeScreen products', () => {
+  const AppApi = jest.requireMock<{ default: { getListProductTypeOwner: jest.Mock } }>(
+    '../../api/AppApi',
+  ).default;
+  const Api = jest.requireMock<{ default: { getCategory: jest.Mock } }>(
+    '../../coreLoyalty/api/Api',
+  ).default;
+  const product = (id: number, name: string) => ({ id, name, typeExchange: 'online' });
+  beforeEach(() => AppApi.getListProductTypeOwner.mockClear());
+
+  it('shows the reply of the latest chip only, whatever order the replies come in', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    AppApi.getListProductTypeOwner.mockImplementation(
+      () => new Promise((answer) => answers.push(answer)),
+    );
+    Api.getCategory.mockResolvedValue({
+      data: [
+        { id: 41, name: 'Thời trang' },
+        { id: 42, name: 'Gia dụng' },
+      ],
+    });
+    const view = render(
+      <Provider store={store}>
+        <HomeScreen navigation={fakeNavigation()} />
+      </Provider>,
+    );
+    await settle();
+    await act(async () => answers[0]({ data: [product(1, 'Áo thun')] }));
+    expect(view.getByText('Áo thun')).toBeTruthy();
+
+    fireEvent.press(view.getByLabelText('Thời trang'));
+    fireEvent.press(view.getByLabelText('Gia dụng'));
+    const fields = AppApi.getListProductTypeOwner.mock.calls.map((call) => call[0]);
+    expect(fields.slice(1)).toEqual([
+      { skip: 0, limit: 8, typeExchange: 'online', categoryId: 41 },
+      { skip: 0, limit: 8, typeExchange: 'online', categoryId: 42 },
+    ]);
+    expect(fields[0]).toEqual({ skip: 0, limit: 8, typeExchange: 'online' });
+
+    // The second chip's reply comes first; the first chip's late reply is dropped.
+    await act(async () => answers[2]({ data: [product(3, 'Nồi cơm')] }));
+    await act(async () => answers[1]({ data: [product(2, 'Áo khoác')] }));
+    expect(view.getByText('Nồi cơm')).toBeTruthy();
+    expect(view.queryByText('Áo khoác')).toBeNull();
+
+    // A failed load keeps what is shown.
+    fireEvent.press(view.getByLabelText('Tất cả'));
+    await act(async () => answers[3]('Cancel'));
+    expect(view.getByText('Nồi cơm')).toBeTruthy();
+  });
+
+  it('an empty list reads "Không có sản phẩm nào"', async () => {
+    AppApi.getListProductTypeOwner.mockResolvedValue({ data: [] });
+    const view = render(
+      <Provider store={store}>
+        <HomeScreen navigation={fakeNavigation()} />
+      </Provider>,
+    );
+    await settle();
+    expect(view.getByText('Không có sản phẩm nào')).toBeTruthy();
   });
 });

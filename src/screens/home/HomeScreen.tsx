@@ -1,5 +1,40 @@
-import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  StatusBar,
+} from 'react-native';
+
+import Api from '../../coreLoyalty/api/Api';
+import { isRecord, isSuccess, replyList } from '../../coreLoyalty/api/reply';
+import BadgeCart from '../../coreLoyalty/components/BadgeCart';
+import BadgeNotification from '../../coreLoyalty/components/BadgeNotification';
+import ImageAssets from '../../coreLoyalty/components/ImageAssets';
+import Layout from '../../coreLoyalty/constants/Layout';
+import RefreshButton from '../../coreLoyalty/components/RefreshButton';
+import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
+import AppApi from '../../api/AppApi';
+import CategoryChips from '../lists/CategoryChips';
+import SectionHeading from '../lists/SectionHeading';
+import {
+  categoryField,
+  chipsFromReply,
+  type CategoryChip,
+  type CategoryId,
+} from '../lists/categoryChips';
+import { useCustomerRefreshOnFocus } from '../lists/customerRefresh';
+import { useLatestRequest } from '../lists/latestRequest';
+import HomePartnerSection from '../partners/HomePartnerSection';
+import OnlineProductTile from '../products/OnlineProductTile';
+import HomeCardButtons from './HomeCardButtons';
+import HomeCardCarousel from './HomeCardCarousel';
+import HomeFeatureMenu from './HomeFeatureMenu';
+import HomeTableOrder from './HomeTableOrder';
 
 import Icon from '../../coreLoyalty/components/Icon';
 import Colors from '../../coreLoyalty/constants/Colors';
@@ -56,66 +91,188 @@ function useReferralLink(): void {
   }, [token, phone]);
 }
 
+export const NO_PRODUCTS_TEXT = 'Không có sản phẩm nào';
+const HOME_PRODUCT_LIMIT = 8;
+
+/** The app merchant's online shelves: the chips of every online product list. */
+export const ONLINE_CATEGORY_FIELDS = {
+  merchantId: 15,
+  action: 'online',
+  type: 'product',
+} as const;
+export const askOnlineCategories = () => Api.getCategory({ ...ONLINE_CATEGORY_FIELDS });
+
+const productKey = (item: ProductType, index: number) =>
+  item.id !== undefined ? String(item.id) : `product-${index}`;
+
+/**
+ * The merchant's first online products for the chosen chip, and the chips. The products load at
+ * mount, on each token change, chip and pull; only the latest load's reply is shown, and a failed
+ * load keeps the products shown.
+ */
+function useHomeProducts() {
+  const token = useAppSelector(selectToken);
+  const [products, setProducts] = useState<ProductType[]>([]);
+  const [chips, setChips] = useState<CategoryChip[]>([]);
+  const [chosen, setChosen] = useState<CategoryId | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useLatestRequest();
+
+  const loadProducts = useCallback(
+    (categoryId: CategoryId | null) => {
+      const own = latest.begin();
+      void AppApi.getListProductTypeOwner({
+        skip: 0,
+        limit: HOME_PRODUCT_LIMIT,
+        typeExchange: 'online',
+        ...categoryField(categoryId),
+      }).then((reply) => {
+        if (!latest.isLatest(own)) return;
+        setRefreshing(false);
+        const list = isSuccess(reply) ? replyList(reply) : null;
+        if (list !== null) setProducts(list.filter(isRecord).slice(0, HOME_PRODUCT_LIMIT));
+      });
+    },
+    [latest],
+  );
+
+  // The chosen chip as of now, for the loads that a token change starts.
+  const chosenNow = useRef<CategoryId | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    loadProducts(chosenNow.current);
+    void askOnlineCategories().then((reply) => {
+      const next = chipsFromReply(reply);
+      if (open && next !== null) setChips(next);
+    });
+    return () => {
+      open = false;
+    };
+  }, [token, loadProducts, chosenNow]);
+
+  const choose = useCallback(
+    (id: CategoryId | null) => {
+      chosenNow.current = id;
+      setChosen(id);
+      loadProducts(id);
+    },
+    [loadProducts],
+  );
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    loadProducts(chosenNow.current);
+  }, [loadProducts, chosenNow]);
+
+  return { products, chips, chosen, choose, refreshing, refresh };
+}
+
 /** The app's home: the first tab of the app. Opened by name, it is a stack screen with a way back. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
   useNavigationAndCards(navigation);
   useReferralLink();
+  useCustomerRefreshOnFocus(navigation);
+  const { products, chips, chosen, choose, refreshing, refresh } = useHomeProducts();
 
   // Member-only taps read the token when the tap happens.
   const openForMember = (name: RouteName) => {
     openRoute(navigation, Services.getToken() !== null ? name : 'LoginScreen');
   };
 
+  const renderItem = useCallback<ListRenderItem<ProductType>>(
+    ({ item, index }) => (
+      <View style={styles.cell}>
+        <OnlineProductTile item={item} index={index} />
+      </View>
+    ),
+    [],
+  );
+
+  const header = (
+    <View>
+      <HomeCardCarousel />
+      <HomeCardButtons />
+      <HomeFeatureMenu />
+      <HomeTableOrder />
+      <SectionHeading
+        title={ONLINE_PRODUCTS_TITLE}
+        onSeeAll={() => openRoute(navigation, 'ProductOnline')}
+        seeAllLabel="Xem tất cả sản phẩm bán online"
+        testID="home-products-all"
+      />
+      <CategoryChips chips={chips} selected={chosen} onSelect={choose} testID="home-chips" />
+    </View>
+  );
+
   return (
-    <ScrollView style={styles.page} testID="home-screen">
+    <View style={styles.page} testID="home-screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <StackBack navigation={navigation} />
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={NOTIFICATIONS_TITLE}
-          onPress={() => openForMember('LNotifications')}
-        >
-          <Icon name="notifications-outline" size={24} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Giỏ hàng"
-          onPress={() => openRoute(navigation, 'Cart')}
-        >
-          <Icon name="cart-outline" size={24} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ACCOUNT_TITLE}
-          onPress={() => openForMember('Account')}
-        >
-          <Icon name="person-outline" size={24} />
-        </Pressable>
+        <Image source={ImageAssets.LOGO_ZELTO} style={styles.logo} resizeMode="contain" />
+        <View style={styles.actions}>
+          <View style={styles.refresh}>
+            <RefreshButton onPress={refresh} refreshing={refreshing} testID="home-refresh" />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={NOTIFICATIONS_TITLE}
+            onPress={() => openForMember('LNotifications')}
+          >
+            <Icon name="notifications-outline" size={24} />
+            <BadgeNotification />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Giỏ hàng"
+            onPress={() => openRoute(navigation, 'Cart')}
+          >
+            <Icon name="cart-outline" size={24} />
+            <BadgeCart />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ACCOUNT_TITLE}
+            onPress={() => openForMember('Account')}
+          >
+            <Icon name="person-outline" size={24} />
+          </Pressable>
+        </View>
       </View>
-      <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
-          {ONLINE_PRODUCTS_TITLE}
-        </Text>
-        <Pressable accessibilityRole="link" onPress={() => openRoute(navigation, 'ProductOnline')}>
-          <Text style={styles.link}>Xem tất cả ››</Text>
-        </Pressable>
-      </View>
-    </ScrollView>
+      <FlatList
+        data={products}
+        keyExtractor={productKey}
+        renderItem={renderItem}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<Text style={styles.empty}>{NO_PRODUCTS_TEXT}</Text>}
+        ListFooterComponent={<HomePartnerSection />}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        style={styles.list}
+        testID="home-list"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, padding: 16 },
-  heading: {
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderLeftWidth: 4,
-    borderLeftColor: Colors.Primary,
+    paddingHorizontal: 12,
+    paddingTop: Layout.statusbarHeight + 10,
+    paddingBottom: 10,
+    backgroundColor: '#ffffff',
   },
-  title: { fontSize: 15, fontWeight: '700', color: '#333333' },
-  link: { fontSize: 14, color: Colors.Primary },
+  logo: { width: 110, height: 34 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  refresh: { backgroundColor: Colors.Primary, borderRadius: 17 },
+  list: { flex: 1 },
+  columns: { justifyContent: 'space-between', paddingHorizontal: 10 },
+  cell: { width: '48.5%', marginBottom: 10 },
+  empty: { textAlign: 'center', marginVertical: 20, color: '#444444' },
 });

@@ -18,6 +18,7 @@ export default function OnlineProductTile({ item, index }: OnlineProductTileProp
       priceKind="cash"
       placeholder={ImageAssets.ICON_ROUND}
       testID="online-product-tile"
+      namedByContent
     />
   );
 }

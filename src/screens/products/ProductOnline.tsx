@@ -1,29 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
-import StackBack from '../../coreLoyalty/navigation/StackBack';
+import { useAppSelector } from '../../coreLoyalty/store/hooks';
 import { useNavigationAndCards } from '../home/HomeScreen';
-import { ONLINE_PRODUCTS_TITLE } from '../../coreLoyalty/constants/texts';
+import OnlineProductGrid from './OnlineProductGrid';
 
 export interface ProductOnlineProps {
   navigation: RouteNavigation;
 }
 
-/** The online products of every store. */
+/** The online products of every store; a sign-in or sign-out starts the list over. */
 export default function ProductOnline({ navigation }: ProductOnlineProps) {
   useNavigationAndCards(navigation);
-  return (
-    <View style={styles.page} testID="product-online">
-      <StackBack navigation={navigation} />
-      <Text style={styles.title} accessibilityRole="header">
-        {ONLINE_PRODUCTS_TITLE}
-      </Text>
-    </View>
-  );
+  const token = useAppSelector((state) => state.LUserReducer.token);
+  return <OnlineProductGrid navigation={navigation} startKey={token} testID="product-online" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 16 },
-  title: { fontSize: 15, fontWeight: '700', color: '#333333' },
-});

@@ -22,6 +22,11 @@ export interface ProductTileProps {
   placeholder?: ImageSourcePropType;
   route?: { params?: { item?: ProductType } };
   testID?: string;
+  /**
+   * The tile is named by what it shows (name, description, price) rather than by the product's
+   * name alone: for grids whose texts a screen reader should read as they are drawn.
+   */
+  namedByContent?: boolean;
 }
 
 /** A product tile: picture, name, summary, price block and "+"; a tap opens the product. */
@@ -31,6 +36,7 @@ export function ProductTile({
   priceKind = 'priceShow',
   placeholder,
   testID,
+  namedByContent = false,
 }: ProductTileProps) {
   const item = given ?? route?.params?.item;
   const navigation = useRouteNavigation();
@@ -44,7 +50,7 @@ export function ProductTile({
       style={styles.tile}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={item?.name ?? 'Sản phẩm'}
+      accessibilityLabel={namedByContent ? undefined : (item?.name ?? 'Sản phẩm')}
       testID={testID}
     >
       <FastImage

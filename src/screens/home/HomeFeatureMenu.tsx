@@ -1,0 +1,100 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
+import { useRouteNavigation } from '../../coreLoyalty/navigation/useRouteNavigation';
+import AppImages from '../../assets/AppImages';
+import { openForMember } from './HomeCardButtons';
+import { earnStep } from './homeScanSteps';
+
+export const EARN_SCAN_LABEL = 'Nhập mã nhận quà';
+
+interface Entry {
+  text: string;
+  picture: ImageSourcePropType;
+  share: `${number}%`;
+  open: (navigation: RouteNavigation) => void;
+}
+
+const ENTRIES: readonly Entry[] = [
+  {
+    text: ' Nạp tiền vào ví',
+    picture: AppImages.RECHARGE,
+    share: '24%',
+    open: (navigation) => openForMember(navigation, 'RechargeWallet'),
+  },
+  {
+    text: 'Ưu đãi quanh đây',
+    picture: AppImages.LOCATION,
+    share: '24%',
+    open: (navigation) => openRoute(navigation, 'GoogleMap'),
+  },
+  {
+    text: ' Quét QR nhận hoàn tiền',
+    picture: AppImages.SCAN,
+    share: '26%',
+    open: (navigation) =>
+      openForMember(navigation, 'ScanScreen', {
+        lableInput: EARN_SCAN_LABEL,
+        onBarCodeRead: (read) => void earnStep(read),
+      }),
+  },
+  {
+    text: 'Hộp quà của tôi',
+    picture: AppImages.GIFT,
+    share: '24%',
+    open: (navigation) => openForMember(navigation, 'MyVoucher'),
+  },
+];
+
+/** The four shortcuts under the cards: top-up, offers nearby, the earn scan and the gift box. */
+export default function HomeFeatureMenu() {
+  const navigation = useRouteNavigation();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: width - 20 }]} testID="home-feature-menu">
+      {ENTRIES.map((entry) => (
+        <Pressable
+          key={entry.text}
+          accessibilityRole="button"
+          accessibilityLabel={entry.text.trim()}
+          onPress={() => entry.open(navigation)}
+          style={[styles.entry, { width: entry.share }]}
+        >
+          <Image source={entry.picture} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.text} numberOfLines={2}>
+            {entry.text}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginVertical: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  entry: { alignItems: 'center', gap: 6, paddingHorizontal: 2 },
+  picture: { width: 36, height: 36 },
+  text: { fontSize: 12, fontWeight: '700', textAlign: 'center', color: '#333333' },
+});

@@ -1,0 +1,64 @@
+import React, { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import Colors from '../../coreLoyalty/constants/Colors';
+import type { CategoryChip, CategoryId } from './categoryChips';
+
+export interface CategoryChipsProps {
+  chips: readonly CategoryChip[];
+  selected: CategoryId | null;
+  onSelect: (id: CategoryId | null) => void;
+  testID?: string;
+}
+
+/** One sideways-scrolling row of category chips; the chosen one is filled. Empty: nothing. */
+function CategoryChips({
+  chips,
+  selected,
+  onSelect,
+  testID = 'category-chips',
+}: CategoryChipsProps) {
+  if (chips.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={testID}
+    >
+      {chips.map((chip) => {
+        const chosen = chip.id === selected;
+        return (
+          <Pressable
+            key={chip.id === null ? 'all' : String(chip.id)}
+            accessibilityRole="button"
+            accessibilityLabel={chip.name}
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onSelect(chip.id)}
+            style={[styles.chip, chosen && styles.chosen]}
+            testID={`${testID}-${chip.id === null ? 'all' : String(chip.id)}`}
+          >
+            <Text style={[styles.text, chosen && styles.chosenText]}>{chip.name}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export default memo(CategoryChips);
+
+const styles = StyleSheet.create({
+  row: { gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+  },
+  chosen: { backgroundColor: Colors.Primary, borderColor: Colors.Primary },
+  text: { fontSize: 13, color: '#444444' },
+  chosenText: { color: '#ffffff' },
+});
