@@ -185,6 +185,12 @@ test('the refresh button (the pull gesture’s stand-in) renews the home data, n
 });
 
 test.describe('the menu', () => {
+  // The offers map asks for the position: granted, it leaves no notice over the home.
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 10.7743, longitude: 106.7038 },
+  });
+
   test('signed out: the top-up entry opens LoginScreen; the map, the scanner, the gift box', async ({
     page,
     sandbox,
