@@ -14,7 +14,12 @@ import path from 'node:path';
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
-import { DROPPED_OVER_MS, frameFigures, scrollDownScript, type ScrollDownPass } from './scrollDown';
+import {
+  DROPPED_OVER_MS,
+  scrollPassScript,
+  summarisePass,
+  type ScrollPassResult,
+} from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const ENTRIES = 1000;
@@ -24,6 +29,17 @@ const CHIP = 71;
 const STEP_PX = 80;
 const PASS_LIMIT_MS = 90_000;
 const TABLE = { id: 7, name: 'Bàn 7', shopStoreId: 501 };
+
+/** The list's middle, and 30 px below: the gap between two cards never holds both. */
+const PASS = scrollPassScript({
+  list: '[data-testid="menu-list"]',
+  axis: 'y',
+  stepPx: STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: '[data-testid$="-open"]',
+  probe: { x: 0.5, y: 0.5, gapPx: 30 },
+  loadingMark: '[data-testid="menu-loading"]',
+});
 
 /** 1,000 entries: the seeded table menu in turn, each under an id of its own. */
 function entries(origin: string): Record<string, unknown>[] {
@@ -65,17 +81,9 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="menu-loading"]', { state: 'detached' });
     const chipMs = Date.now() - chipStarted;
 
-    const pass = (await page.evaluate(
-      scrollDownScript({
-        list: '[data-testid="menu-list"]',
-        loading: '[data-testid="menu-loading"]',
-        row: '[data-testid$="-open"]',
-        stepPx: STEP_PX,
-        limitMs: PASS_LIMIT_MS,
-      }),
-    )) as ScrollDownPass;
+    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-    const result = { ...frameFigures(pass), rowsInPageAtEnd: pass.rowsInPage };
+    const result = summarisePass(pass);
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -95,7 +103,7 @@ async function main(): Promise<void> {
     );
     console.info(
       formatTable(
-        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'rows in page'],
+        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'blank', 'to end', 'cards'],
         [
           [
             result.frames,
@@ -103,8 +111,9 @@ async function main(): Promise<void> {
             result.droppedPercent,
             result.medianIntervalMs,
             result.longestIntervalMs,
+            result.blankFrames,
             result.reachedEnd ? 'yes' : 'no',
-            result.rowsInPageAtEnd,
+            result.cardsInPageAtEnd,
           ],
         ],
       ),
