@@ -276,8 +276,20 @@ test('a later page that fails stops the spinner and is asked again on scrolling'
     node.scrollTop = node.scrollHeight;
   });
   await expect.poll(async () => (await bodies(sandbox, STORES)).length).toBeGreaterThan(1);
-  // The refused page leaves the rows and stops the spinner; being at the end asks it again.
-  await scrollUntil(list, async () => (await rows.count()) >= 20);
+  // The refused page adds nothing and stops the spinner; scrolling to the end asks it again.
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate(async (node) => {
+          node.scrollTop = 0;
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          node.scrollTop = node.scrollHeight;
+        });
+        return rows.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThanOrEqual(20);
   await expect(page.getByTestId('order-book-list-spinner')).toHaveCount(0);
   const skips = (await bodies(sandbox, STORES)).map((b) => b.skip);
   expect(skips.slice(0, 3)).toEqual([0, 10, 10]);
