@@ -20,6 +20,9 @@ const PIECES: readonly { piece: string; markers: readonly (string | RegExp)[] }[
   { piece: 'member code tab', markers: ['Đưa nhân viên mã này để có thêm Zelto ngay!'] },
   { piece: 'points history', markers: ['Chủ Nhật', 'Thứ Bảy'] },
   { piece: 'card wallet', markers: ['Thẻ sử dụng gần nhất'] },
+  { piece: 'table menu', markers: ['Không có sản phẩm nào', 'Mua hàng'] },
+  { piece: 'table checkout', markers: ['Điểm của quý khách không đủ để thực hiện giao dịch'] },
+  { piece: 'table booking and history', markers: ['Sản phẩm đã đặt tại bàn: '] },
   // The decoder's own reader classes, whose names survive minification as error texts.
   { piece: 'code decoder', markers: [/NotFoundException/, /Code128Reader|QRCodeReader/] },
 ];

@@ -152,6 +152,29 @@ test.describe('signed in', () => {
     await page.getByText('Xác Nhận', { exact: true }).click();
     await expectAccessible(page, dialog(page, 'Nhập mã thành công'));
   });
+
+  test('table menu with its sheet, table checkout, booking stores and table-order history', async ({
+    page,
+  }) => {
+    const item = { id: 7, name: 'Bàn 7', shopStoreId: 501 };
+    expect(await navigate(page, 'ScanBooking', { item })).toBe(true);
+    await expect(page.getByTestId('menu-row-901')).toBeVisible();
+    await expectAccessible(page, page.getByTestId('scan-booking'));
+    await page.getByTestId('menu-row-901-open').click();
+    await expect(page.getByText('Trà đào cam sả (M)', { exact: true })).toBeVisible();
+    await expectAccessible(page, dialog(page, 'Trà đào cam sả'));
+    await page.getByTestId('menu-row-901-sheet-plus').click();
+    await page.getByTestId('menu-row-901-confirm').click();
+    await page.getByTestId('menu-buy').click();
+    await expect(page.getByTestId('create-order-total')).toHaveText('39 đ');
+    await expectAccessible(page, page.getByTestId('create-order'));
+    expect(await navigate(page, 'OrderBook')).toBe(true);
+    await expect(page.getByTestId('order-book-row').first()).toBeVisible();
+    await expectAccessible(page, page.getByTestId('order-book'));
+    expect(await navigate(page, 'OrderHistory')).toBe(true);
+    await expect(page.getByTestId('order-history-row').first()).toBeVisible();
+    await expectAccessible(page, page.getByTestId('order-history'));
+  });
 });
 
 const POPUPS: [string, Parameters<typeof showPopup>[1], Record<string, unknown>, string][] = [

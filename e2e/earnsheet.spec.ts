@@ -26,7 +26,9 @@ test('the earn-points sheet shows the member phone as a barcode and a QR code th
     });
   });
 
-  await expect(page.getByText('Tích điểm', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('earn-sheet').getByText('Tích điểm', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Zelto hiện có')).toBeVisible();
   await expect(page.getByText('Đưa nhân viên mã này để có thêm Zelto ngay !')).toBeVisible();
   await expect(page.getByTestId('earn-sheet-phone')).toHaveText(PHONE);

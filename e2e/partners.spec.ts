@@ -94,15 +94,34 @@ test.describe('the brand grid', () => {
 
 const PARTNERS = '/api/partners';
 
-/** The query of each partner page asked, oldest first. */
+const partnerRequests = async (sandbox: SandboxControls) =>
+  (await sandbox.requests(PARTNERS)).filter(
+    (request) => request.method === 'GET' && request.path === PARTNERS,
+  );
+
+/** Partner requests of the core home below the list, sent before the list opened. */
+let askedByHome = 0;
+
+/** The query of each partner page the list asked, oldest first. */
 async function pageQueries(sandbox: SandboxControls): Promise<Record<string, string>[]> {
-  return (await sandbox.requests(PARTNERS))
-    .filter((request) => request.method === 'GET' && request.path === PARTNERS)
+  return (await partnerRequests(sandbox))
+    .slice(askedByHome)
     .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
 }
 
-async function openList(page: Page, sandbox: SandboxControls, params?: object) {
+async function openList(
+  page: Page,
+  sandbox: SandboxControls,
+  params?: object,
+  beforeOpen?: () => Promise<void>,
+) {
   await openSignedIn(page, sandbox);
+  // The core home asks partners of its own (its brands and its earn block): let them come first.
+  const home = page.getByTestId('lhome-screen');
+  await expect(home.getByTestId('lhome-brand')).toHaveCount(9);
+  await expect(home.getByTestId('earn-partner-section')).toBeVisible();
+  askedByHome = (await partnerRequests(sandbox)).length;
+  await beforeOpen?.();
   expect(await navigate(page, 'ListPartner', params)).toBe(true);
   const screen = page.getByTestId('list-partner-screen');
   await expect(screen.getByText('Tất cả thương hiệu', { exact: true })).toBeVisible();
@@ -186,8 +205,9 @@ test.describe('all partner brands', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.script({ route: true, method: 'GET', path: PARTNERS, delayMs: 1500, times: 1 });
-    const screen = await openList(page, sandbox);
+    const screen = await openList(page, sandbox, undefined, () =>
+      sandbox.script({ route: true, method: 'GET', path: PARTNERS, delayMs: 1500, times: 1 }),
+    );
     const field = screen.getByTestId('partner-search');
     await field.fill('phố');
     await field.press('Enter');

@@ -74,7 +74,9 @@ test('the member code tab signed in: the masked phone, revealed whole, codes tha
 }) => {
   await openSignedIn(page, sandbox);
   expect(await navigate(page, 'QrHome', { title: 'Tích điểm' })).toBe(true);
-  await expect(page.getByText('Tích điểm', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('qr-home-screen').last().getByText('Tích điểm', { exact: true }),
+  ).toBeVisible();
   const text = page.getByTestId('points-code-text').last();
   await expect(text).toHaveText('0912******');
   await page.getByRole('button', { name: 'Xem mã' }).click();

@@ -418,6 +418,12 @@ const PRODUCTS: readonly [string, PictogramName, string, string, string][] = [
   ['sp-tra-thao-moc', 'teaBox', '#2E7D32', '#AED581', '#F1F8E9'],
   ['sp-tai-nghe', 'headphones', '#263238', '#E91E63', '#FCE4EC'],
   ['sp-bo-dao', 'knifeBlock', '#8D6E63', '#CFD8DC', '#EFEBE9'],
+  // The table menu of Cửa hàng Hạt Cà.
+  ['mon-tra-dao', 'bubbleTea', '#F57C00', '#FFB74D', '#FFF3E0'],
+  ['mon-ca-phe-sua', 'coffeeCup', '#5D4037', '#BCAAA4', '#EFEBE9'],
+  ['mon-banh-flan', 'cake', '#F9A825', '#FFF176', '#FFFDE7'],
+  ['mon-nuoc-suoi', 'drinkGlass', '#0288D1', '#81D4FA', '#E1F5FE'],
+  ['mon-khan-lanh', 'gift', '#00897B', '#80CBC4', '#E0F2F1'],
 ];
 
 function product([name, pictogram, colour, accent, ground]: (typeof PRODUCTS)[number]): Picture {

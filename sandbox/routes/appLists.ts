@@ -84,14 +84,23 @@ function storesWithDetails(ctx: SandboxContext): Json[] {
   return [...shop, ...(lists(ctx).onlineStores as Json[])];
 }
 
+/** A store's booking line when the seed gives it none: the city's prefix and the store id. */
+const bookingPhone = (id: number) => `028 3910 ${String(id).padStart(4, '0')}`;
+
+/** The shop's stores that take table bookings by phone (`bookingStoreIds`, in the shop's order). */
 const getListStores: Handler = (req, ctx) => {
   const body = bodyOf(req);
-  const rows = storesWithDetails(ctx).map(({ id, name, address, phone }) => ({
-    id,
-    name,
-    address,
-    phone: phone ?? '',
-  }));
+  const booking = (lists(ctx).bookingStoreIds as number[] | undefined) ?? [];
+  const details = lists(ctx).storeDetails as Record<string, Json | undefined>;
+  const rows = (ctx.state.stores as Json[])
+    .map((store) => ({ ...store, ...details[String(store.id)] }))
+    .filter((store) => booking.includes(store.id as number))
+    .map(({ id, name, address, phone }) => ({
+      id,
+      name,
+      address,
+      phone: phone ?? bookingPhone(id as number),
+    }));
   return ok({ data: page(rows, body.skip, body.limit) });
 };
 

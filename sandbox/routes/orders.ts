@@ -3,6 +3,13 @@
  * through the gateway page), the member's orders by state, the products of an order to buy again
  * and the cancel. Orders live in `state.shopOrders` (ids from 9101); a new order is listed as
  * "wait_for_admin_confirm". Variants and their prices come from the product seed.
+ *
+ * Table orders (`methodPayment` "point", with a `tableId`) are priced in points: the lines'
+ * `paymentPoint` (none counts 0) less the discount; the order is served at the table (the one
+ * service "TAI_BAN") and paid from the member's points, after which it joins the table-order
+ * history. The code `LOOP1` answers a total of the `zelto` sent plus 1, a quote that never comes
+ * to rest; `POST /__sandbox/orders/invalid-code-ship` {on} makes every quote answer
+ * "invalid_code_ship" (tests only).
  */
 import type { Handler, Router, SandboxContext } from '../router';
 import {
@@ -33,6 +40,7 @@ export const TEXTS = {
   orderPaid: 'Đơn hàng đã được thanh toán',
   shipping: 'Đơn hàng đang được vận chuyển, không thể hủy',
   notCancellable: 'Đơn hàng không thể hủy ở trạng thái hiện tại',
+  notEnoughPoints: 'Số điểm Zelto của quý khách không đủ để thanh toán đơn hàng',
   noReason: 'Vui lòng nhập lý do hủy đơn hàng',
 } as const;
 
@@ -64,6 +72,16 @@ export const CARRIERS = [
   },
 ] as const;
 
+/** The one service of an order served at its table. */
+export const TABLE_SERVICE = {
+  code: 'TAI_BAN',
+  fee: 0,
+  carrier_info: { name: 'Phục vụ tại bàn', image_url: '{{origin}}/site/images/store-501.png' },
+} as const;
+
+/** The code whose quote answers the points sent plus 1. */
+export const LOOP_CODE = 'LOOP1';
+
 interface Variant extends Json {
   id: number;
   productTypeId: number;
@@ -84,12 +102,13 @@ export interface ShopOrder extends Json {
   totalMoney: number;
   zelto: number;
   methodPayment?: string;
+  tableId?: number;
   paid?: boolean;
   refuseCancel?: Json;
 }
 
 /** Fields of an order the sandbox keeps for itself. */
-const OWN_FIELDS = ['customerId', 'methodPayment', 'paid', 'refuseCancel'];
+const OWN_FIELDS = ['customerId', 'methodPayment', 'tableId', 'paid', 'refuseCancel'];
 
 const orders = (ctx: SandboxContext) => ctx.state.shopOrders as ShopOrder[];
 
@@ -123,10 +142,11 @@ const malformed = () => refuse('invalid_body', TEXTS.malformed, 400);
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 
 interface PricedOrder {
+  table: boolean;
   lines: { variant: Variant; quantity: number; price: number }[];
   storeId: number;
   codeShip: string | undefined;
-  carrier: (typeof CARRIERS)[number] | undefined;
+  carrier: (typeof CARRIERS)[number] | typeof TABLE_SERVICE | undefined;
   discount: number;
   zelto: number;
   totalPriceProducts: number;
@@ -140,18 +160,24 @@ function priceOrder(
   customer: Customer,
 ): PricedOrder | { refusal: ReturnType<typeof refuse> } {
   if (!isRecord(body)) return { refusal: malformed() };
+  const table = body.methodPayment === 'point';
   const items = body.listOrderItems;
   const stores = body.storeOrders;
+  // A table order may come without its service chosen yet: no store order then.
   if (
     !Array.isArray(items) ||
     items.length === 0 ||
     !Array.isArray(stores) ||
-    stores.length !== 1
+    !(stores.length === 1 || (table && stores.length === 0))
   ) {
     return { refusal: malformed() };
   }
-  const storeOrder = stores[0];
-  if (!isRecord(storeOrder) || !isWhole(storeOrder.storeId)) return { refusal: malformed() };
+  if (table && body.tableId !== undefined && !isWhole(body.tableId)) {
+    return { refusal: malformed() };
+  }
+  const storeOrder: Json = stores.length === 1 ? stores[0] : {};
+  if (!isRecord(storeOrder)) return { refusal: malformed() };
+  if (stores.length === 1 && !isWhole(storeOrder.storeId)) return { refusal: malformed() };
   if (body.zelto !== undefined && !isWhole(body.zelto)) return { refusal: malformed() };
   if (body.discountCode !== undefined && typeof body.discountCode !== 'string') {
     return { refusal: malformed() };
@@ -173,13 +199,16 @@ function priceOrder(
     }
     const variant = known.find((v) => v.id === item.typeId);
     if (!variant) return { refusal: { ...refuse('product_not_found', TEXTS.unknownProduct) } };
-    if (variant.storeId !== storeOrder.storeId) {
+    const storeId = storeOrder.storeId ?? lines[0]?.variant.storeId ?? variant.storeId;
+    if (variant.storeId !== storeId) {
       return { refusal: refuse('store_mismatch', TEXTS.oneStore) };
     }
-    const price =
+    const pointPrice = typeof variant.paymentPoint === 'number' ? variant.paymentPoint : 0;
+    const cashPrice =
       typeof variant.flashSalePrice === 'number'
         ? variant.flashSalePrice
         : (variant.paymentCash ?? 0);
+    const price = table ? pointPrice : cashPrice;
     lines.push({ variant, quantity: item.quantity, price });
   }
   const totalPriceProducts = lines.reduce((sum, l) => sum + l.price * l.quantity, 0);
@@ -200,14 +229,32 @@ function priceOrder(
     discount = Math.min(discount, totalPriceProducts);
   }
   const zelto = typeof body.zelto === 'number' ? body.zelto : 0;
+  const storeId = (storeOrder.storeId as number | undefined) ?? lines[0].variant.storeId;
+  if (table) {
+    // Served at the table: the service rides with the store order, the whole total is points.
+    const codeShip = typeof storeOrder.codeShip === 'string' ? storeOrder.codeShip : undefined;
+    const total = code === LOOP_CODE ? zelto + 1 : totalPriceProducts - discount;
+    return {
+      table,
+      lines,
+      storeId,
+      codeShip,
+      carrier: codeShip === TABLE_SERVICE.code ? TABLE_SERVICE : undefined,
+      discount,
+      zelto: total,
+      totalPriceProducts,
+      total,
+    };
+  }
   if (zelto > customer.point) return { refusal: refuse('not_enough_point', TEXTS.tooManyPoints) };
   const codeShip = typeof body.codeShip === 'string' ? body.codeShip : undefined;
   const carrier = CARRIERS.find((c) => c.code === codeShip);
   const fee = carrier?.fee ?? 0;
   const points = Math.min(zelto, totalPriceProducts - discount);
   return {
+    table,
     lines,
-    storeId: storeOrder.storeId,
+    storeId,
     codeShip,
     carrier,
     discount,
@@ -247,16 +294,26 @@ function quoteFields(priced: PricedOrder): Json {
           ? Math.round((1 - variant.flashSalePrice / variant.paymentCash) * 100)
           : 0,
     })),
-    shippingService: Object.fromEntries(CARRIERS.map((c) => [c.code, c])),
+    shippingService: priced.table
+      ? { [String(priced.storeId)]: [TABLE_SERVICE] }
+      : Object.fromEntries(CARRIERS.map((c) => [c.code, c])),
   };
 }
+
+const switches = (ctx: SandboxContext): Json => {
+  ctx.state.orderSwitches ??= {};
+  return ctx.state.orderSwitches as Json;
+};
 
 const calculatePrice: Handler = (req, ctx) => {
   const customer = signedIn(req, ctx);
   if (!customer) return unauthorized();
   const priced = priceOrder(req.json(), ctx, customer);
   if ('refusal' in priced) return priced.refusal;
-  if (priced.codeShip !== undefined && !priced.carrier) {
+  if (
+    (priced.codeShip !== undefined && !priced.carrier) ||
+    switches(ctx).invalidCodeShip === true
+  ) {
     return {
       body: { code: 'invalid_code_ship', message: TEXTS.invalidCodeShip, ...quoteFields(priced) },
     };
@@ -275,12 +332,18 @@ const createOrder: Handler = (req, ctx) => {
     return refuse('invalid_code_ship', TEXTS.invalidCodeShip);
   }
   const required = ['receiveName', 'receivePhone', 'address'];
-  if (required.some((f) => text(fields[f]).trim() === '') || !isWhole(fields.wardId)) {
+  if (
+    !priced.table &&
+    (required.some((f) => text(fields[f]).trim() === '') || !isWhole(fields.wardId))
+  ) {
     return refuse('invalid_address', TEXTS.noAddress);
   }
-  const method = fields.methodPayment === 'online' ? 'online' : 'cod';
+  if (priced.table && priced.total > customer.point) {
+    return refuse('not_enough_point', TEXTS.notEnoughPoints);
+  }
+  const method = priced.table ? 'point' : fields.methodPayment === 'online' ? 'online' : 'cod';
   const id = nextId(orders(ctx), FIRST_ORDER_ID);
-  const storeOrder = (fields.storeOrders as Json[])[0];
+  const storeOrder = (fields.storeOrders as Json[])[0] ?? {};
   const fee = priced.carrier?.fee ?? 0;
   const order: ShopOrder = {
     id,
@@ -319,6 +382,7 @@ const createOrder: Handler = (req, ctx) => {
     storeInfo: storeOf(ctx, priced.storeId),
     customerId: customer.id,
     methodPayment: method,
+    ...(priced.table ? { tableId: fields.tableId as number } : {}),
     paid: false,
   };
   orders(ctx).push(order);
@@ -341,9 +405,38 @@ const payOrder: Handler = (req, ctx) => {
     const address = `{{origin}}${GATEWAY_PAGE}?txnRef=SO${order.id}&amount=${order.totalMoney}`;
     return ok({ data: null, vnpUrl: address });
   }
+  if (order.methodPayment === 'point' && order.zelto > customer.point) {
+    return refuse('not_enough_point', TEXTS.notEnoughPoints);
+  }
   order.paid = true;
   customer.point -= order.zelto;
+  if (order.methodPayment === 'point') joinTableHistory(ctx, customer, order);
   return ok({ data: null });
+};
+
+/** A paid table order, as the table-order history lists it. */
+function joinTableHistory(ctx: SandboxContext, customer: Customer, order: ShopOrder): void {
+  const lists = ctx.state.appLists as { tableOrders: Json[] };
+  const images = (line: Json) => (Array.isArray(line.images) ? line.images : []);
+  lists.tableOrders.push({
+    id: order.id,
+    customerId: customer.id,
+    customerName: text(customer.name),
+    customerPhone: text(customer.phone),
+    storeName: text(order.storeInfo.name),
+    createdAt: Date.parse(order.createdAt),
+    saleItems: order.orderItemInfos.map((line) => ({
+      productDetail: { image: images(line)[0] ?? '', name: line.name },
+      originPrice: line.itemPrice,
+      quantity: line.quantity,
+    })),
+  });
+}
+
+const switchInvalidCodeShip: Handler = (req, ctx) => {
+  const body = req.json();
+  switches(ctx).invalidCodeShip = isRecord(body) && body.on === true;
+  return ok({ ok: true });
 };
 
 /** The gateway's paid return of a shop order (called by the return page). */
@@ -416,4 +509,5 @@ export function register(router: Router): void {
   router.add('GET', '/api/orders', listOrders);
   router.add('POST', '/api/product/get-products-by-order-ship', productsByOrder);
   router.add('POST', '/api/v2/order/cancel-order', cancelOrder);
+  router.add('POST', '/__sandbox/orders/invalid-code-ship', switchInvalidCodeShip);
 }

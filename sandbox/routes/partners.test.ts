@@ -59,3 +59,92 @@ describe('liked partners', () => {
     expect(reply).toMatchObject({ code: 0, data: [] });
   });
 });
+
+describe('gift codes and card activation hashes', () => {
+  const ACTIVE = '/api/qrcode/active';
+  beforeEach(() => sandbox.reset());
+
+  const activate = async (body: unknown, token?: string) =>
+    (await sandbox.call('POST', ACTIVE, { token, body })).body as {
+      code: number | string;
+      message: string;
+      data?: unknown;
+    };
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a link', 'QUA-TINTUC', { type: 'openLink', data: '{{origin}}/site/news' }],
+    ['a game', 'QUA-VONGQUAY', { type: 'game', link: '{{origin}}/game/vong-quay' }],
+    [
+      'a voucher',
+      'qua-voucher50k',
+      {
+        type: 'voucher',
+        data: { voucherId: 301, voucherName: 'Giảm 50.000đ cho hoá đơn từ 200.000đ' },
+      },
+    ],
+    ['a card', 'QUA-THEVIP', { type: 'card' }],
+    ['a kind the app does not know', 'QUA-HUYHIEU', { type: 'sticker' }],
+  ])('the gift code of %s', async (_case, hashCode, gift) => {
+    const token = await sandbox.signIn();
+    const reply = await activate({ hashCode }, token);
+    expect(reply.code).toBe(0);
+    // Addresses of the seed are the sandbox's own.
+    const own = JSON.parse(JSON.stringify(gift).replace(/\{\{origin\}\}/g, sandbox.url));
+    expect(reply.data).toMatchObject(own);
+  });
+
+  it('a card gift says so in its message', async () => {
+    const token = await sandbox.signIn();
+    expect((await activate({ hashCode: 'QUA-THEVIP' }, token)).message).toBe(
+      'Thẻ VIP Cà Phê Sữa Rừng đã được thêm vào ví thẻ của bạn',
+    );
+  });
+
+  it('an activation hash serves a member once, and every member once', async () => {
+    const first = await sandbox.signIn();
+    expect(await activate({ hashCode: 'KH7F3A9C21' }, first)).toMatchObject({
+      code: 0,
+      data: 'Kích hoạt thẻ thành công. Thẻ đã được thêm vào ví thẻ của bạn',
+    });
+    expect(await activate({ hashCode: 'KH7F3A9C21' }, first)).toEqual({
+      code: 'hash_used',
+      message: 'Mã kích hoạt đã được sử dụng',
+    });
+    const other = await sandbox.signIn('0903111222', '654321');
+    expect((await activate({ hashCode: 'KH7F3A9C21' }, other)).code).toBe(0);
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'a refused hash',
+      { hashCode: 'KH0000DEAD' },
+      { code: 'hash_expired', message: 'Mã kích hoạt đã hết hạn' },
+    ],
+    [
+      'an unknown code',
+      { hashCode: 'KHONGCO' },
+      { code: 'invalid_code', message: 'Mã không hợp lệ hoặc không tồn tại' },
+    ],
+    ['an empty code', { hashCode: '  ' }, { code: 1, message: 'Vui lòng nhập mã' }],
+    [
+      'a code that is not a text',
+      { hashCode: 12 },
+      { code: 'invalid_body', message: 'Dữ liệu gửi lên không hợp lệ' },
+    ],
+    ['no code', {}, { code: 'invalid_body', message: 'Dữ liệu gửi lên không hợp lệ' }],
+    [
+      'a body that is a list',
+      [{ hashCode: 'QUA-TINTUC' }],
+      { code: 'invalid_body', message: 'Dữ liệu gửi lên không hợp lệ' },
+    ],
+  ])('refuses %s', async (_case, body, refusal) => {
+    const token = await sandbox.signIn();
+    expect(await activate(body, token)).toEqual(refusal);
+  });
+
+  it('asks for a session', async () => {
+    expect((await sandbox.call('POST', ACTIVE, { body: { hashCode: 'QUA-TINTUC' } })).status).toBe(
+      401,
+    );
+  });
+});

@@ -1,10 +1,12 @@
 /**
  * Platform routes of the loyalty partners: a partner's earn page (the partner with its detail and
- * its stores, `partnerStores.json`; a partner without listed stores has one head store) and the
- * member's liked partners (`likedPartners.json`, by customer id).
+ * its stores, `partnerStores.json`; a partner without listed stores has one head store), the
+ * member's liked partners (`likedPartners.json`, by customer id) and the activation of a scanned
+ * gift code or a card activation link's hash (`qrGifts.json`; an activation hash serves each
+ * member once).
  */
 import type { Handler, Router, SandboxContext } from '../router';
-import { ok, refuse, signedIn, unauthorized, type Json } from './support';
+import { bodyOf, ok, refuse, signedIn, unauthorized, type Json } from './support';
 
 interface Partner extends Json {
   id: number;
@@ -56,7 +58,40 @@ const likedPartners: Handler = (req, ctx) => {
   return ok({ data: liked.map(({ id, name, logo }): Json => ({ id, name, logo })) });
 };
 
+interface QrGifts {
+  /** Gift codes: the reply's message and its `data` (type, data, link). */
+  gifts: Record<string, { message: string; data: Json }>;
+  /** Card activation hashes: the text the reply's `data` carries, the members who used it. */
+  activations: Record<string, { data: string; usedBy: number[] }>;
+  /** Hashes the platform refuses, with the refusal. */
+  refused: Record<string, { code: string; message: string }>;
+}
+
+const INVALID_BODY = 'Dữ liệu gửi lên không hợp lệ';
+
+const activateQr: Handler = (req, ctx) => {
+  const customer = signedIn(req, ctx);
+  if (customer === null) return unauthorized();
+  const { hashCode } = bodyOf(req);
+  if (typeof hashCode !== 'string') return refuse('invalid_body', INVALID_BODY, 400);
+  const code = hashCode.trim();
+  if (code === '') return refuse(1, 'Vui lòng nhập mã');
+  const seed = ctx.state.qrGifts as QrGifts;
+  const gift = seed.gifts[code.toUpperCase()];
+  if (gift !== undefined) return ok({ message: gift.message, data: gift.data });
+  const refusal = seed.refused[code];
+  if (refusal !== undefined) return refuse(refusal.code, refusal.message);
+  const activation = seed.activations[code];
+  if (activation === undefined) return refuse('invalid_code', 'Mã không hợp lệ hoặc không tồn tại');
+  if (activation.usedBy.includes(customer.id)) {
+    return refuse('hash_used', 'Mã kích hoạt đã được sử dụng');
+  }
+  activation.usedBy.push(customer.id);
+  return ok({ data: activation.data });
+};
+
 export function register(router: Router): void {
+  router.add('POST', '/api/qrcode/active', activateQr);
   router.add('POST', '/api/partner/get-partner-info', partnerInfo);
   router.add('POST', '/api/partner/get-liked-partner', likedPartners);
 }

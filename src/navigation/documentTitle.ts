@@ -44,6 +44,10 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   SwapPointCard: 'Đổi điểm',
   Recharge: 'Nạp tiền',
   BankDeposit: 'Nạp tiền',
+  ScanBooking: 'Gọi món tại bàn',
+  CreateOrder: 'Thanh toán',
+  OrderBook: 'Đặt bàn',
+  OrderHistory: 'Lịch sử đơn đặt bàn',
 };
 
 const SEPARATOR = ' – ';

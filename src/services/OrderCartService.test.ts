@@ -108,6 +108,17 @@ describe('addProduct', () => {
   });
 });
 
+describe('the order of the sell list', () => {
+  it('lists whole-number keys rising (7 before 12), then names in the order first added', () => {
+    OrderCartService.addProduct({ id: 12, name: 'Trà chanh' });
+    OrderCartService.addProduct({ name: 'Bánh flan' });
+    OrderCartService.addProduct({ id: 7, name: 'Trà đào' });
+    OrderCartService.addProduct({ name: 'Bánh bao' });
+    OrderCartService.addProduct({ name: 'Bánh flan' });
+    expect(Object.values(sell()).map((line) => line.id)).toEqual([7, 12, 'Bánh flan', 'Bánh bao']);
+  });
+});
+
 describe('subProductSell and deleteProductSell', () => {
   const start: TableLines = {
     '7': { id: 7, name: 'Trà đào', quantity: 2 },
@@ -221,6 +232,14 @@ describe('provider orders', () => {
     });
     options.onOk?.();
     expect(orders()).toEqual({ '3': {} });
+  });
+
+  it('"Đóng" on the removal question keeps the line at 1', () => {
+    store.dispatch({ type: 'SET_ORDERS', orders: { '3': { '6': { id: 6, quantity: 1 } } } });
+    OrderCartService.subProductOrder(3, { id: 6 });
+    const options = showComfirm.mock.calls[0][0] as ConfirmOptions;
+    options.onCancer?.();
+    expect(orders()).toEqual({ '3': { '6': { id: 6, quantity: 1 } } });
   });
 
   it('setCateOrder replaces the categories of the table menu', () => {

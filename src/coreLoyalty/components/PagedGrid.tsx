@@ -4,10 +4,11 @@
  * the end comes within 0.3 of the visible length, the footer of the list's own rule, and the pull
  * to refresh (on the web, where a list has no pull gesture, the refresh button above the head).
  */
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
+  type LayoutChangeEvent,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -39,6 +40,11 @@ export interface PagedGridProps<T> {
   refreshTestID?: string;
   columnStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * A page whose rows do not fill the list's height counts as its end: the list reports its end
+   * again after each change of its content, so a tall screen still reaches the further pages.
+   */
+  fillView?: boolean;
   testID?: string;
 }
 
@@ -84,9 +90,20 @@ export default function PagedGrid<T>({
   refreshTestID,
   columnStyle,
   contentStyle,
+  fillView = false,
   testID,
 }: PagedGridProps<T>) {
   const keyExtractor = useCallback((row: T) => keyOf(row), [keyOf]);
+  const listHeight = useRef(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (fillView && rows.length > 0 && height < listHeight.current) onEndReached();
+    },
+    [fillView, rows.length, onEndReached],
+  );
   const head =
     onRefresh && REFRESH_BUTTON_SHOWN ? (
       <View>
@@ -111,6 +128,8 @@ export default function PagedGrid<T>({
       ListFooterComponent={<FooterView footer={footer} testID={testID} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
+      onLayout={fillView ? onLayout : undefined}
+      onContentSizeChange={fillView ? onContentSizeChange : undefined}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }

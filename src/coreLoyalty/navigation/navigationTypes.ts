@@ -284,6 +284,10 @@ type KnownParams = {
   WebCustom: { uri?: string; title?: string } | undefined;
   /** A table's ordering page; `item` is the table record, handed along unread. */
   WebViewScreen: { url: string; item?: RouteParams };
+  /** A table's menu: the table (its id, its name as the title, the store that serves it). */
+  ScanBooking: { item: { id?: Id; name?: string; shopStoreId?: Id } };
+  /** The checkout of the table cart's lines, paid with points. */
+  CreateOrder: { listProduct: RouteParams[]; tableId?: Id };
 };
 
 /** Every route of `MainStack` with its params (a record, or absent when none was given). */

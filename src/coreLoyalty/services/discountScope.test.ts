@@ -1,5 +1,5 @@
 import type { DiscountInfo } from '../types/discount';
-import { discountFitsOrder } from './discountScope';
+import { discountFitsOrder, linesWithinCodeProducts } from './discountScope';
 
 const order = { storeId: 12, productTypeIds: [3, 5, 8] };
 
@@ -25,5 +25,18 @@ describe('discountFitsOrder', () => {
   it('checks the products against an order without product types', () => {
     expect(discountFitsOrder({ onlyUsed: 'products', productIds: [1] }, {})).toBe(false);
     expect(discountFitsOrder({ onlyUsed: 'products', productIds: [] }, {})).toBe(true);
+  });
+});
+
+describe('linesWithinCodeProducts', () => {
+  it.each<[string, DiscountInfo, (number | string)[], boolean]>([
+    ['every line listed', { productIds: [70, 71, 99] }, [70, 71], true],
+    ['ids sent as texts', { productIds: ['70', '71'] }, [70, 71], true],
+    ['lines carrying texts', { productIds: [70, 71] }, ['70', 71], true],
+    ['one line not listed', { productIds: [70] }, [70, 71], false],
+    ['no product list', {}, [70], false],
+    ['no lines', { productIds: [1] }, [], true],
+  ])('%s: %p', (_case, info, productTypeIds, fits) => {
+    expect(linesWithinCodeProducts(info, { productTypeIds })).toBe(fits);
   });
 });

@@ -28,3 +28,13 @@ export function discountFitsOrder(info: DiscountInfo, order: DiscountOrder): boo
   }
   return true;
 }
+
+/**
+ * The table order's test of a remembered code: every line's product type is among the code's
+ * `productIds`, compared by text form (70 and "70" are the same id, as the table menu groups its
+ * lines). An order without lines passes; a code without `productIds` fits none with lines.
+ */
+export function linesWithinCodeProducts(info: DiscountInfo, order: DiscountOrder): boolean {
+  const listed = new Set((Array.isArray(info.productIds) ? info.productIds : []).map(String));
+  return (order.productTypeIds ?? []).every((id) => listed.has(String(id)));
+}

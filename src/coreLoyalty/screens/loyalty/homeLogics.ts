@@ -1,18 +1,27 @@
 /**
  * The logic behind the core home: app-wide start-up work at its mount (the navigation holder, the
- * address book, `appInit`), the share link on each token change, and the card activation links
- * that arrive while the home is mounted.
+ * address book, `appInit`), the share link on each token change, the card activation links that
+ * arrive while the home is mounted, the header menu with its gift scan, the points-code
+ * redemption and the earn sheet's flag.
  */
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
+import type { BarCodeRead } from '../../navigation/navigationTypes';
 import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { sameOrigin } from '../../../platform/origin';
+import { isRecord } from '../../../platform/records';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
 import { queryField } from '../../api/query';
-import { replyMessage, type ApiRecord } from '../../api/reply';
+import { replyMessage, textField, type ApiRecord } from '../../api/reply';
+import { buildGameUrl } from '../../components/GameUrl';
+import ImageAssets from '../../components/ImageAssets';
+import Colors from '../../constants/Colors';
+import { showToast } from '../../popup/toast';
 import { releaseNavigation } from '../../services/AppService/navigation';
+import { openLink } from '../../services/openLink';
 import Services from '../../services/Services';
 import { requestWithLoading } from '../../services/requestWithLoading';
 import { useAppSelector, useAppStore } from '../../store/hooks';
@@ -65,11 +74,165 @@ export function handleCardActivationLink(
     void activateCard(hash);
     return;
   }
+  // The sign-in chain may end more than once (a later sign-in on the same road): the link
+  // activates once.
+  let done = false;
   openRoute(navigation, 'LoginScreen', {
     processAddCard: () => {
+      if (done) return;
+      done = true;
       void activateCard(hash);
     },
   });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Gift scans and the points-code redemption
+
+export const GIFT_CODE_EMPTY_TEXT = 'Vui lòng nhập hoặc quét mã đúng định dạng';
+export const REDEEM_CODE_EMPTY_TEXT = 'Vui lòng nhập mã nhận điểm';
+export const GIFT_VOUCHER_TEXT = 'Bạn đã nhận được ';
+/** How long after the game opens its gift text shows. */
+export const GAME_TEXT_DELAY_MS = 3000;
+
+/** What a gift code brought, as the `data` of its activation reply. */
+export interface QrGiftResult {
+  type?: unknown;
+  /** The address to open, the game's text, or the voucher received ({voucherName}). */
+  data?: unknown;
+  /** The start of the game page's address. */
+  link?: unknown;
+}
+
+/** A timer the home clears when it closes. */
+export type HomeTimer = (run: () => void, ms: number) => void;
+
+function scannedCode(read: BarCodeRead | null | undefined): string {
+  return typeof read?.data === 'string' ? read.data : '';
+}
+
+function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Acts on the gift a scanned code brought; an unknown kind does nothing. */
+export function openGift(
+  gift: QrGiftResult,
+  reply: ApiRecord,
+  navigation: RouteNavigation,
+  later: HomeTimer,
+): void {
+  switch (gift.type) {
+    case 'openLink':
+      if (typeof gift.data === 'string') void openLink(gift.data);
+      return;
+    case 'game': {
+      openRoute(navigation, 'WebGame', {
+        url: buildGameUrl(gift.link, Services.getToken()),
+        backgroundColor: Colors.Primary,
+      });
+      // A toast, not the popup: the game page's load end closes the popup, not a toast.
+      const text = shownText(gift.data);
+      if (text !== '') later(() => showToast({ type: 'info', text1: text }), GAME_TEXT_DELAY_MS);
+      return;
+    }
+    case 'voucher':
+      Services.showMessage({ content: GIFT_VOUCHER_TEXT + textField(gift.data, 'voucherName') });
+      openRoute(navigation, 'MyVoucher');
+      return;
+    case 'card':
+      Services.showMessage({ content: replyMessage(reply) });
+      return;
+    default:
+      return;
+  }
+}
+
+/** A gift code read by the scanner: sent for activation, and what it brought opened. */
+export async function scanGift(
+  read: BarCodeRead | null | undefined,
+  navigation: RouteNavigation,
+  later: HomeTimer,
+): Promise<void> {
+  const code = scannedCode(read);
+  if (code === '') {
+    Services.showMessage({ content: GIFT_CODE_EMPTY_TEXT });
+    return;
+  }
+  const reply = await requestWithLoading(() => Api.addCardQr({ hashCode: code }));
+  if (reply === null || !isRecord(reply.data)) return;
+  openGift(reply.data, reply, navigation, later);
+}
+
+/** A points code typed or scanned for redemption: signed for the day and redeemed. */
+export async function redeemPointsCode(read: BarCodeRead | null | undefined): Promise<void> {
+  const code = scannedCode(read);
+  if (code === '') {
+    Services.showMessage({ content: REDEEM_CODE_EMPTY_TEXT });
+    return;
+  }
+  const reply = await requestWithLoading(() =>
+    Api.redemCode({ code, hash: Services.hashRedemCode(code) }),
+  );
+  const message = reply === null ? '' : shownText(reply.message);
+  if (message !== '') Services.showMessage({ content: message });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The header menu
+
+export interface HomeMenuEntry {
+  /** Two lines. */
+  title: string;
+  /** The picture on the expanded header. */
+  iconF: ImageSourcePropType;
+  /** The picture on the collapsed header. */
+  iconS: ImageSourcePropType;
+  onPress: () => void;
+}
+
+export const GIFT_SCAN_HEADING = 'Nhập mã nhận quà';
+export const REDEEM_HEADING = 'Nhập mã nhận điểm';
+
+/** The four entries of the home's header menu. */
+export function homeMenu(navigation: RouteNavigation, later: HomeTimer): HomeMenuEntry[] {
+  return [
+    {
+      title: 'Nạp tiền\nvào ví',
+      iconF: ImageAssets.NAPTIEN,
+      iconS: ImageAssets.NAPTIEN02,
+      onPress: () =>
+        openRoute(navigation, Services.getToken() !== null ? 'RechargeWallet' : 'LoginScreen'),
+    },
+    {
+      title: 'Ưu đãi\nquanh đây',
+      iconF: ImageAssets.UADAI,
+      iconS: ImageAssets.LOCATION,
+      onPress: () => openRoute(navigation, 'GoogleMap'),
+    },
+    {
+      title: 'Quét QR\nnhận quà',
+      iconF: ImageAssets.QR,
+      iconS: ImageAssets.QR02,
+      onPress: () =>
+        openRoute(navigation, 'ScanScreen', {
+          lableInput: GIFT_SCAN_HEADING,
+          onBarCodeRead: (read: BarCodeRead) => void scanGift(read, navigation, later),
+        }),
+    },
+    {
+      title: 'Hộp quà\ncủa tôi',
+      iconF: ImageAssets.HOPQUA,
+      iconS: ImageAssets.HOPQUA02,
+      onPress: () =>
+        openRoute(navigation, 'MyVouchers', {
+          lableInput: REDEEM_HEADING,
+          onBarCodeRead: (read: BarCodeRead) => void redeemPointsCode(read),
+        }),
+    },
+  ];
 }
 
 // The launch link is handled once per run of the app, by the first core home that mounts.
@@ -88,6 +251,27 @@ export function useHomeLogics({ navigation }: HomeLogicsProps) {
   const user = useAppSelector((state) => state.LUserReducer.user);
   const homeData = useAppSelector((state) => state.HomeReducer.data);
   const started = useRef(false);
+  const [showModalTichZelto, setShowModalTichZelto] = useState(false);
+
+  // Timers the home started; they are cleared when it closes.
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(
+    () => () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+    [timers],
+  );
+  const later = useCallback<HomeTimer>(
+    (run, ms) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+    },
+    [timers],
+  );
 
   // First mount: the navigation holder, the address book, the start-up data.
   useEffect(() => {
@@ -129,7 +313,24 @@ export function useHomeLogics({ navigation }: HomeLogicsProps) {
     void Services.generateDeepLink(typeof phone === 'string' && phone !== '' ? phone : undefined);
   }, [tokenLogin, store]);
 
-  return { tokenLogin, user, homeData };
+  const menuHeader = useMemo(() => homeMenu(navigation, later), [navigation, later]);
+  const toggleModalTichZelto = useCallback(() => setShowModalTichZelto((shown) => !shown), []);
+  const handleTichDiemZelto = useCallback(() => {
+    if (Services.getToken() === null) openRoute(navigation, 'LoginScreen');
+    else setShowModalTichZelto(true);
+  }, [navigation]);
+  const onBarCodeRead = useCallback((read: BarCodeRead) => void redeemPointsCode(read), []);
+
+  return {
+    tokenLogin,
+    user,
+    homeData,
+    menuHeader,
+    showModalTichZelto,
+    toggleModalTichZelto,
+    handleTichDiemZelto,
+    onBarCodeRead,
+  };
 }
 
 export default useHomeLogics;
