@@ -25,6 +25,9 @@ async function bodies(
 }
 
 /** Scrolls the list `testID` (the last on the page) to its end. */
+/** Real time for a reply to reach the page once its request is logged (the page's clock is paused). */
+const REPLY_IN_MS = 1000;
+
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
   await page
     .getByTestId(testID)
@@ -234,13 +237,13 @@ test.describe('with the position granted', () => {
     const screen = page.getByTestId('partner-list');
     const rows = screen.getByTestId('nearby-partner-row');
     await expect.poll(asked).toBe(before + 1);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(REPLY_IN_MS);
     // The reply is in; the page waits 500 ms before it shows, and the fix waits for that too.
     await page.clock.runFor(400);
     await expect(rows).toHaveCount(0);
     await page.clock.runFor(200);
     await expect.poll(asked).toBe(before + 2);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(REPLY_IN_MS);
     await page.clock.runFor(600);
     await expect(rows).toHaveCount(10);
     for (const [shown, count, requests] of [
@@ -255,7 +258,7 @@ test.describe('with the position granted', () => {
           return asked();
         })
         .toBe(requests);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(REPLY_IN_MS);
       // Less than 500 ms since the reply: the page is not shown yet.
       await page.clock.runFor(300);
       await expect(rows).toHaveCount(shown);

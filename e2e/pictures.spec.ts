@@ -134,8 +134,12 @@ test('every picture of the tour answers 200 with a picture the browser draws', a
     await expect
       .poll(() => drawnPictures(page), { message: stop })
       .toEqual(expect.arrayContaining(pictures.map((path) => ({ path, decoded: true }))));
-    for (const drawn of await drawnPictures(page))
-      expect(drawn, stop).toMatchObject({ decoded: true });
+    // Every picture in the page, the screens below included, ends up drawn.
+    await expect
+      .poll(async () => (await drawnPictures(page)).filter((drawn) => !drawn.decoded), {
+        message: stop,
+      })
+      .toEqual([]);
   }
 
   expect(loads.length).toBeGreaterThan(20);

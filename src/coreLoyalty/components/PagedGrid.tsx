@@ -4,11 +4,10 @@
  * the end comes within 0.3 of the visible length, the footer of the list's own rule, and the pull
  * to refresh (on the web, where a list has no pull gesture, the refresh button above the head).
  */
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import {
   FlatList,
   RefreshControl,
-  type LayoutChangeEvent,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import type { ListFooter } from '../services/listFooter';
+import { useShortListFill } from '../services/useShortListFill';
 import RefreshButton, { REFRESH_BUTTON_SHOWN } from './RefreshButton';
 import { END_OF_LIST_TEXT } from '../constants/texts';
 import LoadingSpinner from './LoadingSpinner';
@@ -41,8 +41,8 @@ export interface PagedGridProps<T> {
   columnStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   /**
-   * A page whose rows do not fill the list's height counts as its end: the list reports its end
-   * again after each change of its content, so a tall screen still reaches the further pages.
+   * A page whose rows do not fill the list's height counts as its end (`useShortListFill`), so a
+   * tall screen still reaches the further pages.
    */
   fillView?: boolean;
   testID?: string;
@@ -94,16 +94,8 @@ export default function PagedGrid<T>({
   testID,
 }: PagedGridProps<T>) {
   const keyExtractor = useCallback((row: T) => keyOf(row), [keyOf]);
-  const listHeight = useRef(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    listHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      if (fillView && rows.length > 0 && height < listHeight.current) onEndReached();
-    },
-    [fillView, rows.length, onEndReached],
-  );
+  // A short first page on a tall screen: the further pages are asked until the rows fill it.
+  const fill = useShortListFill(fillView && rows.length > 0, onEndReached, 0);
   const head =
     onRefresh && REFRESH_BUTTON_SHOWN ? (
       <View>
@@ -128,8 +120,8 @@ export default function PagedGrid<T>({
       ListFooterComponent={<FooterView footer={footer} testID={testID} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      onLayout={fillView ? onLayout : undefined}
-      onContentSizeChange={fillView ? onContentSizeChange : undefined}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { ListState } from './listPager';
-
 export interface ShortListFill {
   onLayout(event: LayoutChangeEvent): void;
   onContentSizeChange(width: number, height: number): void;
@@ -11,25 +9,26 @@ export interface ShortListFill {
 /**
  * A list's end counts as reached when its rows do not reach `threshold` visible lengths past its
  * bottom: a first page that fits on the screen never scrolls, and the list itself does not always
- * report the end of a list that never moved. Spread the handlers on the list.
+ * report the end of a list that never moved. `canAsk` tells whether a further page may be asked
+ * now (rows shown, more to come, nothing loading). Spread the handlers on the list.
  */
-export function useShortListFill<T>(
-  state: ListState<T>,
+export function useShortListFill(
+  canAsk: boolean,
   loadMore: () => void,
   threshold: number,
 ): ShortListFill {
   const sizes = useRef({ content: 0, visible: 0 });
-  const latest = useRef({ state, loadMore, threshold });
+  const latest = useRef({ canAsk, loadMore, threshold });
 
   const check = useCallback(() => {
     const { content, visible } = sizes.current;
-    const { state: now, loadMore: more, threshold: within } = latest.current;
-    if (visible <= 0 || now.rows.length === 0 || !now.hasMore || now.loading) return;
+    const { canAsk: may, loadMore: more, threshold: within } = latest.current;
+    if (visible <= 0 || !may) return;
     if (content - visible <= within * visible) more();
   }, []);
 
   useEffect(() => {
-    latest.current = { state, loadMore, threshold };
+    latest.current = { canAsk, loadMore, threshold };
     check();
   });
 

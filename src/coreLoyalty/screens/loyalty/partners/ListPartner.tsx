@@ -77,8 +77,8 @@ export default function ListPartner({ route }: ListPartnerProps) {
     [],
   );
 
-  const fill = useShortListFill(list.state, loadMore, END_THRESHOLD);
-  const { rows, loading } = list.state;
+  const { rows, loading, hasMore } = list.state;
+  const fill = useShortListFill(rows.length > 0 && hasMore && !loading, loadMore, END_THRESHOLD);
   return (
     <View style={styles.page} testID="list-partner-screen">
       <HeaderCustom back title={LIST_PARTNER_TITLE} />
