@@ -219,7 +219,8 @@ test.describe('the menu', () => {
   test('signed in: the top-up entry opens RechargeWallet', async ({ page, sandbox }) => {
     const home = await openCoreHome(page, sandbox);
     await home.getByRole('button', { name: 'Nạp tiền vào ví' }).click();
-    await expect(page.getByTestId('placeholder-RechargeWallet')).toBeVisible();
+    await expect(page.getByTestId('recharge-wallet-screen')).toBeVisible();
+    expect((await stack(page)).at(-1)).toBe('RechargeWallet');
   });
 });
 

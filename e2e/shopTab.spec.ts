@@ -51,7 +51,8 @@ test.describe('the shop tab', () => {
     expect(new Set(tops.slice(0, 4)).size).toBe(1);
     expect(tops[4]).toBeGreaterThan(tops[0]);
 
-    await expect.poll(async () => (await bodies(sandbox)).length).toBe(1);
+    // The grid's end may show with its first page: the second can follow by itself.
+    await expect.poll(async () => (await bodies(sandbox)).length).toBeGreaterThanOrEqual(1);
     expect((await bodies(sandbox))[0]).toEqual({
       skip: 0,
       limit: 10,

@@ -20,12 +20,16 @@ const OTP = SEEDED_MEMBER.otp;
 const addCardCalls = (page: Page) =>
   page.evaluate(() => (window as SignInWindow).__addCardCalls ?? 0);
 
-/** The root of an opener's screen: a built screen's own, else its placeholder's. */
+/** The root of each opener's screen. */
 const OPENER_ROOTS: Record<string, string> = {
   ListVoucher: 'list-voucher',
   QrHome: 'qr-home-screen',
 };
-const rootOf = (name: string) => OPENER_ROOTS[name] ?? `placeholder-${name}`;
+const rootOf = (name: string) => {
+  const root = OPENER_ROOTS[name];
+  if (root === undefined) throw new Error(`no screen root known for ${name}`);
+  return root;
+};
 
 /** Opens each of `openers` in turn, then `LoginScreen` with a counting `processAddCard`. */
 async function openChainFrom(page: Page, openers: string[]): Promise<void> {
