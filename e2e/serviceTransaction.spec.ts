@@ -58,7 +58,9 @@ test('an order done at its second poll shows the paid band and three cards; a co
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SBXMATHE0000000000112');
 
   // No further poll once done.
-  await page.clock.runFor(30000);
+  await page.clock.fastForward(30000);
+  // A poll due by then would be on its way: give it time to reach the sandbox.
+  await page.waitForTimeout(300);
   expect(await polls(sandbox)).toHaveLength(2);
 });
 
@@ -72,7 +74,9 @@ test('an order that stays processing shows the orange band at 27 s, after nine p
   await page.clock.runFor(1000);
   await expect(page.getByText('Đơn hàng đang chờ xử lý', { exact: true })).toBeVisible();
   await expect.poll(() => polls(sandbox)).toHaveLength(9);
-  await page.clock.runFor(30000);
+  await page.clock.fastForward(30000);
+  // A poll due by then would be on its way: give it time to reach the sandbox.
+  await page.waitForTimeout(300);
   expect(await polls(sandbox)).toHaveLength(9);
 
   // With the service back button the ordinary one is gone; it opens the tab Voucher.
@@ -113,7 +117,9 @@ test('the payment waiting page shows its text and asks nothing', async ({ page, 
   expect(await navigate(page, 'PaymentStatus')).toBe(true);
   await expect(page.getByText('Thanh toán', { exact: true })).toBeVisible();
   await expect(page.getByText(WAITING)).toBeVisible();
-  await page.clock.runFor(30000);
+  await page.clock.fastForward(30000);
+  // A poll due by then would be on its way: give it time to reach the sandbox.
+  await page.waitForTimeout(300);
   await expect(page.getByText(WAITING)).toBeVisible();
   expect(await polls(sandbox)).toEqual([]);
 });
