@@ -13,12 +13,13 @@ import path from 'node:path';
 
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
-import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import { repoRoot, round, writeReport } from './benchUtil';
 import {
   DROPPED_OVER_MS,
   scrollPassScript,
   summarisePass,
   type ScrollPassResult,
+  passTable,
 } from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
@@ -91,22 +92,7 @@ async function main(): Promise<void> {
       `Gift box with ${CODES} codes (pages of ${PAGE}), scrolled to the end at ${STEP_PX} px a ` +
         `frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(
-      formatTable(
-        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
-        [
-          [
-            result.frames,
-            result.dropped,
-            result.droppedPercent,
-            result.medianIntervalMs,
-            result.longestIntervalMs,
-            result.reachedEnd ? 'yes' : 'no',
-            result.pageRequests,
-          ],
-        ],
-      ),
-    );
+    console.info(passTable(result));
     console.info(`\nopen to first ticket: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('giftBox.json', report))}`);
   });

@@ -11,13 +11,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { sandboxControls } from '../sandbox/testClient';
-import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import { repoRoot, round, writeReport } from './benchUtil';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 import {
   DROPPED_OVER_MS,
   scrollPassScript,
   summarisePass,
   type ScrollPassResult,
+  passTable,
 } from './scrollPass';
 
 const ROWS = 1000;
@@ -81,22 +82,7 @@ async function main(): Promise<void> {
       `Points history with ${ROWS} rows (pages of ${PAGE}), scrolled to the end at ${STEP_PX} px ` +
         `a frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(
-      formatTable(
-        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
-        [
-          [
-            result.frames,
-            result.dropped,
-            result.droppedPercent,
-            result.medianIntervalMs,
-            result.longestIntervalMs,
-            result.reachedEnd ? 'yes' : 'no',
-            result.pageRequests,
-          ],
-        ],
-      ),
-    );
+    console.info(passTable(result));
     console.info(`\nopen to first row: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('history.json', report))}`);
   });

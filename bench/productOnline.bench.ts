@@ -12,7 +12,8 @@ import path from 'node:path';
 
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
-import { formatTable, median, repoRoot, round, writeReport } from './benchUtil';
+import { median, repoRoot, round, writeReport } from './benchUtil';
+import { passTable } from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const PRODUCTS = 240;
@@ -143,22 +144,7 @@ async function main(): Promise<void> {
       `ProductOnline with ${PRODUCTS} products (pages of ${PAGE}), scrolled to the end at ` +
         `${STEP_PX} px a frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(
-      formatTable(
-        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
-        [
-          [
-            result.frames,
-            result.dropped,
-            result.droppedPercent,
-            result.medianIntervalMs,
-            result.longestIntervalMs,
-            result.reachedEnd ? 'yes' : 'no',
-            result.pageRequests,
-          ],
-        ],
-      ),
-    );
+    console.info(passTable(result));
     console.info(`\nopen to first tile: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('productOnline.json', report))}`);
   });

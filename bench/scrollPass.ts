@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fillOrigin } from '../sandbox/server';
-import { median, repoRoot, round } from './benchUtil';
+import { formatTable, median, repoRoot, round } from './benchUtil';
 
 export const FRAME_MS = 1000 / 60;
 export const DROPPED_OVER_MS = 1.5 * FRAME_MS;
@@ -147,4 +147,33 @@ export function repeatedSeed(
     const base = seed[i % seed.length];
     return { ...base, id: firstId + i, name: `${String(base.name)} #${i + 1}` };
   });
+}
+
+/** The figures of a pass the scroll benches print. */
+export interface PassRow {
+  frames: number;
+  dropped: number;
+  droppedPercent: number;
+  medianIntervalMs: number;
+  longestIntervalMs: number;
+  reachedEnd: boolean;
+  pageRequests: number;
+}
+
+/** A pass's figures with its page requests, as the scroll benches print them: one row. */
+export function passTable(result: PassRow): string {
+  return formatTable(
+    ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
+    [
+      [
+        result.frames,
+        result.dropped,
+        result.droppedPercent,
+        result.medianIntervalMs,
+        result.longestIntervalMs,
+        result.reachedEnd ? 'yes' : 'no',
+        result.pageRequests,
+      ],
+    ],
+  );
 }

@@ -11,12 +11,13 @@
 import path from 'node:path';
 
 import { sandboxControls } from '../sandbox/testClient';
-import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import { repoRoot, round, writeReport } from './benchUtil';
 import {
   DROPPED_OVER_MS,
   scrollPassScript,
   summarisePass,
   type ScrollPassResult,
+  passTable,
 } from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
@@ -100,22 +101,7 @@ async function main(): Promise<void> {
       `Service payment history with ${ROWS} orders (pages of ${PAGE}), scrolled to the end at ` +
         `${STEP_PX} px a frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(
-      formatTable(
-        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
-        [
-          [
-            result.frames,
-            result.dropped,
-            result.droppedPercent,
-            result.medianIntervalMs,
-            result.longestIntervalMs,
-            result.reachedEnd ? 'yes' : 'no',
-            result.pageRequests,
-          ],
-        ],
-      ),
-    );
+    console.info(passTable(result));
     console.info(`\nopen to first row: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('serviceHistory.json', report))}`);
   });
