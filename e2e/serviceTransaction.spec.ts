@@ -68,6 +68,8 @@ test('an order that stays processing shows the orange band at 27 s, after nine p
   page,
   sandbox,
 }) => {
+  // 27 s of the page's clock run frame by frame: slow on a busy machine.
+  test.slow();
   await openDetail(page, { item: item(7712), type: 'payment', backService: true });
   await page.clock.runFor(26000);
   await expect(page.getByText(WAITING)).toBeVisible();
