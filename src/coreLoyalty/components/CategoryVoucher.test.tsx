@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
-import { attachToastHost, type ToastOptions } from '../popup/toast';
+import { attachToastHost, type ToastOptions } from '../services/toast';
 import coreStore from '../store/coreStore';
 import type { Category } from '../types/content';
 import CategoryVoucher, { type RulePointType } from './CategoryVoucher';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RouteRequest } from '../navigation/navigationTypes';
 import { openRoute, openRouteByName } from '../navigation/openRoute';
 import Api from '../api/Api';
-import { showComingLater } from '../popup/toast';
+import { showComingLater } from '../services/toast';
 import { isSuccess, replyList } from '../api/reply';
 import Layout from '../constants/Layout';
 import Services from '../services/Services';

@@ -6,7 +6,7 @@ import coreStore from '../../coreLoyalty/store/coreStore';
 import type { RootState } from '../../coreLoyalty/store/types';
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import { updates } from '../../platform/updates';
-import { attachToastHost, type ToastOptions } from '../../coreLoyalty/popup/toast';
+import { attachToastHost, type ToastOptions } from '../../coreLoyalty/services/toast';
 import Account, { versionLine } from './Account';
 
 const updatesMock =
