@@ -15,7 +15,7 @@ import type { CancelToken } from './cancel';
 import type { GetOptions, PostOptions } from './http';
 import { maskText, maskUrl, maskValue, writeLog } from './log';
 import { buildQueryInRecordOrder } from './query';
-import { CANCEL, isRecord, type ApiReply } from './reply';
+import { CANCEL, errorStatusReply, isRecord, isSuccessStatus, type ApiReply } from './reply';
 import { NOTICE_TITLE } from '../constants/texts';
 
 /**
@@ -154,6 +154,8 @@ const client = axios.create({
   responseType: 'text',
   // Bodies are parsed here, so that a text, an empty body or a cut-off JSON text arrive as such.
   transformResponse: [(data: unknown) => data],
+  // Only a 2xx reply reaches the reply interceptor; every other status is a failure.
+  validateStatus: isSuccessStatus,
 });
 
 function pathOf(config: InternalAxiosRequestConfig | undefined): string {
@@ -230,7 +232,7 @@ client.interceptors.response.use(
       const reply = toReply(response.data);
       writeLog('ERROR', { url, status: response.status, data: loggedReply(reply, held) }, held);
       if (response.status === 401 || response.status === 403) scheduleExpiredConfirm();
-      return replyResponse(reply === '' ? CANCEL : reply, config, response.status);
+      return replyResponse(errorStatusReply(reply, response.status), config, response.status);
     }
     const description = error instanceof Error && error.message ? error.message : 'CANCEL REQUEST';
     writeLog('ERROR', { url, message: maskText(description, held) }, held);
