@@ -1,4 +1,6 @@
+import { writeLog } from '../api/log';
 import coreStore from '../store/coreStore';
+import { removeCodeUse } from './codeUse';
 
 /**
  * The member's session: the bearer token lives in `LUserReducer` of the live store (persisted,
@@ -9,9 +11,18 @@ function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** Signs the member out: the user slice returns to its initial state. No request is sent. */
+/**
+ * Signs the member out: the user slice and the shop cart return to their initial states and the
+ * remembered discount code is forgotten. No request is sent.
+ */
 function logout(): void {
   coreStore.store.dispatch({ type: 'CLEAR_USER' });
+  removeCodeUse().catch((error: unknown) => {
+    writeLog('ERROR', {
+      where: 'logout',
+      message: error instanceof Error ? error.message : String(error),
+    });
+  });
 }
 
 /** Stores the bearer token of a sign-in; every request sent afterwards carries it. */
