@@ -36,11 +36,7 @@ export interface LSetListCartAction {
 }
 
 export type LCartReducerAction =
-  | LAddCartAction
-  | LChangeQuantityAction
-  | LDeleteItemAction
-  | LSetListCartAction
-  | ClearUserAction;
+  LAddCartAction | LChangeQuantityAction | LDeleteItemAction | LSetListCartAction | ClearUserAction;
 
 export const initialState: LCartReducerState = { listCart: {} };
 
