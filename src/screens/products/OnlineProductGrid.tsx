@@ -18,7 +18,7 @@ import { PLACEHOLDER_COLOR } from '../../coreLoyalty/constants/fieldColors';
 import { END_OF_LIST_TEXT, LOADING_TEXT, SEARCH_TEXT } from '../../coreLoyalty/constants/texts';
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import { isRecord } from '../../coreLoyalty/api/reply';
-import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
+import { productRecordOf, type ProductType } from '../../coreLoyalty/screens/shop/productRecords';
 import AppApi from '../../api/AppApi';
 import { askOnlineCategories, NO_PRODUCTS_TEXT } from '../home/HomeScreen';
 import CategoryChips from '../lists/CategoryChips';
@@ -38,7 +38,8 @@ export const ONLINE_PRODUCTS_SCREEN_TITLE = 'Sản phẩm bán online';
 export const SEARCH_PLACEHOLDER = 'Tìm kiếm...';
 export const PRODUCT_PAGE_SIZE = 12;
 
-const toProduct = (entry: unknown): ProductType | null => (isRecord(entry) ? entry : null);
+const toProduct = (entry: unknown): ProductType | null =>
+  isRecord(entry) ? productRecordOf(entry) : null;
 const productKey = (item: ProductType): string => String(item.id ?? item.name ?? '');
 
 export interface OnlineProductGridProps {

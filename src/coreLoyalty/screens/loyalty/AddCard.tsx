@@ -15,7 +15,7 @@ import { DialogFrame, DialogTitle } from '../../components/CodeRedeemModal';
 import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import LoadingSpinner from '../../components/LoadingSpinner';
 import Text from '../../components/Text';

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-na
 
 import Api from '../../api/Api';
 import HeaderCustom from '../../components/HeaderCustom';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import LoadingSpinner from '../../components/LoadingSpinner';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';

@@ -21,7 +21,7 @@ jest.mock('../../services/Services', () =>
     getMemberCard: jest.fn(() => Promise.resolve()),
   }),
 );
-jest.mock('../../popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../components/HeaderCustom', () => () => null);
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');

@@ -17,7 +17,8 @@ import { usePagedList } from '../../services/usePagedList';
 import { useAppSelector } from '../../store/hooks';
 import type { ProductType } from '../../types/offers';
 import MallCategoryGrid from './MallCategoryGrid';
-import { PRODUCT_PAGE_SIZE, productKey, toProduct } from './productList';
+import { toProduct } from '../../api/offerDecoders';
+import { PRODUCT_PAGE_SIZE, productKey } from './productList';
 
 export const NO_SHOP_PRODUCT_TEXT = 'Không có sản phầm nào';
 
