@@ -8,6 +8,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/jest/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
   ],

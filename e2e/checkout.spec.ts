@@ -114,7 +114,7 @@ test.describe('online', () => {
     sandbox,
   }) => {
     await payOnline(page, sandbox);
-    await gateway(page).getByText('Pay', { exact: true }).click();
+    await gateway(page).getByText('Thanh toán', { exact: true }).click();
     await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('OrderTab');
     const routes = await stack(page);
     // The gateway page and the checkout gave way to the history, above the cart.
@@ -128,7 +128,7 @@ test.describe('online', () => {
 
   test('Cancel, then back: on the checkout with the lines kept', async ({ page, sandbox }) => {
     await payOnline(page, sandbox);
-    await gateway(page).getByText('Cancel', { exact: true }).click();
+    await gateway(page).getByText('Huỷ giao dịch', { exact: true }).click();
     await expect(gateway(page).getByText('Bạn đã huỷ thanh toán.')).toBeVisible();
     // The frame's own pages sit in the browser history, so the way back is the header's arrow.
     await page.getByTestId('header-back').last().click();
@@ -144,7 +144,7 @@ test.describe('online', () => {
       body: { vnpUrl: `${baseURL}/payment/vnpay?payment_status=00` },
     });
     await payOnline(page, sandbox);
-    await expect(gateway(page).getByText('Cancel', { exact: true })).toBeVisible();
+    await expect(gateway(page).getByText('Huỷ giao dịch', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     expect((await stack(page)).at(-1)).toBe('WebPayment');
     await page.getByTestId('header-back').last().click();

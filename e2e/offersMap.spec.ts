@@ -72,6 +72,41 @@ test.describe('with the position granted', () => {
     await expect(screen.getByText('Xem tất cả', { exact: true })).toHaveCount(0);
   });
 
+  test('both zoom buttons lie clear of the controls over the map and take a press', async ({
+    page,
+    sandbox,
+  }) => {
+    const expected = await offersAt(sandbox, 5);
+    await openMap(page);
+    await expect(markers(page)).toHaveCount(positioned(expected).length);
+    for (const name of ['Phóng to', 'Thu nhỏ']) {
+      const button = page.getByRole('button', { name, exact: true });
+      await expect(button).toBeVisible();
+      // What a press at the button's centre reaches: the button itself, nothing laid over it.
+      const reached = await button.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && (hit === node || node.contains(hit));
+      });
+      expect(reached, name).toBe(true);
+    }
+    // A press zooms in: two markers drift apart.
+    const spread = () =>
+      page.evaluate(() => {
+        const boxes = [...document.querySelectorAll('.kovra-map-marker')].map((m) =>
+          m.getBoundingClientRect(),
+        );
+        const xs = boxes.map((b) => b.x);
+        const ys = boxes.map((b) => b.y);
+        return Math.max(...xs) - Math.min(...xs) + Math.max(...ys) - Math.min(...ys);
+      });
+    const before = await spread();
+    expect(before).toBeGreaterThan(0);
+    const zoomIn = await page.getByRole('button', { name: 'Phóng to', exact: true }).boundingBox();
+    await page.mouse.click(zoomIn!.x + zoomIn!.width / 2, zoomIn!.y + zoomIn!.height / 2);
+    await expect.poll(spread).toBeGreaterThan(before * 1.5);
+  });
+
   test('"1 km" while the 5 km reply waits: only the 1 km vouchers show', async ({
     page,
     sandbox,

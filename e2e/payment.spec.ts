@@ -1,6 +1,6 @@
 /**
- * The payment gateway page: the sandbox's gateway is framed from the app's origin; "Pay" returns
- * with payment_status 00 and runs the opener's completion once, "Cancel" returns without it and
+ * The payment gateway page: the sandbox's gateway is framed from the app's origin; "Thanh toán" returns
+ * with payment_status 00 and runs the opener's completion once, "Huỷ giao dịch" returns without it and
  * runs nothing. Completions are stand-ins of the test entry that open a route each time they run.
  */
 import type { Page } from '@playwright/test';
@@ -18,7 +18,7 @@ async function openPayment(page: Page, params: Record<string, unknown>): Promise
   await expect(page.getByText('Thanh toán online', { exact: true })).toBeVisible();
 }
 
-test('Pay runs callback once and only callback; the loading popup is gone', async ({
+test('"Thanh toán" runs callback once and only callback; the loading popup is gone', async ({
   page,
   baseURL,
 }) => {
@@ -27,7 +27,7 @@ test('Pay runs callback once and only callback; the loading popup is gone', asyn
     callback: 'record',
     resetCart: 'record',
   });
-  await gateway(page).getByText('Pay', { exact: true }).click();
+  await gateway(page).getByText('Thanh toán', { exact: true }).click();
   await expect(page.getByText('Chi tiết hoá đơn', { exact: true })).toBeVisible();
   await expect(page.getByTestId('popup-loading')).toHaveCount(0);
   // The return page stays in the frame below; further reports of it run nothing.
@@ -37,25 +37,60 @@ test('Pay runs callback once and only callback; the loading popup is gone', asyn
   expect(routes).not.toContain('OrderTab');
 });
 
-test('Pay without callback calls resetCart once with "from_Web"', async ({ page, baseURL }) => {
+test('"Thanh toán" without callback calls resetCart once with "from_Web"', async ({
+  page,
+  baseURL,
+}) => {
   await openPayment(page, { url: `${baseURL}/payment/vnpay?txnRef=T8`, resetCart: 'record' });
-  await gateway(page).getByText('Pay', { exact: true }).click();
+  await gateway(page).getByText('Thanh toán', { exact: true }).click();
   await expect(page.getByTestId('order-tab-screen')).toBeVisible();
   expect(await recordedCalls(page)).toEqual([{ name: 'resetCart', args: ['from_Web'] }]);
   await page.waitForTimeout(500);
   expect((await stack(page)).filter((name) => name === 'OrderTab')).toHaveLength(1);
 });
 
-test('Cancel, or "00" on another path, runs nothing', async ({ page, baseURL }) => {
+test('"Huỷ giao dịch", or "00" on another path, runs nothing', async ({ page, baseURL }) => {
   await openPayment(page, {
     url: `${baseURL}/payment/vnpay?payment_status=00`,
     callback: 'record',
   });
-  await expect(gateway(page).getByText('Cancel', { exact: true })).toBeVisible();
-  await gateway(page).getByText('Cancel', { exact: true }).click();
+  await expect(gateway(page).getByText('Huỷ giao dịch', { exact: true })).toBeVisible();
+  await gateway(page).getByText('Huỷ giao dịch', { exact: true }).click();
   await expect(gateway(page).getByText('Bạn đã huỷ thanh toán.')).toBeVisible();
   await expect(page.getByTestId('popup-loading')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await stack(page)).not.toContain('BillDetail');
   expect((await stack(page)).at(-1)).toBe('WebPayment');
+});
+
+test("the gateway's own pages add nothing to the browser's history: one Back leaves each screen", async ({
+  page,
+  baseURL,
+}) => {
+  await openPayment(page, { url: `${baseURL}/payment/vnpay?txnRef=T9`, callback: 'record' });
+  await gateway(page).getByText('Thanh toán', { exact: true }).click();
+  await expect(page.getByText('Chi tiết hoá đơn', { exact: true })).toBeVisible();
+
+  // Back from the result screen: the payment page again, on its return page, not the pay button.
+  await page.evaluate(() => history.back());
+  await expect.poll(() => stack(page)).not.toContain('BillDetail');
+  expect((await stack(page)).at(-1)).toBe('WebPayment');
+  await expect(gateway(page).getByText('Thanh toán thành công', { exact: true })).toBeVisible();
+  await expect(gateway(page).getByText('Thanh toán', { exact: true })).toHaveCount(0);
+
+  // One more Back leaves the payment page.
+  await page.evaluate(() => history.back());
+  await expect.poll(() => stack(page)).not.toContain('WebPayment');
+  await expect(page.getByTestId('payment-frame-page')).toHaveCount(0);
+});
+
+test('after a cancelled payment one Back of the browser leaves the payment page', async ({
+  page,
+  baseURL,
+}) => {
+  await openPayment(page, { url: `${baseURL}/payment/vnpay?txnRef=T10` });
+  await gateway(page).getByText('Huỷ giao dịch', { exact: true }).click();
+  await expect(gateway(page).getByText('Bạn đã huỷ thanh toán.')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect.poll(() => stack(page)).not.toContain('WebPayment');
 });

@@ -165,3 +165,53 @@ test('a save sends the edited record, shows the toast and goes back', async ({ p
     }),
   ]);
 });
+
+for (const [status, body] of [
+  [500, { status: 500, error: 'Internal Server Error' }],
+  [502, { status: 502, error: 'Bad Gateway' }],
+] as const) {
+  test(`a save answered ${status} with a body keeps the held record and says it failed`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openProfile(page, sandbox);
+    await sandbox.script({ method: 'POST', path: UPDATE_PATH, status, body });
+    await page.getByTestId('profile-name').fill('Tên Chưa Lưu');
+    await page.getByTestId('profile-save').click();
+
+    await expect(page.getByText('Đã có lỗi xảy ra, vui lòng thử lại sau !')).toBeVisible();
+    await expect(page.getByText('Cập nhật thông tin thành công !')).toHaveCount(0);
+    expect(await sentInfos(sandbox)).toHaveLength(1);
+    await page.getByText('Đóng', { exact: true }).click();
+    await expect(page.getByTestId('profile-detail')).toBeVisible();
+
+    // Reopened, the editor shows the record the server holds, not the refused one.
+    await page.getByTestId('profile-detail').getByRole('button', { name: 'Quay lại' }).click();
+    await expect(page.getByTestId('profile-detail')).toBeHidden();
+    await navigate(page, 'ProfileDetail');
+    await expect(page.getByTestId('profile-name')).toHaveValue('Nguyễn Văn An');
+  });
+}
+
+test('a save answered 403 opens the expired sign-in confirm and no success toast', async ({
+  page,
+  sandbox,
+}) => {
+  await openProfile(page, sandbox);
+  await sandbox.script({
+    method: 'POST',
+    path: UPDATE_PATH,
+    status: 403,
+    body: { message: 'Forbidden' },
+  });
+  await page.getByTestId('profile-name').fill('Tên Chưa Lưu');
+  await page.getByTestId('profile-save').click();
+
+  await expect(
+    page.getByText('Phiên làm việc đã hết hạn. Vui lòng đăng nhập lại để sử dụng'),
+  ).toBeVisible();
+  await expect(page.getByText('Cập nhật thông tin thành công !')).toHaveCount(0);
+  await expect(page.getByTestId('profile-detail')).toBeVisible();
+  await page.getByText('Hủy', { exact: true }).click();
+  await expect(page.getByTestId('profile-name')).toHaveValue('Tên Chưa Lưu');
+});

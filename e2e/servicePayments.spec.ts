@@ -44,10 +44,10 @@ test('a top-up of the member number is signed, paid and ends paid on the detail'
   await expect(page.getByTestId('phone-card-carrier-logo')).toBeVisible();
   await expect(page.getByText('Tích điểm: 2.5%').first()).toBeVisible();
   await payWith(page, 'topup-buy', 'ATM');
-  await expect(gateway(page).getByText('Pay', { exact: true })).toBeVisible();
+  await expect(gateway(page).getByText('Thanh toán', { exact: true })).toBeVisible();
   const [sent] = await bodies(sandbox, '/api/servicemobile/card/top-up');
   expect(sent).toMatchObject({ serviceId: 4, phone: '0912345678', valueCard: 10000 });
-  await gateway(page).getByText('Pay', { exact: true }).click();
+  await gateway(page).getByText('Thanh toán', { exact: true }).click();
   const polls = () => sandbox.requests('/api/servicemobiletransaction/get-info-by-id');
   await expect(page.getByTestId('bill-waiting')).toBeVisible();
   await page.clock.runFor(3000);
@@ -86,11 +86,11 @@ test('cards: the fifth tile, totals, a shorter list, three cards kept out of sto
   await page.getByTestId('card-carrier-4').click();
 
   await payWith(page, 'card-buy', 'ATM');
-  await expect(gateway(page).getByText('Pay', { exact: true })).toBeVisible();
+  await expect(gateway(page).getByText('Thanh toán', { exact: true })).toBeVisible();
   const sent = await bodies(sandbox, '/api/servicemobile/card/buy-card');
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ serviceId: 10, quantity: 3, valueCard: 50000 });
-  await gateway(page).getByText('Pay', { exact: true }).click();
+  await gateway(page).getByText('Thanh toán', { exact: true }).click();
   await expect(page.getByTestId('bill-waiting')).toBeVisible();
   await page.clock.runFor(6000);
   await expect(page.getByText('Số Se-ri', { exact: true })).toHaveCount(3);
@@ -133,11 +133,11 @@ test('a data pack is paid on the gateway and listed in the data history', async 
   expect(await navigate(page, 'Data3G4G', { type: 'data_mobile', item: {} })).toBe(true);
   await page.getByTestId('data-pack-D5').click();
   await page.getByTestId('data-buy').click();
-  await expect(gateway(page).getByText('Pay', { exact: true })).toBeVisible();
+  await expect(gateway(page).getByText('Thanh toán', { exact: true })).toBeVisible();
   expect(await bodies(sandbox, '/api/buydata/pay-data')).toEqual([
     { phoneNumber: '0912345678', dataPack: 'D5' },
   ]);
-  await gateway(page).getByText('Pay', { exact: true }).click();
+  await gateway(page).getByText('Thanh toán', { exact: true }).click();
   await expect(page.getByText('Lịch sử thanh toán data', { exact: true })).toBeVisible();
   // The purchase first, then the three seeded ones; a short page ends the list.
   const rows = page.getByTestId('service-transaction');
@@ -173,7 +173,7 @@ test('bills: a refusal toasts; a found bill is paid with VISA', async ({ page, s
   await page.getByTestId('bill-period').first().click();
   await page.getByTestId('payment-bill-pay').click();
   await page.getByTestId('payment-method-VISA').click();
-  await expect(gateway(page).getByText('Pay', { exact: true })).toBeVisible();
+  await expect(gateway(page).getByText('Thanh toán', { exact: true })).toBeVisible();
   const [sent] = await bodies(sandbox, '/api/servicemobile/bill/pay-bill');
   expect(Object.keys(sent ?? {})).toEqual([
     'serviceId',

@@ -142,13 +142,13 @@ test.describe('the bill road through the gateway', () => {
     await expect(page.getByText('Thanh toán online', { exact: true })).toBeVisible();
   }
 
-  test('Pay opens the waiting detail, paid after the second poll; no code is stored', async ({
+  test('"Thanh toán" opens the waiting detail, paid after the second poll; no code is stored', async ({
     page,
     sandbox,
     baseURL,
   }) => {
     await openGateway(page, sandbox, `${baseURL}/payment/vnpay?txnRef=SV7702`);
-    await gateway(page).getByText('Pay', { exact: true }).click();
+    await gateway(page).getByText('Thanh toán', { exact: true }).click();
     await expect(page.getByText(WAITING)).toBeVisible();
     await expect(page.getByText('Đã thanh toán', { exact: true })).toBeVisible({ timeout: 12000 });
     expect(await polls(sandbox)).toEqual(['id=7702', 'id=7702']);
@@ -159,13 +159,13 @@ test.describe('the bill road through the gateway', () => {
     expect(stored).not.toContain('SBXMATHE');
   });
 
-  test('Cancel, and a page of another path with payment_status=00, open nothing', async ({
+  test('"Huỷ giao dịch", and a page of another path with payment_status=00, open nothing', async ({
     page,
     sandbox,
     baseURL,
   }) => {
     await openGateway(page, sandbox, `${baseURL}/payment/vnpay?txnRef=SV7702`);
-    await gateway(page).getByText('Cancel', { exact: true }).click();
+    await gateway(page).getByText('Huỷ giao dịch', { exact: true }).click();
     await expect(gateway(page).getByText('Giao dịch chưa hoàn tất')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await stack(page)).not.toContain('BillDetail');

@@ -175,7 +175,7 @@ test.describe('a money voucher goes through the gateway page', () => {
   }) => {
     await payOnline(page, sandbox);
     const customerReads = await count(sandbox, CUSTOMER);
-    await gateway(page).getByText('Pay', { exact: true }).click();
+    await gateway(page).getByText('Thanh toán', { exact: true }).click();
     const giftBox = page.getByTestId('my-voucher-screen');
     await expect(giftBox.getByText('Hộp quà của tôi', { exact: true })).toBeVisible();
     expect(await currentRoute(page)).toBe('MyVoucher');
@@ -184,7 +184,7 @@ test.describe('a money voucher goes through the gateway page', () => {
   });
 
   for (const [what, scripted] of [
-    ['Cancel', false],
+    ['Huỷ giao dịch', false],
     ['"00" on the gateway path', true],
   ] as const) {
     test(`${what}: nothing follows`, async ({ page, sandbox }) => {
@@ -201,9 +201,9 @@ test.describe('a money voucher goes through the gateway page', () => {
       }
       await payOnline(page, sandbox);
       const customerReads = await count(sandbox, CUSTOMER);
-      await expect(gateway(page).getByText('Cancel', { exact: true })).toBeVisible();
+      await expect(gateway(page).getByText('Huỷ giao dịch', { exact: true })).toBeVisible();
       if (!scripted) {
-        await gateway(page).getByText('Cancel', { exact: true }).click();
+        await gateway(page).getByText('Huỷ giao dịch', { exact: true }).click();
         await expect(gateway(page).getByText('Bạn đã huỷ thanh toán.')).toBeVisible();
       }
       await page.waitForTimeout(500);

@@ -28,7 +28,7 @@ async function openWallet(page: Page, sandbox: Sandbox) {
 }
 
 test.describe('the wallet top-up hub', () => {
-  test('an empty amount is refused; 50000 goes to the gateway and Pay raises the balance there', async ({
+  test('an empty amount is refused; 50000 goes to the gateway and "Thanh toán" raises the balance there', async ({
     page,
     sandbox,
   }) => {
@@ -46,7 +46,7 @@ test.describe('the wallet top-up hub', () => {
     const before = (await sandbox.requests('/api/customer/get')).length;
     await page
       .frameLocator('[data-testid="payment-frame-page"]')
-      .getByText('Pay', { exact: true })
+      .getByText('Thanh toán', { exact: true })
       .click();
     await expect
       .poll(async () => (await sandbox.requests('/api/customer/get')).length)

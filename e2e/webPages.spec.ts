@@ -66,7 +66,7 @@ test('after two links the chevron goes back twice inside the page, then closes',
   await expect.poll(() => stack(page)).not.toContain('WebCustom');
 });
 
-test("after the browser's Back inside the page the chevron still steps back, then closes", async ({
+test("after two links inside the page the browser's Back leaves the screen at once", async ({
   page,
   baseURL,
 }) => {
@@ -75,17 +75,10 @@ test("after the browser's Back inside the page the chevron still steps back, the
   await frame.getByText('Tìm chuyến bay', { exact: true }).click();
   await frame.getByText('Chọn chuyến bay', { exact: true }).click();
   await expect(frame.getByText('Thông tin hành khách', { exact: true })).toBeVisible();
-  // The browser's Back steps the frame's own history first.
+  // The page's links added no entries of their own to the browser's history.
   await page.evaluate(() => history.back());
-  await expect(frame.getByText('Chọn chuyến bay', { exact: true })).toBeVisible();
-  expect(await stack(page)).toContain('WebCustom');
-
-  const back = page.getByRole('button', { name: 'Quay lại' });
-  await back.click();
-  await expect(frame.getByText('Tìm chuyến bay', { exact: true })).toBeVisible();
-  expect(await stack(page)).toContain('WebCustom');
-  await back.click();
   await expect.poll(() => stack(page)).not.toContain('WebCustom');
+  await expect(page.locator('[data-testid="web-custom-frame-page"]')).toHaveCount(0);
 });
 
 test('the close icon closes at once from inside the page', async ({ page, baseURL }) => {

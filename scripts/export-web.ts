@@ -14,8 +14,10 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  closeSync,
   existsSync,
   mkdirSync,
+  openSync,
   readdirSync,
   readFileSync,
   rmSync,
@@ -27,6 +29,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
 import { writeCompressedSiblings } from '../sandbox/staticFiles';
+import { currentSettings, exportHeadersFile, HEADERS_FILE } from './webHeaders';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-web');
@@ -152,10 +155,16 @@ export function exportEnv(options: ExportOptions): NodeJS.ProcessEnv {
   return env;
 }
 
+/** How many of the log's last lines a failed export prints. */
+const FAILED_EXPORT_LINES = 40;
+
 /**
  * `expo export --platform web` of the Expo project in `projectDir` (its package.json's `main` is
  * the entry) into `outputDir` (relative to `projectDir`, or absolute), with the root's Expo CLI
  * and any `extraArgs` of the CLI's (`--source-maps`).
+ *
+ * What the CLI prints (the bundler's progress and a listing of every asset) goes to the file
+ * beside the export, `<outputDir>.log`; a failed export prints the log's last lines.
  */
 export function expoWebExport(
   projectDir: string,
@@ -164,6 +173,7 @@ export function expoWebExport(
   extraArgs: readonly string[] = [],
 ): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  const logFile = `${resolve(projectDir, outputDir).replace(/\/$/, '')}.log`;
   return new Promise((done, fail) => {
     // --clear: Metro's transform cache does not key on the app configuration, so a cached
     // expo-constants would embed the configuration (settings, build id) of an earlier export.
@@ -177,11 +187,22 @@ export function expoWebExport(
       '--clear',
       ...extraArgs,
     ];
-    const child = spawn(expo, args, { cwd: projectDir, stdio: 'inherit', env });
-    child.on('error', fail);
-    child.on('exit', (code, signal) =>
-      code === 0 ? done() : fail(new Error(`expo export failed (${signal ?? `exit ${code}`})`)),
-    );
+    const log = openSync(logFile, 'w');
+    const child = spawn(expo, args, { cwd: projectDir, stdio: ['ignore', log, log], env });
+    child.on('error', (error) => {
+      closeSync(log);
+      fail(error);
+    });
+    child.on('exit', (code, signal) => {
+      closeSync(log);
+      if (code === 0) return done();
+      const tail = readFileSync(logFile, 'utf8').trimEnd().split('\n').slice(-FAILED_EXPORT_LINES);
+      fail(
+        new Error(
+          `expo export failed (${signal ?? `exit ${code}`}); the end of ${logFile}:\n${tail.join('\n')}`,
+        ),
+      );
+    });
   });
 }
 
@@ -222,11 +243,15 @@ export async function ensureWebExport(options: ExportOptions = {}): Promise<stri
     // Another run may have exported while this one waited for the lock.
     const reason = staleReason(options);
     if (reason === null) return distDir;
-    console.info(`Exporting the ${options.test ? 'browser-test' : 'web'} build (${reason})…`);
+    console.info(
+      `Exporting the ${options.test ? 'browser-test' : 'web'} build (${reason}); the bundler's output goes to ${basename(distDir)}.log…`,
+    );
     // Sources saved while the export runs must still count as newer than the result.
     const started = new Date();
     rmSync(stampFile, { force: true });
     await runExport(options);
+    // The page's security headers, made from the settings this export was built with.
+    writeFileSync(join(distDir, HEADERS_FILE), exportHeadersFile(currentSettings()));
     const compressing = Date.now();
     const siblings = await writeCompressedSiblings(filesUnder(distDir));
     console.info(`Wrote ${siblings} pre-compressed files in ${Date.now() - compressing} ms`);

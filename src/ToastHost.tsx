@@ -9,7 +9,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { attachToastHost, type ToastOptions } from './coreLoyalty/popup/toast';
+import { attachToastHost, type ToastOptions } from './coreLoyalty/services/toast';
 import { TopLayer } from './platform/topLayer';
 
 /** Text elements travel beside the widget's plain-text lines, which it cannot draw. */

@@ -266,7 +266,7 @@ describe('the exchange', () => {
     expect(await points(token)).toBe(1500);
   });
 
-  it('money: a gateway address; Pay on its page brings the code, Cancel nothing', async () => {
+  it('money: a gateway address; "Thanh toán" on its page brings the code, "Huỷ giao dịch" nothing', async () => {
     const token = await sandbox.signIn();
     const before = await codesOf(token);
     const { paid, orderId } = await exchange(token, MONEY);
@@ -287,6 +287,28 @@ describe('the exchange', () => {
     await sandbox.call('GET', pay!);
     const after = await codesOf(token);
     expect(after).toHaveLength(before.length + 1);
+  });
+
+  it('the gateway page speaks Vietnamese, and its paid return names what was paid', async () => {
+    const gateway = await sandbox.call('GET', '/payment/vnpay?txnRef=TP4&amount=50000');
+    expect(gateway.text).toMatch(/id="pay" href="[^"]+">Thanh toán<\/a>/);
+    expect(gateway.text).toMatch(/id="cancel" href="[^"]+">Huỷ giao dịch<\/a>/);
+    expect(gateway.text).not.toMatch(/>(Pay|Cancel)</);
+    const said = async (ref: string) =>
+      (await sandbox.call('GET', `/payment-return?payment_status=00&txnRef=${ref}`)).text;
+    const cases: [string, string][] = [
+      ['VC999', 'Ưu đãi đã được thêm vào ví voucher.'],
+      ['SO999', 'Đơn hàng của bạn đã được thanh toán'],
+      ['TP999', 'Điểm đã được cộng vào tài khoản của bạn.'],
+      ['SV999', 'Giao dịch dịch vụ của bạn đang được xử lý.'],
+      ['DT999', 'Gói data của bạn đang được đăng ký.'],
+      ['T7', 'Giao dịch của bạn đã được ghi nhận.'],
+    ];
+    for (const [ref, text] of cases) {
+      const page = await said(ref);
+      expect(page).toContain(text);
+      if (!ref.startsWith('VC')) expect(page).not.toContain('voucher');
+    }
   });
 
   it('partner: the code leads to the partner page, which shows it', async () => {

@@ -580,6 +580,9 @@ function moneyText(amount: number): string {
   return `${String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')} đ`;
 }
 
+/** The gateway page's two buttons. */
+export const GATEWAY_TEXTS = { pay: 'Thanh toán', cancel: 'Huỷ giao dịch' } as const;
+
 const gatewayPage: Handler = (req) => {
   const ref = req.searchParams.get('txnRef') ?? '';
   const amount = Number(req.searchParams.get('amount') ?? '0');
@@ -593,11 +596,26 @@ const gatewayPage: Handler = (req) => {
         ? `<p>Số tiền: <b>${escapeHtml(moneyText(amount))}</b></p>`
         : '',
       '<p>Đây là trang thanh toán của môi trường thử nghiệm: không có giao dịch thật.</p>',
-      `<a class="button" id="pay" href="${RETURN_PAGE}?payment_status=00&amp;txnRef=${escapeHtml(encodeURIComponent(ref))}">Pay</a>`,
-      `<a class="button" id="cancel" href="${escapeHtml(back)}">Cancel</a>`,
+      `<a class="button" id="pay" href="${RETURN_PAGE}?payment_status=00&amp;txnRef=${escapeHtml(encodeURIComponent(ref))}">${GATEWAY_TEXTS.pay}</a>`,
+      `<a class="button" id="cancel" href="${escapeHtml(back)}">${GATEWAY_TEXTS.cancel}</a>`,
     ].join('\n'),
   );
 };
+
+/** What the paid return page says, by the kind of payment its reference names. */
+const PAID_TEXTS: [RegExp, string][] = [
+  [/^VC\d/, 'Ưu đãi đã được thêm vào ví voucher.'],
+  [/^SO\d/, 'Đơn hàng của bạn đã được thanh toán và đang chờ cửa hàng xác nhận.'],
+  [/^TP\d/, 'Điểm đã được cộng vào tài khoản của bạn.'],
+  [/^SV\d/, 'Giao dịch dịch vụ của bạn đang được xử lý.'],
+  [/^DT\d/, 'Gói data của bạn đang được đăng ký.'],
+];
+
+/** The paid return page's text for the payment `ref` stands for. */
+export function paidText(ref: string): string {
+  const kind = PAID_TEXTS.find(([pattern]) => pattern.test(ref));
+  return `Cảm ơn bạn. ${kind ? kind[1] : 'Giao dịch của bạn đã được ghi nhận.'}`;
+}
 
 /** Other orders paid on the gateway (shop orders): each is told of a paid return's reference. */
 export const paidReturnListeners: ((ctx: SandboxContext, ref: string) => void)[] = [];
@@ -620,7 +638,7 @@ const returnPage: Handler = (req, ctx) => {
   return htmlPage(
     paid ? 'Thanh toán thành công' : 'Giao dịch chưa hoàn tất',
     paid
-      ? '<h1>Thanh toán thành công</h1>\n<p>Cảm ơn bạn. Ưu đãi đã được thêm vào ví voucher.</p>'
+      ? `<h1>Thanh toán thành công</h1>\n<p>${escapeHtml(paidText(req.searchParams.get('txnRef') ?? ''))}</p>`
       : '<h1>Giao dịch chưa hoàn tất</h1>\n<p>Bạn đã huỷ thanh toán.</p>',
   );
 };

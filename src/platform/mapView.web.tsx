@@ -76,7 +76,11 @@ export const OffersMapView = forwardRef<MapViewHandle, MapViewProps>(function Of
         const region = opening.current;
         const created = L.map(host.current, { zoomControl: false, attributionControl: false });
         created.setView([region.latitude, region.longitude], zoomFor(region.longitudeDelta));
-        L.control.zoom({ zoomInTitle: 'Phóng to', zoomOutTitle: 'Thu nhỏ' }).addTo(created);
+        // The zoom buttons sit halfway down the right edge: screens lay their own controls over
+        // the map's top (a back button, pickers) and its bottom (a card panel).
+        L.control
+          .zoom({ position: 'topright', zoomInTitle: 'Phóng to', zoomOutTitle: 'Thu nhỏ' })
+          .addTo(created);
         if (tileUrl !== '') L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
         const showCentre = () => {
           const centre = created.getCenter();

@@ -44,5 +44,6 @@ export const LEAFLET_CSS = `
   box-shadow: 0 2px 4px rgba(0, 0, 0, 0.35); }
 .kovra-map-marker::after { content: ''; position: absolute; left: 8px; top: 8px; width: 10px; height: 10px;
   border-radius: 50%; background: #ffffff; }
+.leaflet-top.leaflet-right { top: 50%; transform: translateY(-50%); }
 .kovra-map-callout-title { font-weight: 500; margin-bottom: 2px; }
 `;

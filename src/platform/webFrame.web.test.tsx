@@ -6,11 +6,24 @@ import { WebFrame } from './webFrame.web';
 
 const PAGE = 'https://ve.example.vn/dat-ve';
 
+/** A navigation event of a frame page, as the navigation API hands it to its listeners. */
+interface NavigateEvent {
+  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  cancelable: boolean;
+  hashChange: boolean;
+  formData: unknown;
+  destination: { url: string; sameDocument: boolean };
+  preventDefault: jest.Mock;
+}
+
 /** A frame page's window: its own history, and the navigation API where the browser has one. */
 interface FrameWindow {
-  location: { href: string };
+  location: { href: string; replace: jest.Mock };
   history: { back: jest.Mock };
-  navigation?: { currentEntry: { index: number }; canGoBack: boolean; back: jest.Mock };
+  navigation?: {
+    currentEntry: { index: number };
+    addEventListener: jest.Mock;
+  };
   addEventListener: jest.Mock;
 }
 
@@ -42,13 +55,30 @@ function setup(page: FrameWindow) {
 
 function frameWindow(withNavigation: boolean): FrameWindow {
   return {
-    location: { href: PAGE },
+    location: { href: PAGE, replace: jest.fn() },
     history: { back: jest.fn() },
     navigation: withNavigation
-      ? { currentEntry: { index: 0 }, canGoBack: false, back: jest.fn(() => ({})) }
+      ? { currentEntry: { index: 0 }, addEventListener: jest.fn() }
       : undefined,
     addEventListener: jest.fn(),
   };
+}
+
+/** Hands the page's latest navigate listener an event; the event is returned to read. */
+function navigateTo(page: FrameWindow, url: string, overrides: Partial<NavigateEvent> = {}) {
+  const calls = page.navigation!.addEventListener.mock.calls;
+  const listener = calls[calls.length - 1][1] as (event: NavigateEvent) => void;
+  const event: NavigateEvent = {
+    navigationType: 'push',
+    cancelable: true,
+    hashChange: false,
+    formData: null,
+    destination: { url, sameDocument: false },
+    preventDefault: jest.fn(),
+    ...overrides,
+  };
+  listener(event);
+  return event;
 }
 
 it.each<[boolean, string | undefined]>([
@@ -61,34 +91,81 @@ it.each<[boolean, string | undefined]>([
   expect(frame.props.sandbox).toBe(attribute);
 });
 
-describe('a frame whose history the browser exposes', () => {
-  it("follows the frame's place in its history, a step of the browser's Back included", () => {
+describe("a page of the app's origin with the navigation API", () => {
+  const SECOND = 'https://ve.example.vn/chon-chuyen';
+  const THIRD = 'https://ve.example.vn/hanh-khach';
+
+  it('turns each link it follows into a replacement, and steps back by replacing again', () => {
     const page = frameWindow(true);
     const { handle, onCanGoBack, load } = setup(page);
-    const nav = page.navigation!;
     load();
     expect(handle.current?.goBack()).toBe(false);
 
-    // Two links followed, then the browser's Back: the frame stands on its second page.
-    nav.currentEntry.index = 1;
-    load();
-    nav.currentEntry.index = 2;
-    load();
-    nav.currentEntry.index = 1;
-    nav.canGoBack = true;
-    load();
+    // Two links: neither may add an entry to the browser's history (its Back must leave).
+    for (const next of [SECOND, THIRD]) {
+      const event = navigateTo(page, next);
+      expect(event.preventDefault).toHaveBeenCalledTimes(1);
+      expect(page.location.replace).toHaveBeenLastCalledWith(next);
+      page.location.href = next;
+      load();
+    }
     expect(onCanGoBack.mock.calls).toEqual([[true]]);
 
+    // The chevron walks the frame's own trail, each step again a replacement.
     expect(handle.current?.goBack()).toBe(true);
-    expect(nav.back).toHaveBeenCalledTimes(1);
-    nav.currentEntry.index = 0;
-    nav.canGoBack = false;
+    expect(page.location.replace).toHaveBeenLastCalledWith(SECOND);
+    page.location.href = SECOND;
+    load();
+    expect(handle.current?.goBack()).toBe(true);
+    expect(page.location.replace).toHaveBeenLastCalledWith(PAGE);
+    page.location.href = PAGE;
     load();
     expect(onCanGoBack.mock.calls).toEqual([[true], [false]]);
-    // Back at the first page: nothing is stepped, so the screen can close.
     expect(handle.current?.goBack()).toBe(false);
-    expect(nav.back).toHaveBeenCalledTimes(1);
     expect(page.history.back).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<NavigateEvent>]>([
+    ['a posted form', { formData: {} }],
+    ['a navigation the page may not cancel', { cancelable: false }],
+    ['a replacement of its own', { navigationType: 'replace' }],
+    ['a step within the page', { destination: { url: `${PAGE}?b=1`, sameDocument: true } }],
+  ])('leaves %s as the browser does it', (_name, overrides) => {
+    const page = frameWindow(true);
+    const { load } = setup(page);
+    load();
+    const event = navigateTo(page, SECOND, overrides);
+    expect(event.preventDefault).not.toHaveBeenCalled();
+    expect(page.location.replace).not.toHaveBeenCalled();
+  });
+
+  it("follows the browser's Back through an entry a posted form made", () => {
+    const page = frameWindow(true);
+    const nav = page.navigation!;
+    const { handle, onCanGoBack, load } = setup(page);
+    load();
+    navigateTo(page, SECOND, { formData: {} });
+    nav.currentEntry.index = 1;
+    load();
+    expect(onCanGoBack.mock.calls).toEqual([[true]]);
+    navigateTo(page, PAGE, { navigationType: 'traverse' });
+    nav.currentEntry.index = 0;
+    load();
+    expect(onCanGoBack.mock.calls).toEqual([[true], [false]]);
+    expect(handle.current?.goBack()).toBe(false);
+  });
+
+  it('steps the history back over an entry of its own', () => {
+    const page = frameWindow(true);
+    const nav = page.navigation!;
+    const { handle, load } = setup(page);
+    load();
+    navigateTo(page, SECOND, { formData: {} });
+    nav.currentEntry.index = 1;
+    load();
+    expect(handle.current?.goBack()).toBe(true);
+    expect(page.history.back).toHaveBeenCalledTimes(1);
+    expect(page.location.replace).not.toHaveBeenCalled();
   });
 });
 

@@ -9,7 +9,7 @@ import type SessionServiceType from '../services/SessionService';
 import type { LiveStore } from '../store/types';
 import type * as CancelModule from './cancel';
 import type * as HttpSetupModule from './HttpSetup';
-import { isSuccess, type ApiReply } from './reply';
+import { DEFAULT_ERROR_MESSAGE, isSuccess, replyMessage, type ApiReply } from './reply';
 import type * as LogModule from './log';
 
 // The app layer's configuration: only `mConfig` matters here.
@@ -158,6 +158,78 @@ describe('replies', () => {
   ])('%s', async (_label, s, expected, success) => {
     await script(s);
     const reply = await m.http.get('api/r');
+    expect(reply).toEqual(expected);
+    expect(isSuccess(reply)).toBe(success);
+  });
+
+  // Whatever the body says, a status outside 200 to 299 fails; a message in it is still shown.
+  it.each<[number, ScriptedReply['body'], ApiReply, string]>([
+    [
+      500,
+      { status: 500, error: 'Internal Server Error' },
+      { status: 500, error: 'Internal Server Error', code: 500 },
+      DEFAULT_ERROR_MESSAGE,
+    ],
+    [
+      502,
+      { message: 'Máy chủ tạm ngưng' },
+      { message: 'Máy chủ tạm ngưng', code: 502 },
+      'Máy chủ tạm ngưng',
+    ],
+    [400, { code: 0, data: [] }, { code: 400, data: [] }, DEFAULT_ERROR_MESSAGE],
+    [
+      404,
+      { code: 51, message: 'Chưa có tài khoản' },
+      { code: 404, message: 'Chưa có tài khoản' },
+      'Chưa có tài khoản',
+    ],
+    [
+      422,
+      { code: 'invalid_code_ship', result: {} },
+      { code: 422, result: {} },
+      DEFAULT_ERROR_MESSAGE,
+    ],
+    [
+      500,
+      { code: 2000, data: 'https://game.example/' },
+      { code: 500, data: 'https://game.example/' },
+      DEFAULT_ERROR_MESSAGE,
+    ],
+    [
+      403,
+      { message: 'Không có quyền' },
+      { message: 'Không có quyền', code: 403 },
+      'Không có quyền',
+    ],
+    [
+      401,
+      { code: null, customerInfo: { name: 'X' } },
+      { code: 401, customerInfo: { name: 'X' } },
+      DEFAULT_ERROR_MESSAGE,
+    ],
+    [
+      503,
+      '<html>Service Unavailable</html>',
+      '<html>Service Unavailable</html>',
+      DEFAULT_ERROR_MESSAGE,
+    ],
+    [502, '', 'Cancel', DEFAULT_ERROR_MESSAGE],
+    [301, { code: 0 }, { code: 301 }, DEFAULT_ERROR_MESSAGE],
+  ])('a %i with %j fails', async (status, body, expected, message) => {
+    await script({ method: 'POST', path: '/api/r', status, body });
+    const reply = await m.http.post('api/r', { a: 1 });
+    expect(reply).toEqual(expected);
+    expect(isSuccess(reply)).toBe(false);
+    expect(replyMessage(reply)).toBe(message);
+  });
+
+  it.each<[number, ScriptedReply['body'], ApiReply, boolean]>([
+    [201, { code: 0, data: { id: 9 } }, { code: 0, data: { id: 9 } }, true],
+    [202, { message: 'Đã nhận' }, { message: 'Đã nhận' }, true],
+    [204, undefined, '', false],
+  ])('a %i with %j is read by its body', async (status, body, expected, success) => {
+    await script({ method: 'POST', path: '/api/r', status, body });
+    const reply = await m.http.post('api/r', { a: 1 });
     expect(reply).toEqual(expected);
     expect(isSuccess(reply)).toBe(success);
   });

@@ -7,6 +7,11 @@
  * JSON, or the text of a body that is not a JSON record, "" for an empty one), or the text
  * `CANCEL` when no usable reply came (no network, time-out, cancelled, refused before sending,
  * or an error status with an empty body).
+ *
+ * A reply of any status outside 200 to 299 is a failure whatever its body says: its record
+ * arrives with `code` set to the status (see `errorStatusReply`), so that neither the success
+ * test nor a caller that reads `code` by value (0, 51, 2000, "invalid_code_ship") takes it for
+ * a success. Its `message`, when it has one, stays for the member.
  */
 import { isRecord } from '../../platform/records';
 
@@ -26,6 +31,22 @@ export const DEFAULT_ERROR_MESSAGE = 'Đã có lỗi xảy ra, vui lòng thử l
 
 /** A record: an object that is neither null nor a list. */
 export { isRecord };
+
+/** Whether an HTTP status is a success status (200 to 299). */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * What a caller receives for the body of a reply with an error status: `CANCEL` for an empty
+ * body, a text as it came (a text never passes the success test), a record with its `code`
+ * replaced by the status (the body's own code, whatever it was, is in the log).
+ */
+export function errorStatusReply(body: ApiReply, status: number): ApiReply {
+  if (body === '') return CANCEL;
+  if (!isRecord(body)) return body;
+  return { ...body, code: status };
+}
 
 /** The success test: a record whose `code` is absent, 0, false, null or "" (the text "0" fails). */
 export function isSuccess(reply: ApiReply | undefined | null): reply is ApiRecord {

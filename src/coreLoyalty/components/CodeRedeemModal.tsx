@@ -13,7 +13,7 @@ import { useDialogFocus } from '../../platform/dialogFocus';
 import { settings } from '../../settings';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
-import { openLink } from '../services/openLink';
+import { dialLink, openLink } from '../services/openLink';
 import Backdrop from './Backdrop';
 import Icon from './Icon';
 import Text from './Text';
@@ -155,7 +155,7 @@ export default function CodeRedeemModal({
           {'* Mọi thắc mắc vui lòng liên hệ hotline'}{' '}
           <Text
             accessibilityRole="link"
-            onPress={() => void openLink(`tel:${phone}`, { allow: ['tel:'] })}
+            onPress={() => void openLink(dialLink(phone), { allow: ['tel:'] })}
             style={styles.highlight}
           >
             {groupPhoneDigits(phone)}

@@ -66,8 +66,26 @@ describe('buildGameUrl: the token goes only to the listed game origins', () => {
     ],
     ['no web link', 'javascript:alert(1)//', [GAME], `javascript:alert(1)//${QUERY}`],
     ['no origins set', 'https://game.example/p/', [], `https://game.example/p/${QUERY}`],
+    // The link stops before its path: the token would run on into the host.
+    [
+      'the listed host without a path',
+      'https://game.example',
+      [GAME],
+      `https://game.example${QUERY}`,
+    ],
+    ['the listed host and ":"', 'https://game.example:', [GAME], `https://game.example:${QUERY}`],
   ])('%s', (_case, link, origins, expected) => {
     expect(buildGameUrl(link, TOKEN, { origins, statusbarHeight: 24 })).toBe(expected);
+  });
+
+  it.each<[string, string, string]>([
+    ['a token that extends the host', 'https://game.example', '.evil.example'],
+    ['a token that makes the host user information', 'https://game.example', '@evil.example/'],
+    ['a token that names a port', 'https://game.example:', '8443/'],
+  ])('%s: the address opens without it', (_case, link, token) => {
+    expect(buildGameUrl(link, token, { origins: [GAME], statusbarHeight: 24 })).toBe(
+      `${link}${QUERY}`,
+    );
   });
 
   it('a missing link or token adds nothing of them', () => {

@@ -4,7 +4,7 @@
  * status bar is taller than 30 (a notch), the flag that tells the game to leave room for it.
  *
  * The token is the member's session: it goes only to the game origins of the build settings,
- * compared exactly; a link to any other origin opens without it.
+ * compared exactly on the address built; any other address opens without it.
  */
 import { sameOrigin } from '../../platform/origin';
 import { settings } from '../../settings';
@@ -33,14 +33,18 @@ export interface GameUrlOptions {
   statusbarHeight?: number;
 }
 
-/** The `GameUrl` of a game link for the member holding `token`. */
+/**
+ * The `GameUrl` of a game link for the member holding `token`. The token goes in only when the
+ * address it makes still has one of `origins`: the address is read as a whole, so a link that
+ * stops short of its path ("https://game.example") cannot let the token become part of the host.
+ */
 export function buildGameUrl(
   link: unknown,
   token: string | null | undefined,
   { origins = settings.gameOrigins, statusbarHeight = Layout.statusbarHeight }: GameUrlOptions = {},
 ): GameUrl {
   const head = typeof link === 'string' ? link : '';
-  const carried = typeof token === 'string' && isGameOrigin(head, origins) ? token : '';
   const notch = statusbarHeight > NOTCH_THRESHOLD ? NOTCH_QUERY : '';
-  return `${head}${carried}${APP_QUERY}${notch}`;
+  const withToken = `${head}${typeof token === 'string' ? token : ''}${APP_QUERY}${notch}`;
+  return isGameOrigin(withToken, origins) ? withToken : `${head}${APP_QUERY}${notch}`;
 }

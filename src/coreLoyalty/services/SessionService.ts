@@ -1,4 +1,9 @@
+import { registerTransportHandlers } from '../api/transportHandlers';
+import { NOTICE_TITLE } from '../constants/texts';
 import coreStore from '../store/coreStore';
+import { getNavigation } from './AppService/navigation';
+import { getNetwork } from './AppService/network';
+import PopupService from './PopupService';
 
 /**
  * The member's session: the bearer token lives in `LUserReducer` of the live store (persisted,
@@ -40,5 +45,31 @@ function checkLogin(callback: (signedIn: boolean) => void): void {
 }
 
 const SessionService = { logout, setLToken, setLTokenKz, getToken, getTokenKz, checkLogin };
+
+/** The confirm of an expired sign-in: signing in again signs the member out and opens the sign-in. */
+function confirmExpired(): void {
+  PopupService.showComfirm({
+    title: NOTICE_TITLE,
+    content: 'Phiên làm việc đã hết hạn. Vui lòng đăng nhập lại để sử dụng',
+    textOk: 'Đăng Nhập',
+    textCancer: 'Hủy',
+    onOk: () => {
+      logout();
+      getNavigation()?.navigate('LoginScreen');
+    },
+    persistent: true,
+  });
+}
+
+// The transports read the tokens and the network state, and raise their popups, through these.
+registerTransportHandlers({
+  token: getToken,
+  tokenKz: getTokenKz,
+  online: getNetwork,
+  sessionExpired: confirmExpired,
+  showFailure: (content) => PopupService.showMessage({ content }),
+  showLoading: () => PopupService.showLoading(),
+  hideLoading: () => PopupService.hideModal(),
+});
 
 export default SessionService;

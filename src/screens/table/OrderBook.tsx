@@ -3,16 +3,10 @@ import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-n
 
 import type { ApiRecord } from '../../coreLoyalty/api/reply';
 import Text from '../../coreLoyalty/components/Text';
-import { openLink } from '../../coreLoyalty/services/openLink';
+import { dialLink, openLink } from '../../coreLoyalty/services/openLink';
 import AppApi from '../../api/AppApi';
 import AppImages from '../../assets/AppImages';
 import TableListScreen from './TableListScreen';
-
-/** The dialler link of a store's phone: the digits and the dial signs "+", "*", "#" only. */
-export function phoneLink(phone: unknown): string {
-  const digits = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
-  return `tel:${digits.replace(/[^0-9+*#]/g, '')}`;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -30,7 +24,7 @@ export default function OrderBook() {
           <Text style={styles.address}>{text(item.address)}</Text>
         </View>
         <Pressable
-          onPress={() => void openLink(phoneLink(item.phone), { allow: ['tel:'] })}
+          onPress={() => void openLink(dialLink(item.phone), { allow: ['tel:'] })}
           accessibilityRole="button"
           accessibilityLabel={`Gọi ${text(item.name)}`}
           testID="order-book-call"

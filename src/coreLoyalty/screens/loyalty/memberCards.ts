@@ -1,5 +1,5 @@
 /** Member-card logic apart from drawing: the card filter and the programme's contact links. */
-import { isSafeLink } from '../../services/openLink';
+import { dialLink, isSafeLink } from '../../services/openLink';
 import Services from '../../services/Services';
 import type { MemberInfo, UserCard } from '../../types/customer';
 
@@ -30,7 +30,7 @@ export interface ProgrammeLink {
 
 /**
  * The programme's website, phone and e-mail rows: a web link only as a web address, "tel:" only
- * for digits, "+" and blanks, "mailto:" only for a valid address.
+ * as `dialLink` writes one, "mailto:" only for a valid address.
  */
 export function programmeLinks(info: MemberInfo): {
   website?: ProgrammeLink;
@@ -44,7 +44,7 @@ export function programmeLinks(info: MemberInfo): {
   if (phone !== '') {
     rows.phone = {
       text: phone,
-      link: /^[\d+ ]+$/.test(phone) && /\d/.test(phone) ? `tel:${phone.replace(/ /g, '')}` : null,
+      link: dialLink(phone),
     };
   }
   const email = typeof info.email === 'string' ? info.email.trim() : '';

@@ -27,6 +27,7 @@ import ProductHeader from './ProductHeader';
 import {
   hasPrice,
   listOf,
+  productRecordList,
   type ProductItemInfo,
   type ProductType,
   type ProductTypeDetail,
@@ -114,7 +115,7 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
           ? (itemReply.itemInfo as ProductItemInfo)
           : null;
       setStoreInfos(listOf<StoreProfile>(data.storeInfos));
-      setSuggestions(listOf<ProductType>(data.productTypeInfo.suggestionItems));
+      setSuggestions(productRecordList(data.productTypeInfo.suggestionItems));
       setItem(itemInfo);
       const key = id as string | number;
       ProductService.setProduct({ [key]: data });

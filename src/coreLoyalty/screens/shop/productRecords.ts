@@ -2,6 +2,7 @@
  * The product page's records as the server delivers them: only the fields the page reads are
  * named; the rest stays as delivered.
  */
+import { productList, productOf } from '../../api/offerDecoders';
 import type { ProductVariant, StoreProfile } from '../../types/cart';
 import type { RecordId } from '../../types/customer';
 
@@ -66,6 +67,16 @@ export interface ProductTypeDetail extends Record<string, unknown> {
 export interface ProductItemInfo extends Record<string, unknown> {
   total?: number;
   purchased?: number;
+}
+
+/** A product record narrowed like every product list's (the fields its tiles draw). */
+export function productRecordOf(record: Record<string, unknown>): ProductType {
+  return productOf(record) as ProductType;
+}
+
+/** The records of a list as the products of a tile row, narrowed. */
+export function productRecordList(list: unknown): ProductType[] {
+  return productList(list) as ProductType[];
 }
 
 /** A list of the reply, or an empty one when it holds something else. */

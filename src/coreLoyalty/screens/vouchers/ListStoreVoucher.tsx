@@ -9,7 +9,7 @@ import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
-import { openLink } from '../../services/openLink';
+import { dialLink, openLink } from '../../services/openLink';
 import Services from '../../services/Services';
 
 export const STORES_TITLE = 'Danh sách cửa hàng';
@@ -61,7 +61,7 @@ export default function ListStoreVoucher({ route }: ListStoreVoucherProps) {
                 <View style={styles.line}>
                   {phone !== '' ? (
                     <Pressable
-                      onPress={() => void openLink(`tel:${phone}`, { allow: ['tel:'] })}
+                      onPress={() => void openLink(dialLink(phone), { allow: ['tel:'] })}
                       style={styles.line}
                       accessibilityRole="link"
                       accessibilityLabel={`Gọi ${phone}`}

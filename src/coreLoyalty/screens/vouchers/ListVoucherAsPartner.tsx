@@ -12,7 +12,8 @@ import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { partnerRowsFooter } from '../../services/listFooter';
 import { usePagedList } from '../../services/usePagedList';
-import { EARN_KINDS, toVoucherOffer, voucherKey } from '../../services/voucherLists';
+import { toVoucherOffer } from '../../api/offerDecoders';
+import { EARN_KINDS, voucherKey } from '../../services/voucherLists';
 import type { RecordId } from '../../types/customer';
 import type { VoucherOffer } from '../../types/offers';
 

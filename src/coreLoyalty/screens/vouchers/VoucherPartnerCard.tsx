@@ -10,7 +10,7 @@ import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
-import { isSafeLink, openLink } from '../../services/openLink';
+import { dialLink, isSafeLink, openLink } from '../../services/openLink';
 import Services from '../../services/Services';
 import type { VoucherDetail, VoucherShop } from '../../types/content';
 import type { RecordId } from '../../types/customer';
@@ -74,7 +74,7 @@ function Outlet({ shop }: { shop: VoucherShop }) {
         {phone !== '' ? (
           <Pressable
             style={styles.line}
-            onPress={() => void openLink(`tel:${phone}`, { allow: ['tel:'] })}
+            onPress={() => void openLink(dialLink(phone), { allow: ['tel:'] })}
             accessibilityRole="link"
             accessibilityLabel={`Gọi ${phone}`}
           >

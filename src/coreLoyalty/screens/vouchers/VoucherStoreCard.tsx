@@ -5,7 +5,7 @@ import { textField } from '../../api/reply';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
-import { isSafeLink, openLink } from '../../services/openLink';
+import { dialLink, isSafeLink, openLink } from '../../services/openLink';
 import Services from '../../services/Services';
 
 export interface VoucherStoreCardProps {
@@ -51,7 +51,7 @@ export default function VoucherStoreCard({ item }: VoucherStoreCardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Gọi ${phone}`}
-            onPress={() => void openLink(`tel:${phone}`, { allow: ['tel:'] })}
+            onPress={() => void openLink(dialLink(phone), { allow: ['tel:'] })}
             style={styles.row}
           >
             <Icon type="AntDesign" name="phone" size={16} color="grey" />

@@ -23,7 +23,8 @@ describe('openMap', () => {
       '21.0285/105.8542/ignored',
       'https://maps.example.test/maps/search/?api=1&query=21.0285,105.8542',
     ],
-    [' 10.77/ 106.69', 'https://maps.example.test/maps/search/?api=1&query= 10.77, 106.69'],
+    // The link opens as `URL` writes it: blanks encoded.
+    [' 10.77/ 106.69', 'https://maps.example.test/maps/search/?api=1&query=%2010.77,%20106.69'],
   ])('opens the map search for %p', async (position, url) => {
     await openMap(position);
     expect(openURL.mock.calls).toEqual([[url]]);

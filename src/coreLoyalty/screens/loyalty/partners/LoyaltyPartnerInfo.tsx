@@ -14,7 +14,7 @@ import { TopUpModal, useIssuedCode, useTopUp } from '../../../components/PointsC
 import Text from '../../../components/Text';
 import Colors from '../../../constants/Colors';
 import type { MainStackParamList } from '../../../navigation/navigationTypes';
-import { openLink } from '../../../services/openLink';
+import { dialLink, openLink } from '../../../services/openLink';
 import Services from '../../../services/Services';
 import { useAppSelector } from '../../../store/hooks';
 import {
@@ -25,7 +25,7 @@ import {
   TOP_UP_MORE_TEXT,
 } from '../pointsCodeParts';
 import RefreshCountdown from './RefreshCountdown';
-import { earnRate, storePhoneLink, storeWebAddress } from './storeLinks';
+import { earnRate, storeWebAddress } from './storeLinks';
 
 export const PARTNER_EARN_TITLE = 'Tích điểm';
 export const STORES_TITLE = 'Danh sách cửa hàng';
@@ -179,7 +179,7 @@ function StoreRow({ store, index }: { store: Record_; index: number }) {
   const address = textField(store, 'address');
   const phone = textField(store, 'phone');
   const web = storeWebAddress(address);
-  const dial = storePhoneLink(phone);
+  const dial = dialLink(phone);
   return (
     <Pressable
       onPress={() => void Services.openMap(textField(store, 'gps'))}

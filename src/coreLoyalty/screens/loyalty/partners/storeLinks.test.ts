@@ -1,4 +1,4 @@
-import { earnRate, storePhoneLink, storeWebAddress } from './storeLinks';
+import { earnRate, storeWebAddress } from './storeLinks';
 
 describe('store rows', () => {
   test.each([
@@ -15,17 +15,6 @@ describe('store rows', () => {
     [undefined, null],
   ])('the address %j opens %j', (address, opened) => {
     expect(storeWebAddress(address)).toBe(opened);
-  });
-
-  test.each([
-    ['028 3822 1234', 'tel:02838221234'],
-    ['+84 912 345 678', 'tel:+84912345678'],
-    [1900123, 'tel:1900123'],
-    ['không có', null],
-    ['', null],
-    [null, null],
-  ])('the phone %j dials %j', (phone, link) => {
-    expect(storePhoneLink(phone)).toBe(link);
   });
 });
 

@@ -13,13 +13,6 @@ export function storeWebAddress(address: unknown): string | null {
   }
 }
 
-/** The dial link of a store phone, or null when it holds no digit to dial. */
-export function storePhoneLink(phone: unknown): string | null {
-  if (typeof phone !== 'string' && typeof phone !== 'number') return null;
-  const number = String(phone).replace(/[^\d+]/g, '');
-  return /\d/.test(number) ? `tel:${number}` : null;
-}
-
 /** The earn rate a partner page shows: the opener's when given and not 0, else the partner's. */
 export function earnRate(paramRate: unknown, partnerRate: unknown): string {
   const given = Number(paramRate);
