@@ -48,7 +48,7 @@ const openSheet = async () => {
 };
 const count = () => screen.getByTestId('points-code-countdown').props.children as string;
 const tick = (seconds: number) =>
-  act(() => {
+  act(async () => {
     jest.advanceTimersByTime(seconds * 1000);
   });
 

@@ -128,8 +128,10 @@ describe('OrderDetail', () => {
     expect(Services.fetchPoint).not.toHaveBeenCalled();
   });
 
-  it('an order without delivery has no address, store or state block', () => {
+  it('an order without delivery has no address, store or state block', async () => {
     draw({ ...ORDER, typeShip: 'none' });
+    // The store's page is still asked for; its reply is drawn before the blocks are read.
+    await act(async () => {});
     expect(screen.queryByTestId('order-detail-address')).toBeNull();
     expect(screen.queryByTestId('order-detail-shop')).toBeNull();
     expect(screen.queryByTestId('order-detail-state')).toBeNull();
