@@ -1,8 +1,10 @@
+import { writeLog } from '../api/log';
 import { registerTransportHandlers } from '../api/transportHandlers';
 import { NOTICE_TITLE } from '../constants/texts';
 import coreStore from '../store/coreStore';
 import { getNavigation } from './AppService/navigation';
 import { getNetwork } from './AppService/network';
+import { removeCodeUse } from './codeUse';
 import PopupService from './PopupService';
 
 /**
@@ -14,9 +16,18 @@ function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** Signs the member out: the user slice returns to its initial state. No request is sent. */
+/**
+ * Signs the member out: the user slice and the shop cart return to their initial states and the
+ * remembered discount code is forgotten. No request is sent.
+ */
 function logout(): void {
   coreStore.store.dispatch({ type: 'CLEAR_USER' });
+  removeCodeUse().catch((error: unknown) => {
+    writeLog('ERROR', {
+      where: 'logout',
+      message: error instanceof Error ? error.message : String(error),
+    });
+  });
 }
 
 /** Stores the bearer token of a sign-in; every request sent afterwards carries it. */
