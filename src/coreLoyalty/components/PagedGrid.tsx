@@ -38,7 +38,8 @@ export const END_THRESHOLD = 0.3;
 export interface PagedGridProps<T> {
   rows: readonly T[];
   renderItem: ListRenderItem<T>;
-  keyOf: (row: T) => string;
+  /** The row's key; `index` is its position, for a list that may show a row twice. */
+  keyOf: (row: T, index: number) => string;
   numColumns: number;
   footer: ListFooter;
   onEndReached: () => void;
@@ -103,7 +104,7 @@ export default function PagedGrid<T>({
   fillView = false,
   testID,
 }: PagedGridProps<T>) {
-  const keyExtractor = useCallback((row: T) => keyOf(row), [keyOf]);
+  const keyExtractor = useCallback((row: T, index: number) => keyOf(row, index), [keyOf]);
   // A short first page on a tall screen: the further pages are asked until the rows fill it.
   const fill = useShortListFill(fillView && rows.length > 0, onEndReached, 0);
 

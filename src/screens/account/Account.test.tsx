@@ -6,7 +6,7 @@ import coreStore from '../../coreLoyalty/store/coreStore';
 import type { RootState } from '../../coreLoyalty/store/types';
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import { updates } from '../../platform/updates';
-import { showToast } from '../../coreLoyalty/popup/toast';
+import { showToast } from '../../coreLoyalty/services/toast';
 import Account, { versionLine } from './Account';
 
 const updatesMock =
@@ -24,7 +24,7 @@ jest.mock('../../platform/updates');
 jest.mock('../../coreLoyalty/navigation/useRouteNavigation', () => ({
   useRouteNavigation: () => ({ goBack: () => undefined, canGoBack: () => true }),
 }));
-jest.mock('../../coreLoyalty/popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../coreLoyalty/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../coreLoyalty/navigation/openRoute', () => ({
   openRoute: jest.fn(() => true),
   resetRoutes: jest.fn(() => true),

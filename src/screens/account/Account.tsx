@@ -3,9 +3,9 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
 import Icon, { type IconGlyphs, type IconType } from '../../coreLoyalty/components/Icon';
-import ImageAssets from '../../coreLoyalty/components/ImageAssets';
+import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
 import Text from '../../coreLoyalty/components/Text';
-import { showToast } from '../../coreLoyalty/popup/toast';
+import { showToast } from '../../coreLoyalty/services/toast';
 import Services from '../../coreLoyalty/services/Services';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { EMBEDDED_UPDATE, updates } from '../../platform/updates';

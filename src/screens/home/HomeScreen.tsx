@@ -14,7 +14,7 @@ import Api from '../../coreLoyalty/api/Api';
 import { isSuccess, replyList } from '../../coreLoyalty/api/reply';
 import BadgeCart from '../../coreLoyalty/components/BadgeCart';
 import BadgeNotification from '../../coreLoyalty/components/BadgeNotification';
-import ImageAssets from '../../coreLoyalty/components/ImageAssets';
+import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
 import Layout from '../../coreLoyalty/constants/Layout';
 import RefreshButton from '../../coreLoyalty/components/RefreshButton';
 import { productRecordList, type ProductType } from '../../coreLoyalty/screens/shop/productRecords';
@@ -43,7 +43,7 @@ import Services from '../../coreLoyalty/services/Services';
 import type { RootState } from '../../coreLoyalty/store/types';
 import type { RouteName } from '../../coreLoyalty/navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
-import StackBack from '../../coreLoyalty/navigation/StackBack';
+import StackBack from '../../coreLoyalty/components/StackBack';
 import LinkService from '../../services/LinkService';
 import { useAppSelector } from '../../coreLoyalty/store/hooks';
 import {

@@ -57,6 +57,7 @@ export interface OnlineProductGridProps {
  * The online products as a two-column grid, twelve to a page, with a search box and the chips.
  * A first page, a chip, a search or a pull supersedes the load that is out (only the latest
  * reply is shown); the keyword of the last search, trimmed, goes with every page and refresh.
+ * A first page never ends the list, however short; a next page or a refresh does.
  */
 export default function OnlineProductGrid({
   navigation,
@@ -86,6 +87,10 @@ export default function OnlineProductGrid({
     pageSize: PRODUCT_PAGE_SIZE,
     decode: toProduct,
     keyOf: productKey,
+    // However short, a first page does not end the list: the next page finds the end.
+    firstPageEnds: false,
+    // A pull empties the grid at once; a failed one leaves it empty.
+    emptyOnRefresh: true,
   });
 
   const openChips = useRef(true);

@@ -19,7 +19,7 @@ import Colors from '../../constants/Colors';
 import { IN_DEVELOPMENT_TEXT } from '../../constants/texts';
 import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import type { UserCard } from '../../types/customer';

@@ -157,6 +157,8 @@ export default function ListProduct({ route, keySearch, ids }: ListProductProps)
     onFirstPage: Services.playLayoutAnimation,
     keepRowsOnReload: true,
     emptyOnRefresh: true,
+    // A success without a list is an empty page: the list ends there.
+    emptyWithoutList: true,
   });
   const { reload, loadMore, refresh } = list;
 

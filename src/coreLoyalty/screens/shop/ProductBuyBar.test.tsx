@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 
 import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import { APP_EVENTS, appEventListenerCount, emitAppEvent } from '../../services/appEvents';
 import CartService from '../../services/CartService';
 import { openStoreChat } from '../../services/storeChat';
@@ -11,7 +11,7 @@ import ProductBuyBar, { ADDED_TEXT } from './ProductBuyBar';
 import type { ProductItemInfo, ProductTypeDetail } from './productRecords';
 
 jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
-jest.mock('../../popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../services/CartService', () => ({
   __esModule: true,
   default: { addCart: jest.fn() },

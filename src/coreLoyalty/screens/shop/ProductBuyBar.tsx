@@ -10,7 +10,7 @@ import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import { APP_EVENTS, useAppEvent } from '../../services/appEvents';
 import CartService from '../../services/CartService';
 import { openStoreChat } from '../../services/storeChat';

@@ -6,7 +6,7 @@ import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
 import { isSuccess, textField } from '../../api/reply';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import LikeButton from '../../components/LikeButton';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
