@@ -1,14 +1,16 @@
 import React, { useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../coreLoyalty/constants/Colors';
 import { useDialogFocus } from './dialogFocus';
 import { createAlertQueue } from './systemAlertQueue';
+import { TopLayer } from './topLayer';
 
 /**
  * Browser build of the system alert. A browser has no system dialog that `Alert.alert` could
  * open, so alerts are drawn in the page by `SystemAlertHost`, one at a time in the order they
- * were raised. Alerts raised before the host mounts wait for it.
+ * were raised, in the top layer above every sheet, modal and popup. Alerts raised before the
+ * host mounts wait for it.
  */
 const alerts = createAlertQueue();
 
@@ -22,20 +24,14 @@ export function SystemAlertHost(): React.JSX.Element {
     if (alert) alerts.dismiss(alert.id);
   };
   const card = useRef<View>(null);
-  useDialogFocus(card, { active: alert !== null });
+  useDialogFocus(card, { active: alert !== null, onEscape: dismiss });
   // An alert without a title is named by its message.
   const label = alert ? alert.title || alert.message : undefined;
   return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={alert !== null}
-      onRequestClose={dismiss}
-      accessibilityLabel={label}
-    >
+    <TopLayer slot="alerts">
       {alert ? (
         <View style={styles.layer}>
-          <View ref={card} style={styles.card} role="alertdialog" aria-label={label}>
+          <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={label}>
             {alert.title !== '' ? <Text style={styles.title}>{alert.title}</Text> : null}
             {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
             <View style={styles.buttons}>
@@ -46,13 +42,13 @@ export function SystemAlertHost(): React.JSX.Element {
           </View>
         </View>
       ) : null}
-    </Modal>
+    </TopLayer>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
