@@ -8,7 +8,7 @@ import {
   type CoreRouteName,
   type ScreenComponent,
 } from '../navigation/navigationTypes';
-import { loadCore } from '../navigation/deferred';
+import { loadCore } from '../api/deferred';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { createLBottomTab } from '../navigation/LBottomTab';
 import ErrorView from '../components/ErrorView';
