@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountEachTest.ts'],
   // A fresh machine transforms each module the first time a test requires it (the deferred
   // screens, the address data): the first test of a file may pay seconds for that.
   testTimeout: 20000,

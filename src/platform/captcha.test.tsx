@@ -3,6 +3,7 @@ import React from 'react';
 
 import { settings } from '../settings';
 import { CaptchaFrame, type CaptchaFrameProps } from './captcha';
+import CaptchaShell from '../coreLoyalty/components/CaptchaShell';
 
 interface MockWebViewProps {
   source: { uri: string };
@@ -46,6 +47,7 @@ function setup(extra: Partial<CaptchaFrameProps> = {}) {
     visible: true,
     baseUrl: PAGE,
     siteKey: 'key-1',
+    Shell: CaptchaShell,
     ...handlers,
     ...extra,
   };

@@ -10,8 +10,6 @@ export const NOTICE_TITLE = 'Thông báo';
 export const CLOSE_TEXT = 'Đóng';
 /** The button that accepts a choice. */
 export const CONFIRM_TEXT = 'Xác nhận';
-/** The name of the date picker when its caller gives it none. */
-export const CHOOSE_DATE_TEXT = 'Chọn ngày';
 /** The name of a spinner and of the loading popup. */
 export const LOADING_TEXT = 'Đang tải';
 
