@@ -72,3 +72,5 @@ export const POINTS_SUFFIX = ' điểm';
 
 /** The notice of a feature the server does not offer yet. */
 export const IN_DEVELOPMENT_TEXT = 'Tính năng đang phát triển!';
+/** The notice of an entry whose feature comes later. */
+export const COMING_LATER_TEXT = 'Tính năng đang được phát triển';
