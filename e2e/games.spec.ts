@@ -40,25 +40,31 @@ test.describe('the game page', () => {
     expect((await stack(page)).slice(-2)).toEqual(['WebGame', 'VoucherInfo']);
   });
 
-  test('the same message from a page of another origin in the frame does nothing', async ({
-    page,
-    sandbox,
-  }) => {
-    await openGame(page, sandbox);
-    const other = sandbox.url.replace('127.0.0.1', 'localhost');
-    expect(other).not.toBe(sandbox.url);
-    const frame = page.frames().find((f) => f.url().includes(OWN_GAME));
-    if (frame === undefined) throw new Error('no game frame');
-    await frame.goto(other + OWN_GAME);
-    await frame.getByRole('button', { name: 'Nhận ưu đãi' }).click();
-    await frame.evaluate(() => {
-      (window as unknown as { gamePage: { openAppLink(l: string): void } }).gamePage.openAppLink(
-        'vasko1://go_to_voucher?id=506',
-      );
+  test.describe('with the page policy set aside', () => {
+    // The page's policy already refuses a frame of another http origin (the security policy
+    // tests show it); the origin check of the messages beneath it is shown without the policy.
+    test.use({ bypassCSP: true });
+
+    test('the same message from a page of another origin in the frame does nothing', async ({
+      page,
+      sandbox,
+    }) => {
+      await openGame(page, sandbox);
+      const other = sandbox.url.replace('127.0.0.1', 'localhost');
+      expect(other).not.toBe(sandbox.url);
+      const frame = page.frames().find((f) => f.url().includes(OWN_GAME));
+      if (frame === undefined) throw new Error('no game frame');
+      await frame.goto(other + OWN_GAME);
+      await frame.getByRole('button', { name: 'Nhận ưu đãi' }).click();
+      await frame.evaluate(() => {
+        (window as unknown as { gamePage: { openAppLink(l: string): void } }).gamePage.openAppLink(
+          'vasko1://go_to_voucher?id=506',
+        );
+      });
+      await page.waitForTimeout(800);
+      expect(await currentRoute(page)).toBe('WebGame');
+      expect(await voucherDetailRequests(sandbox)).toEqual([]);
     });
-    await page.waitForTimeout(800);
-    expect(await currentRoute(page)).toBe('WebGame');
-    expect(await voucherDetailRequests(sandbox)).toEqual([]);
   });
 
   test('two go_to_voucher links 500 ms apart open one voucher page', async ({ page, sandbox }) => {
