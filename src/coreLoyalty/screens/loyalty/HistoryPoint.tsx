@@ -25,6 +25,7 @@ import {
   weekdayName,
   type PointTransaction,
 } from './pointHistory';
+import { listWindow } from '../../components/listWindow';
 
 export const HISTORY_TITLE = 'Lịch sử giao dịch điểm';
 
@@ -111,6 +112,7 @@ export default function HistoryPoint() {
     <View style={styles.page} testID="history-point-screen">
       <HeaderCustom title={HISTORY_TITLE} back />
       <FlatList
+        {...listWindow(10)}
         data={rows}
         keyExtractor={transactionKey}
         renderItem={renderItem}

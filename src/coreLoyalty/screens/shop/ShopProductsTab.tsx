@@ -18,6 +18,7 @@ import {
   type ShopProducts,
   type ShopProductsState,
 } from './shopProducts';
+import { listWindow } from '../../components/listWindow';
 
 export const LOADING_DATA_TEXT = 'Đang tải dữ liệu ...';
 export const NO_DATA_TEXT = 'Chưa có dữ liệu!';
@@ -68,6 +69,7 @@ export default function ShopProductsTab(props: ShopProductsTabProps) {
   return (
     <View style={styles.frame}>
       <Animated.FlatList
+        {...listWindow(4)}
         {...scroll}
         data={rows}
         keyExtractor={productKey}

@@ -21,6 +21,7 @@ import { storeListFooter } from '../../services/listFooter';
 import { requestWithLoading } from '../../services/requestWithLoading';
 import { usePagedList } from '../../services/usePagedList';
 import type { RecordId } from '../../types/customer';
+import { listWindow } from '../../components/listWindow';
 
 export const STORE_PAGE_SIZE = 10;
 
@@ -98,6 +99,7 @@ export default function StoreSearchResult({ keySearch, navigation }: StoreSearch
 
   return (
     <FlatList
+      {...listWindow(7)}
       data={list.state.rows}
       renderItem={renderStore}
       keyExtractor={storeKey}

@@ -20,6 +20,7 @@ import {
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import type { ProductType, VoucherOffer } from '../../types/offers';
+import { listWindow } from '../../components/listWindow';
 
 export const LIKED_PAGE_SIZE = 10;
 export const BOOKMARK_TITLE = 'Yêu thích';
@@ -95,6 +96,7 @@ function LikedGrid({
   );
   return (
     <FlatList
+      {...listWindow(4)}
       data={rows}
       keyExtractor={likedKey}
       renderItem={renderItem}

@@ -44,6 +44,7 @@ import {
   toCustomerCode,
 } from './giftBox';
 import MyVoucherItem from './MyVoucherItem';
+import { listWindow } from '../../components/listWindow';
 
 export interface MyVoucherProps {
   navigation: RouteNavigation;
@@ -178,6 +179,7 @@ export default function MyVoucher({ navigation, route }: MyVoucherProps) {
         </View>
       ) : null}
       <FlatList
+        {...listWindow(7)}
         data={rows}
         keyExtractor={codeKey}
         renderItem={renderItem}
