@@ -1,9 +1,15 @@
 /**
  * How a long list keeps its rows: the screen shown and three screens each way mounted, and one
- * screen's rows drawn first and added per batch. The default keeps ten screens each way and
- * redraws all of them on every update, which costs frames on a median phone.
+ * screen's rows added per batch as it scrolls. The default keeps ten screens each way and adds
+ * ten rows a batch, which costs frames on a median phone.
+ *
+ * The first rows are drawn as many as before (ten), so a first page is on screen whole before
+ * the list can call its end reached, and no further page is asked earlier than it was.
  */
 export const LIST_WINDOW_SCREENS = 7;
+
+/** The rows drawn at first, as many as a list draws by default. */
+const FIRST_ROWS = 10;
 
 export interface ListWindow {
   windowSize: number;
@@ -16,7 +22,7 @@ export function listWindow(rowsPerScreen: number): ListWindow {
   const rows = Math.max(1, Math.ceil(rowsPerScreen));
   return {
     windowSize: LIST_WINDOW_SCREENS,
-    initialNumToRender: rows,
+    initialNumToRender: Math.max(rows, FIRST_ROWS),
     maxToRenderPerBatch: rows,
   };
 }

@@ -10,7 +10,6 @@ import { chipsFromReply, type CategoryChip, type CategoryId } from './categoryCh
 import ListFooter from './ListFooter';
 import { storeListFooter } from './listFooters';
 import { useLoadMore } from './useListPager';
-import { listWindow } from '../../coreLoyalty/components/listWindow';
 
 /** The end text of the store and partner lists. */
 export const LIST_END_TEXT = 'Đang cuối danh sách';
@@ -105,7 +104,6 @@ export default function ChipPagedList<T>({
         testID={`${testID}-chips`}
       />
       <FlatList
-        {...listWindow(7)}
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
