@@ -4,8 +4,9 @@ import { join } from 'node:path';
 
 /**
  * Build settings. Every key below is supplied by the environment as KOVRA_<UPPER_SNAKE_KEY>.
- * The sandbox profile (the default) fills missing keys with the sandbox's fake values; the
- * production profile (KOVRA_PROFILE=production) requires each one and insists on https addresses.
+ * The sandbox profile (the default, or KOVRA_PROFILE=sandbox) fills missing keys with the
+ * sandbox's fake values; the production profile (KOVRA_PROFILE=production) requires each one and
+ * insists on https addresses. Any other KOVRA_PROFILE value fails the build.
  */
 const ADDRESS_KEYS = [
   'apiBaseUrl',
@@ -57,22 +58,68 @@ function envName(key: string): string {
   return 'KOVRA_' + key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
 }
 
-function readSettings(): Record<SettingKey, string> & { profile: string } {
-  const profile = process.env.KOVRA_PROFILE === 'production' ? 'production' : 'sandbox';
-  const sandbox: Record<string, string> =
-    profile === 'sandbox'
-      ? JSON.parse(readFileSync(join(__dirname, 'sandbox', 'settings.sandbox.json'), 'utf8'))
-      : {};
-  const out: Record<string, string> = { profile };
+const PROFILES = ['sandbox', 'production'] as const;
+type Profile = (typeof PROFILES)[number];
+
+export type BuildSettings = Record<SettingKey, string> & { profile: Profile };
+
+/** Optional: an empty game origin list, no map tiles or the default time-out. */
+const OPTIONAL: Partial<Record<SettingKey, string>> = {
+  gameOrigins: '',
+  mapTileUrl: '',
+  requestTimeoutMs: '30000',
+};
+
+/** The profile named by KOVRA_PROFILE: unset is the sandbox; any other unknown value is refused. */
+function profileOf(value: string | undefined): Profile {
+  if (value === undefined) return 'sandbox';
+  const known = PROFILES.find((profile) => profile === value);
+  if (known === undefined) {
+    throw new Error(
+      `Unknown KOVRA_PROFILE ${JSON.stringify(value)}: use ${PROFILES.map((p) => `"${p}"`).join(' or ')}`,
+    );
+  }
+  return known;
+}
+
+/** An absolute https address with a host. */
+function isHttpsAddress(value: string): boolean {
+  if (!/^https:\/\//.test(value)) return false;
+  try {
+    return new URL(value).hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The settings that a production build must give as https addresses and are not. */
+function insecureKeys(out: Record<SettingKey, string>): SettingKey[] {
+  const insecure: SettingKey[] = ADDRESS_KEYS.filter((key) => !isHttpsAddress(out[key]));
+  if (out.mapTileUrl !== '' && !isHttpsAddress(out.mapTileUrl)) insecure.push('mapTileUrl');
+  const origins = out.gameOrigins.split(',').map((origin) => origin.trim());
+  if (origins.some((origin) => origin !== '' && !isHttpsAddress(origin))) {
+    insecure.push('gameOrigins');
+  }
+  return insecure;
+}
+
+/**
+ * Reads the build settings from `env`. The sandbox profile fills missing keys from `sandbox`
+ * (the sandbox's fake values); the production profile requires each key but the optional ones
+ * and refuses every address that is not https. Anything else fails the build.
+ */
+export function readSettings(
+  env: Record<string, string | undefined>,
+  sandbox: () => Record<string, string>,
+): BuildSettings {
+  const profile = profileOf(env.KOVRA_PROFILE);
+  const fallback = profile === 'sandbox' ? sandbox() : {};
+  // A key the sandbox's values leave out stays absent (the app reads it as "").
+  const out = {} as Record<SettingKey, string>;
   const missing: string[] = [];
   for (const key of [...ADDRESS_KEYS, ...OTHER_KEYS]) {
-    const value = process.env[envName(key)] ?? sandbox[key];
+    const value = env[envName(key)] ?? fallback[key] ?? OPTIONAL[key];
     if (value === undefined) {
-      // Optional in production: an empty game origin list, no map tiles or the default time-out.
-      if (key === 'gameOrigins' || key === 'mapTileUrl' || key === 'requestTimeoutMs') {
-        out[key] = key === 'requestTimeoutMs' ? '30000' : '';
-        continue;
-      }
       missing.push(envName(key));
       continue;
     }
@@ -82,17 +129,18 @@ function readSettings(): Record<SettingKey, string> & { profile: string } {
     if (missing.length > 0) {
       throw new Error(`Missing build settings: ${missing.join(', ')}`);
     }
-    const insecure = [
-      ...ADDRESS_KEYS.filter((key) => !/^https:\/\//.test(out[key] ?? '')),
-      ...(out.mapTileUrl !== '' && !/^https:\/\//.test(out.mapTileUrl) ? ['mapTileUrl'] : []),
-    ];
+    const insecure = insecureKeys(out);
     if (insecure.length > 0) {
       throw new Error(
         `Build settings must be https addresses: ${insecure.map(envName).join(', ')}`,
       );
     }
   }
-  return out as Record<SettingKey, string> & { profile: string };
+  return { ...out, profile };
+}
+
+function sandboxValues(): Record<string, string> {
+  return JSON.parse(readFileSync(join(__dirname, 'sandbox', 'settings.sandbox.json'), 'utf8'));
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -106,6 +154,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: true, bundleIdentifier: 'vn.kovra.member' },
   android: {
     package: 'vn.kovra.member',
+    // The member's data (the session, the cart) never goes into a device backup.
+    allowBackup: false,
     adaptiveIcon: {
       backgroundColor: '#ea2124',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -118,5 +168,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-secure-store', 'expo-font'],
   // Never checks for updates by itself: the app asks, at start and on each return to the foreground.
   updates: { checkAutomatically: 'NEVER' },
-  extra: { settings: readSettings(), buildId: process.env.KOVRA_BUILD_ID ?? '' },
+  extra: {
+    settings: readSettings(process.env, sandboxValues),
+    buildId: process.env.KOVRA_BUILD_ID ?? '',
+  },
 });

@@ -2,12 +2,14 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountEachTest.ts'],
   // A fresh machine transforms each module the first time a test requires it (the deferred
   // screens, the address data): the first test of a file may pay seconds for that.
   testTimeout: 20000,
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/jest/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
   ],

@@ -24,22 +24,37 @@ async function sendReason(page: Page, reason: string) {
   await page.getByTestId('cancel-send').click();
 }
 
-test('a blank reason is refused with nothing sent; a reason cancels into "Đã hủy"', async ({
+test('a blank reason is refused over the open sheet, nothing sent; a reason cancels into "Đã hủy"', async ({
   page,
   sandbox,
 }) => {
   await openOrder(page, sandbox, 0, 9101);
   await sendReason(page, '   ');
-  await expect(page.getByText('Vui lòng điền lý do hủy đơn hàng !')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Vui lòng điền lý do hủy đơn hàng !' });
+  await expect(alert).toBeVisible();
+  // The alert lies over the sheet, which stays open with its field as typed.
+  await expect(page.getByTestId('cancel-sheet')).toBeVisible();
+  await expect(page.getByTestId('cancel-reason')).toHaveValue('   ');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('cancel-sheet')).toBeVisible();
+  // Escape closes the alert on top, not the sheet below it.
+  await page.getByTestId('cancel-send').click();
+  await expect(alert).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('cancel-sheet')).toBeVisible();
   expect(await sandbox.requests(CANCEL)).toEqual([]);
   // The reason typed is still there when the sheet opens again.
+  await page.getByTestId('cancel-sheet-close').click();
+  await expect(page.getByTestId('cancel-sheet')).toHaveCount(0);
   await page.getByTestId('order-detail-cancel').click();
   await expect(page.getByTestId('cancel-reason')).toHaveValue('   ');
 
   await page.getByTestId('cancel-reason').fill('  Đặt nhầm màu  ');
   await page.getByTestId('cancel-send').click();
   await expect(page.getByText('Đã hủy đơn hàng #9101')).toBeVisible();
+  await expect(page.getByTestId('cancel-sheet')).toHaveCount(0);
   const sent = (await sandbox.requests(CANCEL)).map((r) => JSON.parse(r.body ?? '{}'));
   expect(sent).toEqual([{ orderShipId: 9101, cancelReason: 'Đặt nhầm màu' }]);
   expect((await stack(page)).slice(-2)).toEqual(['OrderDetail', 'OrderTab']);

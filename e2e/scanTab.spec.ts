@@ -108,6 +108,48 @@ test('a top-up code: the accepted one raises both balances by 200, the expired o
   await expect(page.getByTestId('sheet-points-balance')).toHaveText('1.700 điểm');
 });
 
+test("a redeem's popups lie over the open sheet; its one countdown runs through them", async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await openScanTab(page, sandbox);
+  await openSheet(page);
+  const count = page.getByTestId('points-code-countdown');
+  await expect(count).toHaveText('180');
+  await page.clock.runFor(30_000);
+  const seconds = async () => Number(await count.textContent());
+  await expect.poll(seconds).toBeLessThanOrEqual(150);
+  await sandbox.script({
+    method: 'POST',
+    path: '/api/codereward/redeem-v2',
+    route: true,
+    delayMs: 1500,
+  });
+  await page.getByRole('button', { name: 'NẠP THÊM' }).click();
+  // The field forces no capitals.
+  await expect(page.getByTestId('panel-top-up-input')).toHaveAttribute('autocapitalize', 'none');
+  await page.getByTestId('panel-top-up-input').fill('MUAHE2024');
+  await page.getByRole('button', { name: 'Xác Nhận' }).click();
+  await expect(page.getByTestId('popup-loading')).toBeVisible();
+  await expect(page.getByTestId('points-code-sheet')).toBeVisible();
+  const message = page.getByTestId('popup-message');
+  await expect(message.getByText('Nhập mã thành công', { exact: true })).toBeVisible();
+  // Under the message the sheet already shows the new balance, its countdown never restarted.
+  await expect(page.getByTestId('points-code-sheet')).toBeVisible();
+  await expect(page.getByTestId('sheet-points-balance')).toHaveText('1.700 điểm');
+  expect(await seconds()).toBeLessThanOrEqual(150);
+  await message.getByText('Đóng', { exact: true }).click();
+  await expect(message).toHaveCount(0);
+  await expect(page.getByTestId('points-code-sheet')).toBeVisible();
+  expect(await seconds()).toBeLessThanOrEqual(150);
+  expect(await issued(sandbox)).toBe(1);
+  const sent = (await sandbox.requests('/api/codereward/redeem-v2')).map((r) =>
+    JSON.parse(r.body ?? '{}'),
+  );
+  expect(sent).toEqual([expect.objectContaining({ code: 'MUAHE2024' })]);
+});
+
 /** Presses the row, opens the scanner's typed entry and sends `code`. */
 async function typeInScanner(page: Page, row: string, code: string) {
   await page.getByRole('button', { name: row }).click();

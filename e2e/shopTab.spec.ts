@@ -71,6 +71,25 @@ test.describe('the shop tab', () => {
     });
   });
 
+  test('reached at its end as the tab opens, the grid asks its next page with no further scroll', async ({
+    page,
+    sandbox,
+  }) => {
+    await openShopTab(page);
+    const shop = page.getByTestId('exchange-screen');
+    const grid = shop.getByTestId('shop-grid');
+    const tiles = grid.getByTestId('product-item');
+    await expect(tiles).toHaveCount(10);
+    // One move to the end, at once, while the head may still be filling in; no other scroll.
+    await grid.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await expect.poll(async () => (await bodies(sandbox)).length).toBeGreaterThanOrEqual(2);
+    expect((await bodies(sandbox))[1]).toMatchObject({ skip: 10, limit: 10 });
+    // The reply is applied: the second page's tiles are drawn below the first.
+    await expect.poll(() => tiles.count()).toBeGreaterThan(10);
+  });
+
   test('a first page of 7 ends the list at once', async ({ page, sandbox }) => {
     await sandbox.script({ method: 'POST', path: PRODUCTS, body: productPage(7) });
     await openShopTab(page);

@@ -32,6 +32,8 @@ export function logOverHttp() {
   beforeAll(() => {
     settings.apiBaseUrl = sandbox.url + '/';
     api = (require('../src/coreLoyalty/api/Api') as { default: ApiTable }).default;
+    // The transport reads the held token through the handlers the session service registers.
+    require('../src/coreLoyalty/services/SessionService');
     setLogSink((label, entry) => logged.push(`${label} ${JSON.stringify(entry)}`));
   });
   afterAll(() => setLogSink(null));

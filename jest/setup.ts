@@ -59,3 +59,35 @@ jest.mock('../src/coreLoyalty/api/transportImport', () => ({
   loadTransport: () =>
     Promise.resolve().then(() => jest.requireActual('../src/coreLoyalty/api/HttpSetup').http),
 }));
+
+// A list draws the rows around the screen in batches, on a timer of its own (50 ms after a
+// layout or a scroll). Under jest that timer's update is drawn inside act, as the testing
+// library draws the updates a test causes; a test still awaits the rows it asserts on.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const lists = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { act } = jest.requireActual('react') as { act: (update: () => void) => void };
+  type MockBatchedList = {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  };
+  const prototype = lists.default.prototype as {
+    _scheduleCellsToRenderUpdate: (this: MockBatchedList) => void;
+  };
+  const schedule = prototype._scheduleCellsToRenderUpdate;
+  prototype._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: MockBatchedList) {
+    const pending = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === pending) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+        .IS_REACT_ACT_ENVIRONMENT;
+      if (inActEnvironment) act(() => this._updateCellsToRender());
+      else this._updateCellsToRender();
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+  return lists;
+});

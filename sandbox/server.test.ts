@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import zlib, { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
+import { HEADERS_FILE } from '../scripts/webHeaders';
 import { serveUntilStopped, startSandbox, type SandboxServer } from './server';
 import { IMMUTABLE } from './staticFiles';
 import { callSandbox, sandboxControls, type CallReply } from './testClient';
@@ -50,6 +51,9 @@ exports.register = function (router) {
 `;
 
 const INDEX_HTML = '<!doctype html><title>app</title>';
+/** The policy the test export says it was built with. */
+const EXPORT_POLICY =
+  "default-src 'self'; frame-ancestors 'self'; img-src 'self' https://pictures.test";
 const PICTURE = 'picture bytes';
 
 let root: string;
@@ -72,6 +76,7 @@ beforeAll(async () => {
   writeFileSync(join(data, 'counter.json'), '{ "n": 5 }');
   writeFileSync(join(dist, 'index.html'), INDEX_HTML);
   writeFileSync(join(dist, '.export-stamp'), 'stamp');
+  writeFileSync(join(dist, HEADERS_FILE), JSON.stringify({ contentSecurityPolicy: EXPORT_POLICY }));
   for (const name of ['app.js', 'app.css', 'data.json', 'app.js.map', 'assets/logo.png']) {
     writeFileSync(join(dist, name), `content of ${name}`);
   }
@@ -396,12 +401,39 @@ describe('web export', () => {
   });
 
   it.each([
+    ['/', '*/*'],
+    ['/index.html', '*/*'],
+    ['/home', 'text/html'],
+    ['/voucher/12?from=link', 'text/html'],
+  ])("sends the export's policy and nosniff with the page at %s", async (target, accept) => {
+    const reply = await call(sandbox.url, 'GET', target, { headers: { Accept: accept } });
+    expect(reply.text).toBe(INDEX_HTML);
+    expect(reply.headers['content-security-policy']).toBe(EXPORT_POLICY);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['a bundle', 'GET', '/app.js', 200],
+    ['an asset', 'GET', '/assets/logo.png', 200],
+    ['a public picture', 'GET', '/site/pic.png', 200],
+    ['a route reply', 'GET', '/api/normal', 200],
+    ['a missing file', 'GET', '/missing.js', 404],
+    ['a control route', 'GET', '/__sandbox/requests', 200],
+  ])('sends nosniff, and no page policy, with %s', async (_label, method, target, status) => {
+    const reply = await call(sandbox.url, method, target);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['content-security-policy']).toBeUndefined();
+  });
+
+  it.each([
     ['an API path', 'GET', '/api/unknown', 'text/html'],
     ['a registered route prefix', 'GET', '/partner/other', 'text/html'],
     ['a request not asking for HTML', 'GET', '/home', '*/*'],
     ['a missing file', 'GET', '/missing.js', '*/*'],
     ['a POST', 'POST', '/home', 'text/html'],
     ['a dot file', 'GET', '/.export-stamp', '*/*'],
+    ['the headers file', 'GET', `/${HEADERS_FILE}`, '*/*'],
     ['a path leaving the export', 'GET', '/%2e%2e/secret.txt', '*/*'],
   ])('does not serve the page for %s', async (_label, method, target, accept) => {
     const reply = await call(sandbox.url, method, target, { headers: { Accept: accept } });

@@ -19,6 +19,13 @@ import {
   type SandboxRequest,
   type SandboxState,
 } from './router';
+import {
+  contentSecurityPolicy,
+  currentSettings,
+  NOSNIFF,
+  pageHeaders,
+  readExportPolicy,
+} from '../scripts/webHeaders';
 import { createStaticFiles, joinVary } from './staticFiles';
 
 export interface SandboxOptions {
@@ -239,6 +246,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
   let serverUrl = '';
 
   const files = distDir ? createStaticFiles(distDir) : null;
+  /** The page's headers: the policy the export was built with (an older export: the current one). */
+  const page = distDir
+    ? pageHeaders(readExportPolicy(distDir) ?? contentSecurityPolicy(currentSettings()))
+    : {};
   /** Files served at their own path ahead of the export (the sandbox's pictures). */
   const publicFiles = publicDir ? createStaticFiles(publicDir) : null;
 
@@ -267,7 +278,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
         contentType = 'application/json; charset=utf-8';
       }
     }
-    const headers: Record<string, string> = { ...extra };
+    const headers: Record<string, string> = { ...extra, ...NOSNIFF };
     if (contentType) headers['Content-Type'] = contentType;
     Object.assign(headers, reply.headers ?? {});
     headers['Content-Length'] = String(payload?.length ?? 0);
@@ -407,7 +418,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
       for (const site of [publicFiles, files]) {
         const file = site?.lookup(path);
         if (site && file) {
-          await site.serve(res, method, file, headers, cors);
+          const isPage = site === files && file.exportPath === 'index.html';
+          await site.serve(res, method, file, headers, {
+            ...cors,
+            ...NOSNIFF,
+            ...(isPage ? page : {}),
+          });
           return;
         }
       }
@@ -423,6 +439,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
         // The page address is answered with the page only when HTML is asked for.
         await files.serve(res, method, index, headers, {
           ...cors,
+          ...page,
           Vary: joinVary(cors.Vary, 'Accept'),
         });
         return;

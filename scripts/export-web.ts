@@ -29,6 +29,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
 import { writeCompressedSiblings } from '../sandbox/staticFiles';
+import { currentSettings, exportHeadersFile, HEADERS_FILE } from './webHeaders';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-web');
@@ -249,6 +250,8 @@ export async function ensureWebExport(options: ExportOptions = {}): Promise<stri
     const started = new Date();
     rmSync(stampFile, { force: true });
     await runExport(options);
+    // The page's security headers, made from the settings this export was built with.
+    writeFileSync(join(distDir, HEADERS_FILE), exportHeadersFile(currentSettings()));
     const compressing = Date.now();
     const siblings = await writeCompressedSiblings(filesUnder(distDir));
     console.info(`Wrote ${siblings} pre-compressed files in ${Date.now() - compressing} ms`);

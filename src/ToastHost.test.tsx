@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showToast, type ToastOptions } from './coreLoyalty/popup/toast';
+import { showToast, type ToastOptions } from './coreLoyalty/services/toast';
 import ToastHost from './ToastHost';
 
 describe('ToastHost', () => {

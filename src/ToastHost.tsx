@@ -9,7 +9,8 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { attachToastHost, type ToastOptions } from './coreLoyalty/popup/toast';
+import { attachToastHost, type ToastOptions } from './coreLoyalty/services/toast';
+import { TopLayer } from './platform/topLayer';
 
 /** Text elements travel beside the widget's plain-text lines, which it cannot draw. */
 interface ElementLines {
@@ -72,10 +73,14 @@ const config: ToastConfig = {
   info: withElementLines(InfoToast as Kind),
 };
 
-/** The toast widget's host view: mounted once, last in the root, so toasts lie above everything. */
+/** The toast widget's host view: mounted once, in the top layer, above the popups and sheets. */
 export default function ToastHost() {
   useEffect(() => attachToastHost(showWithWidget), []);
-  return <Toast config={config} />;
+  return (
+    <TopLayer slot="toasts">
+      <Toast config={config} />
+    </TopLayer>
+  );
 }
 
 const styles = StyleSheet.create({

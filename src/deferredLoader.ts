@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { setCoreLoader } from './coreLoyalty/navigation/deferred';
+import { setCoreLoader } from './coreLoyalty/api/deferred';
 import { whenFirstPainted } from './coreLoyalty/services/firstPaint';
 import { importDeferredBundle } from './deferredImport';
 import type { UpdateClient } from './platform/updates';

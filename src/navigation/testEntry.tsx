@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-n
 
 import { lastStatusBarStyle } from '../platform/statusBar';
 import CoreComponents from '../coreLoyalty/components/CoreComponents';
+import ErrorView from '../coreLoyalty/components/ErrorView';
 import EarnPointSheet from '../coreLoyalty/components/EarnPointSheet';
 import PagedGrid from '../coreLoyalty/components/PagedGrid';
 import ProductItem from '../coreLoyalty/components/ProductItem';
@@ -27,7 +28,8 @@ import CartService from '../coreLoyalty/services/CartService';
 import PopupService from '../coreLoyalty/services/PopupService';
 import SessionService from '../coreLoyalty/services/SessionService';
 import type { TestEntry, TestPopup } from '../testEntryTypes';
-import type { MainRoute } from '../coreLoyalty/navigation/navigationTypes';
+import { withScreenBoundary } from '../coreLoyalty/navigation/lazyScreen';
+import type { MainRoute, ScreenComponent } from '../coreLoyalty/navigation/navigationTypes';
 import { navigationRef, openRouteFromContainer } from '../coreLoyalty/navigation/openRoute';
 
 interface TestBlockParams {
@@ -134,7 +136,14 @@ function withRecorders(name: string, params?: object): object | undefined {
 }
 
 export const TEST_ROUTES: readonly MainRoute[] = [
-  { name: 'TestBlock', component: TestBlock as React.ComponentType<object> },
+  // In its own error boundary like every screen: a block that cannot draw shows the error view.
+  {
+    name: 'TestBlock',
+    component: withScreenBoundary(
+      TestBlock as ScreenComponent,
+      ErrorView,
+    ) as React.ComponentType<object>,
+  },
 ];
 
 const POPUPS: Record<TestPopup, (options: Record<string, unknown>) => void> = {

@@ -1,14 +1,16 @@
 import React, { useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../coreLoyalty/constants/Colors';
 import { useDialogFocus } from './dialogFocus';
+import type { SystemAlertHostProps } from './systemAlert';
 import { createAlertQueue } from './systemAlertQueue';
+import { TopLayer } from './topLayer';
 
 /**
  * Browser build of the system alert. A browser has no system dialog that `Alert.alert` could
  * open, so alerts are drawn in the page by `SystemAlertHost`, one at a time in the order they
- * were raised. Alerts raised before the host mounts wait for it.
+ * were raised, in the top layer above every sheet, modal and popup. Alerts raised before the
+ * host mounts wait for it.
  */
 const alerts = createAlertQueue();
 
@@ -16,43 +18,37 @@ export function showSystemAlert(title: string, message?: string, buttonText: str
   alerts.push({ title, message, buttonText });
 }
 
-export function SystemAlertHost(): React.JSX.Element {
+export function SystemAlertHost({ accentColor }: SystemAlertHostProps): React.JSX.Element {
   const alert = useSyncExternalStore(alerts.subscribe, alerts.current, alerts.current);
   const dismiss = () => {
     if (alert) alerts.dismiss(alert.id);
   };
   const card = useRef<View>(null);
-  useDialogFocus(card, { active: alert !== null });
+  useDialogFocus(card, { active: alert !== null, onEscape: dismiss });
   // An alert without a title is named by its message.
   const label = alert ? alert.title || alert.message : undefined;
   return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={alert !== null}
-      onRequestClose={dismiss}
-      accessibilityLabel={label}
-    >
+    <TopLayer slot="alerts">
       {alert ? (
         <View style={styles.layer}>
-          <View ref={card} style={styles.card} role="alertdialog" aria-label={label}>
+          <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={label}>
             {alert.title !== '' ? <Text style={styles.title}>{alert.title}</Text> : null}
             {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
             <View style={styles.buttons}>
               <Pressable role="button" onPress={dismiss} style={styles.button}>
-                <Text style={styles.buttonText}>{alert.buttonText}</Text>
+                <Text style={[styles.buttonText, { color: accentColor }]}>{alert.buttonText}</Text>
               </Pressable>
             </View>
           </View>
         </View>
       ) : null}
-    </Modal>
+    </TopLayer>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
@@ -70,5 +66,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#555555', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.Primary },
+  buttonText: { fontSize: 15, fontWeight: 'bold' },
 });

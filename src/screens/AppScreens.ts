@@ -9,10 +9,11 @@ import {
   type AppRouteName,
   type ScreenComponent,
 } from '../coreLoyalty/navigation/navigationTypes';
-import { lazyScreen } from '../coreLoyalty/navigation/lazyScreen';
+import ErrorView from '../coreLoyalty/components/ErrorView';
+import { lazyScreen, withScreenBoundary } from '../coreLoyalty/navigation/lazyScreen';
 import CoreScreens from '../coreLoyalty/screens/CoreScreens';
 import { loadDeferred } from '../deferredLoader';
-import { createBottomTab } from '../navigation/BottomTab';
+import { createBottomTab } from './BottomTab';
 import type * as AppScreenModules from './AppScreenModules';
 import HomeScreen from './home/HomeScreen';
 
@@ -29,7 +30,10 @@ void everyRouteHasItsScreen;
 
 /** The screen `name` of the deferred chunk, registered to load on first use. */
 const app = (name: ScreenName) =>
-  lazyScreen(() => loadDeferred().then((bundle) => bundle.shell.appScreens[name]));
+  lazyScreen(() => loadDeferred().then((bundle) => bundle.shell.appScreens[name]), ErrorView);
+
+/** The first tab's screen, part of the start, in its own error boundary like every other. */
+const Home = withScreenBoundary(HomeScreen, ErrorView);
 
 // Every other route name has its screen in the deferred chunk (checked below), so the record
 // built from the name list holds each of them.
@@ -43,13 +47,13 @@ const screens = Object.fromEntries(
 const AppScreens: Record<'BottomTab' | 'HomeScreen' | ScreenName, ScreenComponent> = {
   /** The app layer's tab set, showing routes of both indexes. */
   BottomTab: createBottomTab({
-    Refund: HomeScreen,
+    Refund: Home,
     Earn: CoreScreens.VoucherScreen,
     Home: screens.ScanCode,
     Shop: CoreScreens.ExchangeScreen,
     Voucher: CoreScreens.VoucherExchange,
   }),
-  HomeScreen,
+  HomeScreen: Home,
   ...screens,
 };
 

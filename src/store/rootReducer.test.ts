@@ -45,7 +45,7 @@ describe('the sixteen slices combined', () => {
     }
   });
 
-  it('CLEAR_USER signs out the member, their cards and referral link; both carts stay', () => {
+  it('CLEAR_USER signs out the member, their cards, referral link and shop cart; the table cart stays', () => {
     const store = signedInStore();
     const before = store.getState();
     store.dispatch({ type: 'CLEAR_USER' });
@@ -53,8 +53,8 @@ describe('the sixteen slices combined', () => {
     expect(after.LUserReducer).toMatchObject({ token: null, user: {}, tokenKz: null });
     expect(after.LCardReducer).toEqual({ userCards: [], memberCards: [], pinCard: {} });
     expect(after.BUserReducer).toEqual({ dynamicLink: '' });
-    expect(after.LCartReducer).toBe(before.LCartReducer);
-    expect(after.LCartReducer.listCart['7'].quantity).toBe(2);
+    expect(before.LCartReducer.listCart['7'].quantity).toBe(2);
+    expect(after.LCartReducer).toEqual({ listCart: {} });
     expect(after.CartReducer).toBe(before.CartReducer);
   });
 });

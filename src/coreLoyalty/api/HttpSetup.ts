@@ -8,15 +8,12 @@ import axios, {
 import { sameOrigin } from '../../platform/origin';
 import { settings } from '../../settings';
 import { readAppConfig } from '../config';
-import { getNavigation } from '../services/AppService/navigation';
-import PopupService from '../services/PopupService';
-import SessionService from '../services/SessionService';
 import type { CancelToken } from './cancel';
 import type { GetOptions, PostOptions } from './http';
 import { maskText, maskUrl, maskValue, writeLog } from './log';
 import { buildQueryInRecordOrder } from './query';
 import { CANCEL, errorStatusReply, isRecord, isSuccessStatus, type ApiReply } from './reply';
-import { NOTICE_TITLE } from '../constants/texts';
+import { transportHandlers } from './transportHandlers';
 
 /**
  * The one shared HTTP transport of the platform server (and of the partner and maps services).
@@ -102,9 +99,8 @@ function toReply(raw: unknown): ApiReply {
 }
 
 function secrets(): string[] {
-  return [SessionService.getToken(), SessionService.getTokenKz()].filter(
-    (s): s is string => s !== null,
-  );
+  const handlers = transportHandlers();
+  return [handlers.token(), handlers.tokenKz()].filter((s): s is string => s !== null);
 }
 
 /** A request body as logged: every `code` in it is the member's. */
@@ -133,17 +129,7 @@ function scheduleExpiredConfirm(): void {
   confirmScheduled = true;
   setTimeout(() => {
     confirmScheduled = false;
-    PopupService.showComfirm({
-      title: NOTICE_TITLE,
-      content: 'Phiên làm việc đã hết hạn. Vui lòng đăng nhập lại để sử dụng',
-      textOk: 'Đăng Nhập',
-      textCancer: 'Hủy',
-      onOk: () => {
-        SessionService.logout();
-        getNavigation()?.navigate('LoginScreen');
-      },
-      persistent: true,
-    });
+    transportHandlers().sessionExpired();
   }, 0);
 }
 
@@ -170,7 +156,7 @@ client.interceptors.request.use((config) => {
     // Failing here ends the request unsent, through the failure interceptor.
     throw new AxiosError('Address refused', 'ERR_ADDRESS_REFUSED', config);
   }
-  const token = platform ? SessionService.getToken() : null;
+  const token = platform ? transportHandlers().token() : null;
   if (token !== null) {
     config.headers.set('Authorization', `Bearer ${token}`);
   } else {

@@ -3,11 +3,9 @@ import axios, { type AxiosResponse } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { sameOrigin } from '../../platform/origin';
 import { settings } from '../../settings';
-import { getNetwork } from '../services/AppService/network';
-import PopupService from '../services/PopupService';
-import SessionService from '../services/SessionService';
 import { isRecord, isSuccess } from './reply';
 import { writeLog } from './log';
+import { transportHandlers } from './transportHandlers';
 
 /**
  * The shop service client (avatar upload and a small set of JSON calls). Unlike the shared client
@@ -85,11 +83,11 @@ function bearer(token: string | null): Headers {
 }
 
 function tokenFor(partner: boolean): string | null {
-  return partner ? SessionService.getTokenKz() : SessionService.getToken();
+  return partner ? transportHandlers().tokenKz() : transportHandlers().token();
 }
 
 function secrets(): string[] {
-  return [SessionService.getToken(), SessionService.getTokenKz()].filter(
+  return [transportHandlers().token(), transportHandlers().tokenKz()].filter(
     (s): s is string => s !== null,
   );
 }
@@ -174,10 +172,10 @@ async function post(
 }
 
 async function put(path: string, body: object = {}, extraHeaders: Headers = {}): Promise<unknown> {
-  if (!getNetwork()) throw new ShopHttpError(NO_NETWORK_TEXT);
+  if (!transportHandlers().online()) throw new ShopHttpError(NO_NETWORK_TEXT);
   const headers = {
     ...JSON_TYPE,
-    ...bearer(SessionService.getToken()),
+    ...bearer(transportHandlers().token()),
     BundleId: deviceInfo.bundleId,
     ...extraHeaders,
   };
@@ -200,7 +198,7 @@ async function patch(
   body: object = {},
   extraHeaders: Headers = {},
 ): Promise<unknown> {
-  const headers = { ...JSON_TYPE, ...bearer(SessionService.getToken()), ...extraHeaders };
+  const headers = { ...JSON_TYPE, ...bearer(transportHandlers().token()), ...extraHeaders };
   const response = await send('patch', joinHost(ShopHost.HOST, path), headers, body);
   const type = contentType(response);
   // A plain-text (or untyped) reply is handed over as its text.
@@ -210,7 +208,7 @@ async function patch(
 }
 
 async function del(path: string, body: object = {}, extraHeaders: Headers = {}): Promise<unknown> {
-  const headers = { ...JSON_TYPE, ...bearer(SessionService.getToken()), ...extraHeaders };
+  const headers = { ...JSON_TYPE, ...bearer(transportHandlers().token()), ...extraHeaders };
   const response = await send('delete', joinHost(ShopHost.HOST, path), headers, body);
   return settle(response, readJson(response), [200, 201, 204]);
 }
@@ -218,7 +216,7 @@ async function del(path: string, body: object = {}, extraHeaders: Headers = {}):
 /** Uploads the member's avatar; raises after showing "Đã có lỗi xảy ra !" when refused. */
 async function upImage(picture: Picture): Promise<UploadResult> {
   const held = secrets();
-  const headers = { 'Content-Type': picture.mime, ...bearer(SessionService.getToken()) };
+  const headers = { 'Content-Type': picture.mime, ...bearer(transportHandlers().token()) };
   const response = await send(
     'post',
     joinHost(ShopHost.HOST, 'api/customer/upload-avatar'),
@@ -231,7 +229,7 @@ async function upImage(picture: Picture): Promise<UploadResult> {
     held,
   );
   const refuse = (body?: unknown): never => {
-    PopupService.showMessage({ content: FAILURE_TEXT });
+    transportHandlers().showFailure(FAILURE_TEXT);
     throw new ShopHttpError('', { status: response.status, body, shown: true });
   };
   if (response.status !== 200) return refuse();
@@ -264,7 +262,7 @@ async function pictureForm(picture: PictureFile): Promise<FormData> {
 /** Uploads a picture file to the partner service; completes with nothing when that fails. */
 async function upImageKz(picture: PictureFile): Promise<UploadResult | undefined> {
   const held = secrets();
-  PopupService.showLoading();
+  transportHandlers().showLoading();
   try {
     const form = await pictureForm(picture);
     const response = await client.request({
@@ -273,12 +271,12 @@ async function upImageKz(picture: PictureFile): Promise<UploadResult | undefined
       headers: {
         'Content-Type': 'multipart/form-data',
         Accept: 'application/json',
-        ...bearer(SessionService.getTokenKz()),
+        ...bearer(transportHandlers().tokenKz()),
       },
       data: form,
       timeout: settings.requestTimeoutMs,
     });
-    PopupService.hideModal();
+    transportHandlers().hideLoading();
     writeLog(
       '--------- UP IMAGE Kz ------------',
       { status: response.status, statusText: response.statusText },
@@ -291,7 +289,7 @@ async function upImageKz(picture: PictureFile): Promise<UploadResult | undefined
       body && typeof body === 'object' ? (body as { url?: unknown }).url : undefined;
     return { url: typeof url === 'string' ? url : undefined };
   } catch (error: unknown) {
-    PopupService.hideModal();
+    transportHandlers().hideLoading();
     writeLog(
       '--------- UP IMAGE Kz ------------',
       { error: error instanceof Error ? error.message : String(error) },

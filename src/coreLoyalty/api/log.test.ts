@@ -27,11 +27,36 @@ describe('isMaskedKey', () => {
     ['cardCode', true],
     ['hashCode', true],
     ['discountCode', true],
-    ['pinCard', false],
+    ['codeActive', true],
+    // A password, one-time code, pin or serial field, by the words of its name.
+    ['Password', true],
+    ['PASSWORD', true],
+    ['newPassword', true],
+    ['old_password', true],
+    ['rePass', true],
+    ['password-confirm', true],
+    ['otpCode', true],
+    ['codeOtp', true],
+    ['OTP', true],
+    ['pinCode', true],
+    ['PIN', true],
+    ['pinCard', true],
+    ['serialNumber', true],
+    ['cardSerial', true],
+    ['seri', true],
+    // Words that only look like them.
+    ['pinned', false],
+    ['isPinned', false],
+    ['spinner', false],
+    ['shipping', false],
+    ['shipingAddressId', false],
+    ['passed', false],
+    ['compass', false],
+    ['series', false],
+    ['active', false],
     ['code', false],
     ['phone', false],
     ['keyword', false],
-    ['Password', false],
     ['hashtag', false],
   ])('%s → %s', (name, masked) => {
     expect(isMaskedKey(name)).toBe(masked);
@@ -51,6 +76,30 @@ describe('maskValue', () => {
       info: { otp: MASK, list: [{ key: MASK, hash: MASK, name: 'n' }], accessToken: MASK },
     });
     expect(body.password).toBe('p1');
+  });
+
+  it('masks card numbers, passwords, one-time codes, pins and serials in replies and bodies', () => {
+    const cards = {
+      code: 0,
+      pinCard: 'KV00123456',
+      cardInfos: [{ id: 1, codeActive: 'KV00123456', memberInfo: { name: 'Thẻ Xanh' } }],
+    };
+    expect(maskValue(cards, [], 'nested')).toEqual({
+      code: 0,
+      pinCard: MASK,
+      cardInfos: [{ id: 1, codeActive: MASK, memberInfo: { name: 'Thẻ Xanh' } }],
+    });
+    const body = { phone: '0901', oldPassword: 'a1', newPassword: 'b2', otpCode: '1234' };
+    expect(maskValue(body, [], 'all')).toEqual({
+      phone: '0901',
+      oldPassword: MASK,
+      newPassword: MASK,
+      otpCode: MASK,
+    });
+    expect(maskText('{"cardCodes":[{"serialNumber":"SR1","pinCode":"P1"}', [], 'nested')).toBe(
+      `{"cardCodes":[{"serialNumber":"${MASK}","pinCode":"${MASK}"}`,
+    );
+    expect(maskUrl('api/x?newPassword=b2&skip=0')).toBe(`api/x?newPassword=${MASK}&skip=0`);
   });
 
   it('replaces a held secret wherever it appears in a text', () => {

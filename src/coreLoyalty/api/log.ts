@@ -1,9 +1,11 @@
 /**
  * The request log of the HTTP clients, written in development builds only.
  *
- * Every value is masked before it is written: the values of the fields `password`, `otp`, `key`,
- * `hash`, `serial`, `pin`, `cardCode`, `hashCode` and `discountCode` and of every field whose name
- * contains "token" (any case), at any depth, in bodies, query fields and reply bodies; the field
+ * Every value is masked before it is written: the values of the fields `key`, `hash`, `cardCode`,
+ * `hashCode`, `discountCode` and `codeActive` (a member card's number), of every field whose name
+ * contains "token" (any case), and of every password, one-time code, pin and serial field by the
+ * words of its name (`password`, `newPassword`, `pass_confirm`, `otpCode`, `PIN`, `pinCard`,
+ * `serialNumber`, `seri`...), at any depth, in bodies, query fields and reply bodies; the field
  * `code` (voucher, card and discount codes) in request bodies and query fields at any depth and
  * in replies below their top level (`data.code`, the codes of `orderItemInfos`), since a reply's
  * own top-level `code` is its status; the held session tokens wherever they appear in a text; the
@@ -16,17 +18,32 @@ export type LogSink = (label: string, entry: unknown) => void;
 
 export const MASK = '******';
 
-const EXACT_KEYS = new Set([
+const EXACT_KEYS = new Set(['key', 'hash', 'cardCode', 'hashCode', 'discountCode', 'codeActive']);
+
+/** A field whose name holds one of these words (any case) holds a secret of the member. */
+const SECRET_WORDS = new Set([
   'password',
+  'passwd',
+  'pass',
+  'pwd',
+  'passcode',
   'otp',
-  'key',
-  'hash',
-  'serial',
+  'otpcode',
   'pin',
-  'cardCode',
-  'hashCode',
-  'discountCode',
+  'pincode',
+  'serial',
+  'seri',
 ]);
+
+/** The words of a field name: camelCase, PascalCase, snake_case, kebab-case or digits apart. */
+function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(/[^A-Za-z]+/)
+    .filter((word) => word !== '')
+    .map((word) => word.toLowerCase());
+}
 
 /** A code the member holds: masked everywhere but as a reply's own status field. */
 const CODE_KEY = 'code';
@@ -52,7 +69,8 @@ function isDevelopment(): boolean {
 }
 
 export function isMaskedKey(name: string): boolean {
-  return EXACT_KEYS.has(name) || /token/i.test(name);
+  if (EXACT_KEYS.has(name) || /token/i.test(name)) return true;
+  return wordsOf(name).some((word) => SECRET_WORDS.has(word));
 }
 
 /** Whether the field `name` at `depth` (0: the top level of a body) is masked. */

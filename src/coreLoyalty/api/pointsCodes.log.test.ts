@@ -40,3 +40,11 @@ it('keeps a typed card code out of every entry', async () => {
   expect(logged.join('\n')).toContain('active-card-by-code');
   expect(logged.join('\n')).not.toContain('CARD-123');
 });
+
+it('keeps the numbers of the member cards out of every entry', async () => {
+  const reply = await http.Api().getListCard();
+  expect(JSON.stringify(reply)).toContain('KV00123456');
+  expect(logged.join('\n')).toContain('get-list-card');
+  expect(logged.join('\n')).not.toContain('KV00123456');
+  expect(logged.join('\n')).not.toContain('MT88990011');
+});

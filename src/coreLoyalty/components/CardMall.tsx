@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Layout from '../constants/Layout';
-import ImageAssets from './ImageAssets';
+import ImageAssets from '../constants/ImageAssets';
 import Text from './Text';
 
 const ITEMS = 8;

@@ -9,7 +9,7 @@ import Services from '../services/Services';
 import BottomSheet from './BottomSheet';
 import Barcode128 from './Barcode128';
 import FastImage from './FastImage';
-import ImageAssets from './ImageAssets';
+import ImageAssets from '../constants/ImageAssets';
 import type { Partner } from './PartnerPreview';
 import Text from './Text';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';

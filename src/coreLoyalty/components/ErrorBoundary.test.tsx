@@ -145,3 +145,42 @@ describe('ErrorView', () => {
     expect(screen.getByText(VIEW_TEXT)).toBeOnTheScreen();
   });
 });
+
+describe('a production build', () => {
+  const g = globalThis as { __DEV__?: boolean };
+  let before: boolean | undefined;
+  beforeEach(() => {
+    before = g.__DEV__;
+    g.__DEV__ = false;
+  });
+  afterEach(() => {
+    g.__DEV__ = before;
+  });
+
+  it.each<[string, React.ReactElement, string, string]>([
+    [
+      'ErrorBoundary',
+      <ErrorBoundary canBack key="boundary">
+        <Broken error={new Error('Cannot read properties of undefined (reading "name")')} />
+      </ErrorBoundary>,
+      'Opps',
+      BOUNDARY_TEXT,
+    ],
+    [
+      'ErrorView',
+      <ErrorView
+        canBack
+        error={new Error('Cannot read properties of undefined (reading "name")')}
+        key="view"
+      />,
+      'Opps!',
+      VIEW_TEXT,
+    ],
+  ])('%s shows its own texts, never the exception or the trace', (_case, page, title, text) => {
+    render(page);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/Cannot read properties/)).toBeNull();
+    expect(screen.queryByText(/at (ErrorBoundary|Broken)/)).toBeNull();
+  });
+});

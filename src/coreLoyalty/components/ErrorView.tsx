@@ -31,8 +31,18 @@ interface ErrorPageProps {
   trace?: string | null;
 }
 
-/** The page both fallbacks draw: what went wrong, and a way back when the screen offers one. */
+/** Whether this is a development build: only there does the page name the exception. */
+function showsDetails(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__ === true;
+}
+
+/**
+ * The page both fallbacks draw: what went wrong, and a way back when the screen offers one. The
+ * exception's message and the component trace are internals: a development build shows them, a
+ * production build only the page's own texts.
+ */
 export function ErrorPage({ canBack = false, title, text, messageLine, trace }: ErrorPageProps) {
+  const details = showsDetails();
   return (
     <View style={styles.page} testID="error-page">
       {canBack ? (
@@ -46,8 +56,8 @@ export function ErrorPage({ canBack = false, title, text, messageLine, trace }: 
         <Text textStyle="bold" style={styles.text}>
           {text}
         </Text>
-        {messageLine !== null ? <Text style={styles.detail}>{messageLine}</Text> : null}
-        {trace ? <Text style={styles.detail}>{trace}</Text> : null}
+        {details && messageLine !== null ? <Text style={styles.detail}>{messageLine}</Text> : null}
+        {details && trace ? <Text style={styles.detail}>{trace}</Text> : null}
       </View>
     </View>
   );

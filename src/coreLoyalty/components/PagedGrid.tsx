@@ -3,10 +3,20 @@
  * gets a new key when the count changes, as a list cannot change it in place), a further page when
  * the end comes within 0.3 of the visible length, the footer of the list's own rule, and the pull
  * to refresh (on the web, where a list has no pull gesture, the refresh button above the head).
+ *
+ * The list's own end event comes once per content length, and only when its drawn window already
+ * reaches the last row: a member who reaches the end while a page may not be asked yet (the first
+ * page still loading, the window not yet drawn) would wait until scrolling away and back. So the
+ * grid also measures where its end lies itself and asks the next page whenever the end is within
+ * the threshold and a page is due (the footer shows more to come): at each scroll, each layout and
+ * each change of the content's length. Asking while a page loads is a no-op of the list's pager.
  */
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
   View,
@@ -33,7 +43,8 @@ const LIST_ROWS_PER_SCREEN = 7;
 export interface PagedGridProps<T> {
   rows: readonly T[];
   renderItem: ListRenderItem<T>;
-  keyOf: (row: T) => string;
+  /** The row's key; `index` is its position, for a list that may show a row twice. */
+  keyOf: (row: T, index: number) => string;
   numColumns: number;
   footer: ListFooter;
   onEndReached: () => void;
@@ -98,9 +109,61 @@ export default function PagedGrid<T>({
   fillView = false,
   testID,
 }: PagedGridProps<T>) {
-  const keyExtractor = useCallback((row: T) => keyOf(row), [keyOf]);
+  const keyExtractor = useCallback((row: T, index: number) => keyOf(row, index), [keyOf]);
   // A short first page on a tall screen: the further pages are asked until the rows fill it.
   const fill = useShortListFill(fillView && rows.length > 0, onEndReached, 0);
+
+  // Where the end lies: the scroll offset, the visible length and the content's length, and the
+  // count of rows that length was measured with (a length measured before new rows were drawn
+  // says nothing of where the end now lies).
+  const metrics = useRef({ offset: 0, visible: 0, content: 0, measuredRows: -1 });
+  const due = footer.kind === 'spinner' && rows.length > 0;
+  const latest = useRef({ due, onEndReached, count: rows.length });
+  useLayoutEffect(() => {
+    latest.current = { due, onEndReached, count: rows.length };
+  });
+  const askWhenAtEnd = useCallback(() => {
+    const { offset, visible, content, measuredRows } = metrics.current;
+    const { due: pageDue, count, onEndReached: ask } = latest.current;
+    if (!pageDue || measuredRows !== count || visible <= 0 || content <= 0) return;
+    if (content - (offset + visible) <= END_THRESHOLD * visible) ask();
+  }, []);
+  // A page that became due with the end already in view (a load ended without new rows).
+  useEffect(() => {
+    if (due) askWhenAtEnd();
+  }, [due, askWhenAtEnd]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      metrics.current = {
+        offset: contentOffset.y,
+        visible: layoutMeasurement.height,
+        content: contentSize.height,
+        measuredRows: latest.current.count,
+      };
+      askWhenAtEnd();
+    },
+    [askWhenAtEnd],
+  );
+  const { onLayout: fillLayout, onContentSizeChange: fillContent } = fill;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      fillLayout(event);
+      metrics.current.visible = event.nativeEvent.layout.height;
+      askWhenAtEnd();
+    },
+    [fillLayout, askWhenAtEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      fillContent(width, height);
+      metrics.current.content = height;
+      metrics.current.measuredRows = latest.current.count;
+      askWhenAtEnd();
+    },
+    [fillContent, askWhenAtEnd],
+  );
   const head =
     onRefresh && REFRESH_BUTTON_SHOWN ? (
       <View>
@@ -126,8 +189,10 @@ export default function PagedGrid<T>({
       ListFooterComponent={<FooterView footer={footer} testID={testID} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      onLayout={fill.onLayout}
-      onContentSizeChange={fill.onContentSizeChange}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={50}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }

@@ -171,3 +171,25 @@ describe('ProductItem navigation', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ id: 1 });
   });
 });
+
+describe('ProductItem of a record handed over undecoded', () => {
+  it('draws an object name and masked sale price as nothing, and the rest of the card', () => {
+    draw({
+      id: 4,
+      name: { vi: 'Áo thun' },
+      payment: 'point',
+      paymentPoint: 200,
+    } as unknown as ProductType);
+    expect(screen.getByTestId('product-name')).not.toHaveTextContent(/\S/);
+    expect(screen.getByTestId('product-price')).toHaveTextContent('200 Điểm');
+
+    draw({
+      id: 5,
+      name: 'Áo khoác',
+      flashSalePrice: 90000,
+      flashSalePriceMasked: { masked: '9x.xxx' },
+    } as unknown as ProductType);
+    expect(screen.getByTestId('product-flash')).toHaveTextContent('Zelto | VNĐ');
+    expect(screen.getByTestId('product-flash')).not.toHaveTextContent(/object|9x/);
+  });
+});

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { textField } from '../api/reply';
 import { openProductPage } from '../navigation/openRoute';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
 import Colors from '../constants/Colors';
@@ -8,14 +9,14 @@ import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
 import Services from '../services/Services';
 import FastImage from './FastImage';
-import ImageAssets from './ImageAssets';
+import ImageAssets from '../constants/ImageAssets';
 import type { ProductType } from '../types/offers';
 import { firstPicture, isSet, reductionBadge } from './offerRecords';
 import Text from './Text';
 import { POINTS_SUFFIX } from '../constants/texts';
 
 export interface ProductItemProps {
-  /** The product. */
+  /** The product; its texts are drawn only when they are texts. */
   item?: ProductType;
   /** The card fills a column of a two-column grid. */
   fluid?: boolean;
@@ -105,14 +106,14 @@ function ProductItem({ item = {}, fluid = false, noMargin = false }: ProductItem
           ) : null}
           <Text numberOfLines={2} style={styles.name} testID="product-name">
             {mall ? <Text style={styles.hidden}> malls </Text> : null}
-            {product.name}
+            {textField(product, 'name')}
           </Text>
         </View>
         {inFlashSale ? (
           <View testID="product-flash">
             <Text style={styles.flashBefore}>{price}</Text>
             <Text textStyle="bold" style={styles.flashPrice}>
-              {`${product.flashSalePriceMasked ?? ''} Zelto | VNĐ`}
+              {`${textField(product, 'flashSalePriceMasked')} Zelto | VNĐ`}
             </Text>
           </View>
         ) : (

@@ -11,7 +11,7 @@ import type { IdMap } from '../store/reducers/ProductReducer';
 import type { Flag } from '../types/content';
 import FastImage from './FastImage';
 import Icon from './Icon';
-import ImageAssets from './ImageAssets';
+import ImageAssets from '../constants/ImageAssets';
 import type { ProductType } from '../types/offers';
 import { firstPicture } from './offerRecords';
 import { earnedPoints, productReduction } from './ProductItem';

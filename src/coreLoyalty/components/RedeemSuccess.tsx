@@ -8,7 +8,7 @@ import type { Amount } from '../services/AppService/format';
 import Services from '../services/Services';
 import { DialogFrame, DialogTitle } from './CodeRedeemModal';
 import type { RedeemReply } from './eventBannerLogics';
-import ImageAssets from './ImageAssets';
+import ImageAssets from '../constants/ImageAssets';
 import Text from './Text';
 
 export interface RedeemSuccessProps {

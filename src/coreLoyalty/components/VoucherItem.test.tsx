@@ -187,3 +187,19 @@ describe('VoucherItem routing by kind', () => {
     expect(openRouteMock).toHaveBeenCalledWith(mockNavigation, 'VoucherInfo', { id: undefined });
   });
 });
+
+describe('VoucherItem of a record handed over undecoded', () => {
+  it('draws an object name and partner name as nothing, and the rest of the card', () => {
+    const odd = {
+      id: 3,
+      name: { vi: 'Giảm giá' },
+      partnerName: { vi: 'Kovra' },
+      partnerLogo: { uri: 'x' },
+      payment: 'point',
+      paymentPoint: 300,
+    } as unknown as VoucherOffer;
+    draw(odd);
+    expect(screen.getByTestId('voucher-price-line')).toHaveTextContent('Đổi 300 điểm');
+    expect(screen.queryByText(/Giảm giá|Kovra/)).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { textField } from '../api/reply';
 import type { RouteRequest } from '../navigation/navigationTypes';
 import { openRouteByName } from '../navigation/openRoute';
 import { useRouteNavigation } from '../navigation/useRouteNavigation';
@@ -16,7 +17,10 @@ import Text from './Text';
 import { POINTS_SUFFIX } from '../constants/texts';
 
 export interface VoucherItemProps {
-  /** The voucher; an empty record draws the placeholder picture and no texts. */
+  /**
+   * The voucher; an empty record draws the placeholder picture and no texts. Its texts are drawn
+   * only when they are texts: a record handed over undecoded cannot break the card.
+   */
   item?: VoucherOffer;
   /** The card stands in a horizontal strip. */
   inScroll?: boolean;
@@ -171,7 +175,7 @@ function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
         <View style={styles.logoRing}>
           <FastImage
             withBackground
-            source={{ uri: voucher.partnerLogo }}
+            source={{ uri: textField(voucher, 'partnerLogo') || undefined }}
             resizeMode="cover"
             style={styles.logo}
           />
@@ -180,10 +184,10 @@ function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
       </View>
       <View style={styles.body}>
         <Text textStyle="medium" numberOfLines={1} style={styles.partner}>
-          {voucher.partnerName}
+          {textField(voucher, 'partnerName')}
         </Text>
         <Text numberOfLines={2} style={styles.name}>
-          {voucher.name}
+          {textField(voucher, 'name')}
         </Text>
         {originBadge !== null ? (
           <View style={styles.priceRow} testID="voucher-origin-row">

@@ -8,7 +8,7 @@ import Layout from '../constants/Layout';
 import { defaultPalette } from '../constants/palette';
 import Services from '../services/Services';
 import FastImage from './FastImage';
-import ImageAssets from './ImageAssets';
+import ImageAssets from '../constants/ImageAssets';
 import type { VoucherOffer } from '../types/offers';
 import { firstPicture, isSet, reductionBadge } from './offerRecords';
 import Text from './Text';

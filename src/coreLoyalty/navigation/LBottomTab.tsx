@@ -6,7 +6,7 @@ import {
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import ImageAssets from '../components/ImageAssets';
+import ImageAssets from '../constants/ImageAssets';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import {

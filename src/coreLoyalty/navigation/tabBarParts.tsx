@@ -11,7 +11,7 @@ import React, { useContext, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import ImageAssets from '../components/ImageAssets';
+import ImageAssets from '../constants/ImageAssets';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { SCAN_TAB_TEXT } from '../constants/texts';

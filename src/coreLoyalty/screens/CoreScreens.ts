@@ -8,9 +8,10 @@ import {
   type CoreRouteName,
   type ScreenComponent,
 } from '../navigation/navigationTypes';
-import { loadCore } from '../navigation/deferred';
+import { loadCore } from '../api/deferred';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { createLBottomTab } from '../navigation/LBottomTab';
+import ErrorView from '../components/ErrorView';
 import type * as CoreScreenModules from './CoreScreenModules';
 
 /** The routes whose screen is in the deferred chunk: every core route but the tab set. */
@@ -23,7 +24,8 @@ const everyRouteHasItsScreen: [Exclude<CoreRouteName, 'LBottomTab' | ScreenName>
 void everyRouteHasItsScreen;
 
 /** The screen `name` of the deferred chunk, registered to load on first use. */
-const core = (name: ScreenName) => lazyScreen(() => loadCore().then((part) => part.screens[name]));
+const core = (name: ScreenName) =>
+  lazyScreen(() => loadCore().then((part) => part.screens[name]), ErrorView);
 
 // Every route name but the tab set has its screen in the deferred chunk (checked below), so the
 // record built from the name list holds each of them.

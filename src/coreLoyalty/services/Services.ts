@@ -7,7 +7,7 @@
  * Screens and the kit call service operations through this facade only; what it does not hold
  * (`openLink`, types, module helpers such as `releaseNavigation`) they import from its module.
  */
-import AddressService from '../address/AddressService';
+import AddressService from './AddressService';
 import AppService from './AppService';
 import BannerService from './BannerService';
 import CartService from './CartService';

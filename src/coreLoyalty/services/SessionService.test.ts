@@ -1,17 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { settings } from '../../settings';
 import coreStore from '../store/coreStore';
+import { readCodeUse, writeCodeUse } from './codeUse';
 import SessionService from './SessionService';
 
 jest.mock('../store/coreStore', () => {
   const { combineReducers, legacy_createStore } = jest.requireActual('redux');
   const LUserReducer = jest.requireActual('../store/reducers/LUserReducer').default;
+  const LCartReducer = jest.requireActual('../store/reducers/LCartReducer').default;
   return {
     __esModule: true,
-    default: { store: legacy_createStore(combineReducers({ LUserReducer })), persistor: {} },
+    default: {
+      store: legacy_createStore(combineReducers({ LUserReducer, LCartReducer })),
+      persistor: {},
+    },
   };
 });
 
 const user = () => coreStore.store.getState().LUserReducer;
+
+/** Lets the storage work that `logout` starts (and does not wait for) finish. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
 
 beforeEach(() => SessionService.logout());
 
@@ -62,5 +72,32 @@ describe('SessionService', () => {
       keyHash: settings.keyHash,
     });
     expect(SessionService.getToken()).toBeNull();
+  });
+
+  it('logout empties the shop cart and forgets the remembered discount code', async () => {
+    SessionService.setLToken('tok-1');
+    coreStore.store.dispatch({
+      type: 'LADD_CART',
+      product: { id: 7, name: 'Áo thun' },
+      quantity: 2,
+      storeInfo: { id: 501 },
+    });
+    await writeCodeUse({ code: 'GIAM10', name: 'Giảm 10%' });
+    SessionService.logout();
+    expect(coreStore.store.getState().LCartReducer.listCart).toEqual({});
+    await settle();
+    expect(await readCodeUse()).toBeNull();
+  });
+
+  it('a storage that cannot forget the code still signs out, and nothing is raised', async () => {
+    SessionService.setLToken('tok-1');
+    const remove = jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockRejectedValueOnce(new Error('storage locked'));
+    expect(() => SessionService.logout()).not.toThrow();
+    await settle();
+    expect(remove).toHaveBeenCalledWith('CODE_USE');
+    expect(SessionService.getToken()).toBeNull();
+    remove.mockRestore();
   });
 });

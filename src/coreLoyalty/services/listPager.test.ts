@@ -1,5 +1,11 @@
 import type { ApiReply } from '../api/reply';
-import { createListPager, readPage, type ListPager, type ListState } from './listPager';
+import {
+  createListPager,
+  readPage,
+  type ListPager,
+  type ListPagerOptions,
+  type ListState,
+} from './listPager';
 
 interface Pending {
   skip: number;
@@ -54,9 +60,18 @@ const pageReply = (first: number, count: number): ApiReply => ({
 
 const PAGE_SIZE = 15;
 
-function setUp(
-  options: { keepRowsOnReload?: boolean; emptyOnRefresh?: boolean; replaceOnMore?: boolean } = {},
-) {
+type ListRules = Pick<
+  ListPagerOptions<Item>,
+  | 'keepRowsOnReload'
+  | 'emptyOnRefresh'
+  | 'replaceOnMore'
+  | 'firstPageEnds'
+  | 'showRepeats'
+  | 'emptyWithoutList'
+  | 'keepEndOnFailedReload'
+>;
+
+function setUp(options: ListRules = {}) {
   const server = fakeServer();
   const states: ListState<Item>[] = [];
   const onFirstPage = jest.fn();
@@ -367,7 +382,7 @@ describe('readPage', () => {
       15,
       decode,
     );
-    expect(page).toEqual({ rows: rows(1, 13), full: true });
+    expect(page).toEqual({ rows: rows(1, 13), full: true, received: 15 });
     expect(readPage({ code: 0, data: rows(1, 14) }, 15, decode)?.full).toBe(false);
   });
 
@@ -378,6 +393,83 @@ describe('readPage', () => {
     ['no data', { code: 0 }],
   ])('%s is a failed load', (_case, reply) => {
     expect(readPage(reply, 15, decode)).toBeNull();
+  });
+});
+
+describe("each list's own rules", () => {
+  it('a first page that never ends the list: a page of 5 leaves it open, the next page ends it', async () => {
+    const { server, pager, ids } = setUp({ firstPageEnds: false });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 5));
+    expect(pager.getState()).toMatchObject({ hasMore: true, loading: false });
+    pager.loadMore();
+    expect(server.requests.map(({ skip }) => skip)).toEqual([0, 5]);
+    await server.requests[1].answer(pageReply(6, 0));
+    expect(ids()).toEqual([1, 2, 3, 4, 5]);
+    expect(pager.getState().hasMore).toBe(false);
+    // A short refresh still ends the list at once.
+    pager.refresh();
+    await server.requests[2].answer(pageReply(1, 7));
+    expect(pager.getState()).toMatchObject({ hasMore: false, refreshing: false });
+  });
+
+  it('repeats shown: a row sent again stays, and skip counts every entry received', async () => {
+    const { server, pager, ids } = setUp({ showRepeats: true });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 15));
+    pager.loadMore();
+    // The second draw repeats rows 14 and 15 and holds one entry that is no row.
+    await server.requests[1].answer({ code: 0, data: [...rows(14, 14), null] });
+    expect(ids()).toEqual([...rows(1, 15), ...rows(14, 14)].map((row) => row.id));
+    pager.loadMore();
+    expect(server.requests.map(({ skip }) => skip)).toEqual([0, 15, 30]);
+    // A refresh starts the count over.
+    pager.refresh();
+    await server.requests[3].answer(pageReply(1, 15));
+    pager.loadMore();
+    expect(server.requests[4].skip).toBe(15);
+  });
+
+  it.each<[string, ApiReply, boolean]>([
+    ['a success without data', { code: 0 }, true],
+    ['a success whose data is no list', { data: { id: 1 } }, true],
+    ['Cancel', 'Cancel', false],
+    ['a failure code', { code: 500 }, false],
+  ])('a success without a list is an empty page: %s', async (_case, reply, ends) => {
+    const { server, pager, ids } = setUp({ emptyWithoutList: true });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 15));
+    pager.loadMore();
+    await server.requests[1].answer(reply);
+    expect(ids()).toHaveLength(15);
+    expect(pager.getState()).toMatchObject({ loading: false, hasMore: !ends });
+    pager.loadMore();
+    expect(server.requests).toHaveLength(ends ? 2 : 3);
+    // A first page without a list empties the grid and ends it.
+    const first = setUp({ emptyWithoutList: true });
+    first.pager.reload();
+    await first.server.requests[0].answer({ code: 0 });
+    expect(first.pager.getState()).toMatchObject({ rows: [], hasMore: false, loading: false });
+  });
+
+  it('a failed first page over an ended list leaves it whole and ended', async () => {
+    const { server, pager, ids } = setUp({ keepRowsOnReload: true, keepEndOnFailedReload: true });
+    pager.reload();
+    await server.requests[0].answer(pageReply(1, 3));
+    pager.reload();
+    // Two first pages in a row: the flag stays the list's own until a reply comes.
+    pager.reload();
+    expect(pager.getState()).toMatchObject({ hasMore: false, loading: true });
+    await server.requests[2].answer('Cancel');
+    await server.requests[1].answer(pageReply(50, 15));
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(pager.getState()).toMatchObject({ hasMore: false, loading: false });
+    pager.loadMore();
+    expect(server.requests).toHaveLength(3);
+    // A first page that comes sets the flag by its length.
+    pager.reload();
+    await server.requests[3].answer(pageReply(20, 15));
+    expect(pager.getState().hasMore).toBe(true);
   });
 });
 

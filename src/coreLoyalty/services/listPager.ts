@@ -5,7 +5,10 @@
  *
  * Paging: a list request sends `skip`, the number of items already shown, and `limit`, the page
  * size; a page shorter than `limit` ends the list. A page counts as long as the number of entries
- * the server sent, including entries that decode to nothing or repeat a row already shown.
+ * the server sent, including entries that decode to nothing or repeat a row already shown. Lists
+ * differ in the details (whether a first page may end the list, what a refresh does to the rows
+ * shown, whether a success without a list is an empty page): each list sets the options of its own
+ * rules.
  *
  * Every first-page load and every refresh starts a new round; a reply of an older round is
  * dropped, so a page asked for before a refresh (or under another member's token) never lands in
@@ -70,6 +73,28 @@ export interface ListPagerOptions<T> {
   replaceOnMore?: boolean;
   /** Rows shown before the first page arrives (a list remembered from an earlier opening). */
   initialRows?: readonly T[];
+  /**
+   * Whether a short first page ends the list (the default). When false, only a further page or a
+   * refresh finds the end: a first page of 5 keeps the list open and the next end-of-list event
+   * asks `skip` 5.
+   */
+  firstPageEnds?: boolean;
+  /**
+   * The rows as the server sends them, a row repeated on a later page included (the list draws
+   * its rows under keys by position), and `skip` counts the entries received: for a source that
+   * draws every page anew (a random order). By default a row under a key already shown is dropped.
+   */
+  showRepeats?: boolean;
+  /**
+   * A success reply without a `data` list is an empty page, which ends the list; by default it is
+   * a failed load.
+   */
+  emptyWithoutList?: boolean;
+  /**
+   * A first page leaves the more-pages flag alone until its reply, and a failed one leaves it as it
+   * was: with `keepRowsOnReload`, the list shown stays whole, ended or not.
+   */
+  keepEndOnFailedReload?: boolean;
 }
 
 export interface ListPager<T> {
@@ -102,22 +127,29 @@ export interface ListPage<T> {
   rows: T[];
   /** Whether the server sent a full page (so a further one may exist). */
   full: boolean;
+  /** The number of entries the server sent, rows or not. */
+  received: number;
 }
 
-/** The page a reply carries, or null when the load failed (no success, or no `data` list). */
+/**
+ * The page a reply carries, or null when the load failed (no success, or no `data` list unless
+ * `emptyWithoutList`, which makes a success without a list an empty page).
+ */
 export function readPage<T>(
   reply: ApiReply | undefined | null,
   pageSize: number,
   decode: (entry: unknown) => T | null,
+  emptyWithoutList = false,
 ): ListPage<T> | null {
-  const entries = isSuccess(reply) ? replyList(reply) : null;
+  if (!isSuccess(reply)) return null;
+  const entries = replyList(reply) ?? (emptyWithoutList ? [] : null);
   if (entries === null) return null;
   const rows: T[] = [];
   for (const entry of entries) {
     const row = decode(entry);
     if (row !== null) rows.push(row);
   }
-  return { rows, full: entries.length >= pageSize };
+  return { rows, full: entries.length >= pageSize, received: entries.length };
 }
 
 /** `shown` followed by the rows of `page` whose key is neither shown nor earlier in the page. */
@@ -146,8 +178,17 @@ export function createListPager<T>({
   emptyOnRefresh = false,
   replaceOnMore = false,
   initialRows = [],
+  firstPageEnds = true,
+  showRepeats = false,
+  emptyWithoutList = false,
+  keepEndOnFailedReload = false,
 }: ListPagerOptions<T>): ListPager<T> {
   let state: ListState<T> = { ...INITIAL_LIST_STATE, rows: initialRows };
+  /** Entries the server sent for the rows shown (`skip` of the next page with `showRepeats`). */
+  let received = initialRows.length;
+  /** The rows shown followed by a page: without `showRepeats`, each key once. */
+  const join = (shown: readonly T[], page: readonly T[]): T[] =>
+    showRepeats ? [...shown, ...page] : appendNew(shown, page, keyOf);
   let round = 0;
   let disposed = false;
   const queued = whileBusy === 'queue';
@@ -180,7 +221,7 @@ export function createListPager<T>({
     outstanding++;
     let page: ListPage<T> | null;
     try {
-      page = readPage(await request({ skip, limit: pageSize }), pageSize, decode);
+      page = readPage(await request({ skip, limit: pageSize }), pageSize, decode, emptyWithoutList);
     } catch {
       // The client completes with a reply value; anything raised counts as a failed load.
       page = null;
@@ -209,10 +250,12 @@ export function createListPager<T>({
   function reload(): void {
     if (disposed || held('reload')) return;
     const own = ++round;
+    const flag = keepEndOnFailedReload ? {} : { hasMore: true };
+    if (!keepRowsOnReload) received = 0;
     set(
       keepRowsOnReload
-        ? { hasMore: true, loading: true, refreshing: false }
-        : { rows: [], hasMore: true, loading: true, refreshing: false },
+        ? { ...flag, loading: true, refreshing: false }
+        : { ...flag, rows: [], loading: true, refreshing: false },
     );
     void ask(0).then((page) => {
       if (own !== round || disposed) {
@@ -223,7 +266,8 @@ export function createListPager<T>({
       if (page === null) set({ loading: false });
       else {
         onFirstPage?.();
-        set({ loading: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
+        received = page.received;
+        set({ loading: false, rows: join([], page.rows), hasMore: !firstPageEnds || page.full });
       }
       settle();
     });
@@ -234,6 +278,7 @@ export function createListPager<T>({
     const own = ++round;
     // Loads of the previous round are superseded: they no longer hold the loading flag. One at
     // a time (queue mode), a failed refresh leaves the list open to a further page.
+    if (emptyOnRefresh) received = 0;
     set(
       emptyOnRefresh
         ? { rows: [], hasMore: true, refreshing: true, loading: false }
@@ -251,7 +296,8 @@ export function createListPager<T>({
         // The rows shown before the refresh stay, with their more-pages flag.
         set({ refreshing: false });
       } else {
-        set({ refreshing: false, rows: appendNew([], page.rows, keyOf), hasMore: page.full });
+        received = page.received;
+        set({ refreshing: false, rows: join([], page.rows), hasMore: page.full });
       }
       settle();
     });
@@ -269,7 +315,7 @@ export function createListPager<T>({
     const own = round;
     // Set before any redraw: a second end-of-list event right after this one sees it.
     set({ loading: true });
-    void ask(state.rows.length).then((page) => {
+    void ask(showRepeats ? received : state.rows.length).then((page) => {
       if (own !== round || disposed) {
         // A superseded reply still ends its request: a remembered reload may run now.
         settle();
@@ -278,7 +324,8 @@ export function createListPager<T>({
       if (page === null) set({ loading: false });
       else {
         const before = replaceOnMore ? [] : state.rows;
-        set({ loading: false, rows: appendNew(before, page.rows, keyOf), hasMore: page.full });
+        received = (replaceOnMore ? 0 : received) + page.received;
+        set({ loading: false, rows: join(before, page.rows), hasMore: page.full });
       }
       settle();
     });
@@ -286,6 +333,7 @@ export function createListPager<T>({
 
   function clear(): void {
     round++;
+    received = 0;
     set({ rows: [], hasMore: true, loading: false, refreshing: false });
   }
 

@@ -1,10 +1,10 @@
 import type { ApiReply } from '../api/reply';
-import { showToast } from '../popup/toast';
+import { showToast } from './toast';
 import { hashRedemCode } from './AppService/hashes';
 import { createCodeIssuer, issuedCodeOf, maskCode, redeemTopUp } from './pointsCode';
 import Services from './Services';
 
-jest.mock('../popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
 jest.mock('./Services', () =>
   require('../../../jest/servicesFacade').servicesModule({
     ...require('../../../jest/servicesFacade').popupMembers(),

@@ -4,7 +4,7 @@
  */
 import type { ApiRecord, ApiReply } from '../api/reply';
 import { isRecord, textField } from '../api/reply';
-import { showToast } from '../popup/toast';
+import { showToast } from './toast';
 import Layout from '../constants/Layout';
 import { hashRedemCode } from './AppService/hashes';
 import { requestWithLoading } from './requestWithLoading';

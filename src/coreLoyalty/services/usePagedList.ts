@@ -7,17 +7,27 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '../api/reply';
-import { createListPager, INITIAL_LIST_STATE, type ListPager, type ListState } from './listPager';
+import {
+  createListPager,
+  INITIAL_LIST_STATE,
+  type ListPager,
+  type ListPagerOptions,
+  type ListState,
+} from './listPager';
 
-export interface PagedListOptions<T> {
+/** The list's own rules, as the list pager takes them. */
+type ListRules<T> = Pick<
+  ListPagerOptions<T>,
+  'keepRowsOnReload' | 'emptyOnRefresh' | 'showRepeats' | 'emptyWithoutList'
+>;
+
+export interface PagedListOptions<T> extends ListRules<T> {
   /** The request of the page that starts at `skip`, with the screen's current fields. */
   request: (skip: number, limit: number) => Promise<ApiReply>;
   pageSize: number;
   decode: (entry: unknown) => T | null;
   keyOf: (row: T) => string;
   onFirstPage?: () => void;
-  keepRowsOnReload?: boolean;
-  emptyOnRefresh?: boolean;
 }
 
 export interface PagedList<T> {
@@ -43,14 +53,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const pager = useCallback((): ListPager<T> => {
     if (pagerRef.current === null) {
-      const { pageSize, decode, keyOf, keepRowsOnReload, emptyOnRefresh } = latest.current;
+      const { request: _request, onFirstPage: _onFirstPage, ...rules } = latest.current;
       pagerRef.current = createListPager<T>({
+        ...rules,
         request: ({ skip, limit }) => latest.current.request(skip, limit),
-        pageSize,
-        decode,
-        keyOf,
-        keepRowsOnReload,
-        emptyOnRefresh,
         onChange: setState,
         onFirstPage: () => latest.current.onFirstPage?.(),
       });

@@ -9,7 +9,8 @@
 import Api from '../api/Api';
 import type { VoucherListFields } from '../api/apiVoucher';
 import { createCancelSource, type CancelToken } from '../api/cancel';
-import { recordWithId, type ApiReply } from '../api/reply';
+import { toVoucherOffer } from '../api/offerDecoders';
+import type { ApiReply } from '../api/reply';
 import type { UserLocation } from '../types/customer';
 import type { VoucherListQuery, VoucherOffer } from '../types/offers';
 import { createListPager, type ListPager, type ListState } from './listPager';
@@ -71,11 +72,6 @@ export function positionFields(
     Number.isFinite(lng)
     ? { lat, lng }
     : {};
-}
-
-/** A list entry as a voucher row: a record with an id, or none. */
-export function toVoucherOffer(entry: unknown): VoucherOffer | null {
-  return recordWithId(entry) as VoucherOffer | null;
 }
 
 /** The key a voucher row is drawn under (a number and its decimal text are one voucher). */

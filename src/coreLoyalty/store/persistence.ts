@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import { isRecord } from '../api/reply';
+import { isRecord } from '../../platform/records';
 
 /** The storage facilities the persisted entry is written through. */
 export interface KeyValueStorage {

@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Api from '../../coreLoyalty/api/Api';
+import { voucherList } from '../../coreLoyalty/api/offerDecoders';
 import { isRecord, isSuccess, recordList } from '../../coreLoyalty/api/reply';
 import BigLabel from '../../coreLoyalty/components/BigLabel';
 import FastImage from '../../coreLoyalty/components/FastImage';
@@ -42,7 +43,7 @@ function useCardLists(): { stores: StoreProfile[]; vouchers: VoucherOffer[] } {
       let open = true;
       void Api.getListVoucher({ skip: 0, limit: 1000, applyOnlyForMemberPartner: true })
         .then((reply) => {
-          if (open && isSuccess(reply)) setVouchers(recordList(reply) as VoucherOffer[]);
+          if (open && isSuccess(reply)) setVouchers(voucherList(reply.data));
         })
         .catch(() => undefined);
       void AppApi.listStores({ skip: 0, limit: 50 })

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import Api from '../../coreLoyalty/api/Api';
-import { isRecord, isSuccess, replyList } from '../../coreLoyalty/api/reply';
+import { isSuccess, replyList } from '../../coreLoyalty/api/reply';
 import BadgeCart from '../../coreLoyalty/components/BadgeCart';
 import BadgeNotification from '../../coreLoyalty/components/BadgeNotification';
-import ImageAssets from '../../coreLoyalty/components/ImageAssets';
+import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
 import Layout from '../../coreLoyalty/constants/Layout';
 import RefreshButton from '../../coreLoyalty/components/RefreshButton';
-import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
+import { productRecordList, type ProductType } from '../../coreLoyalty/screens/shop/productRecords';
 import AppApi from '../../api/AppApi';
 import CategoryChips from '../lists/CategoryChips';
 import SectionHeading from '../lists/SectionHeading';
@@ -43,7 +43,7 @@ import Services from '../../coreLoyalty/services/Services';
 import type { RootState } from '../../coreLoyalty/store/types';
 import type { RouteName } from '../../coreLoyalty/navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
-import StackBack from '../../coreLoyalty/navigation/StackBack';
+import StackBack from '../../coreLoyalty/components/StackBack';
 import LinkService from '../../services/LinkService';
 import { useAppSelector } from '../../coreLoyalty/store/hooks';
 import {
@@ -131,7 +131,7 @@ function useHomeProducts() {
         if (!latest.isLatest(own)) return;
         setRefreshing(false);
         const list = isSuccess(reply) ? replyList(reply) : null;
-        if (list !== null) setProducts(list.filter(isRecord).slice(0, HOME_PRODUCT_LIMIT));
+        if (list !== null) setProducts(productRecordList(list).slice(0, HOME_PRODUCT_LIMIT));
       });
     },
     [latest],

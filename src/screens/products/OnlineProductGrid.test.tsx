@@ -130,3 +130,47 @@ it("a chip reply that comes late is dropped: the latest chip's products stay", a
   expect(view.getByText('Nồi cơm')).toBeTruthy();
   expect(view.queryByText('Áo khoác')).toBeNull();
 });
+
+/** The products of `skip` on, `count` of them. */
+const shortPage = (skip: number, count: number) => ({
+  data: Array.from({ length: count }, (_, i) => ({
+    id: skip + i + 1,
+    name: `Sản phẩm ${skip + i + 1}`,
+  })),
+});
+
+it('a first page of 5 does not end the list: the next page, asked from 5, does', async () => {
+  AppApi.getListProductTypeOwner.mockImplementation((fields: { skip: number }) =>
+    Promise.resolve(fields.skip === 0 ? shortPage(0, 5) : shortPage(fields.skip, 0)),
+  );
+  const view = render(<OnlineProductGrid navigation={navigation} testID="grid" />);
+  await settle();
+  expect(view.getByText('Sản phẩm 5')).toBeTruthy();
+  expect(view.queryByText('Đang ở cuối danh sách')).toBeNull();
+  fireEvent(view.getByTestId('grid-grid'), 'onEndReached');
+  await settle();
+  expect(sent().map((fields) => (fields as { skip: number }).skip)).toEqual([0, 5]);
+  expect(view.getByText('Đang ở cuối danh sách')).toBeTruthy();
+  // Ended: a further end report asks nothing.
+  fireEvent(view.getByTestId('grid-grid'), 'onEndReached');
+  await settle();
+  expect(sent()).toHaveLength(2);
+});
+
+it.each<[string, unknown]>([
+  ['a failure code', { code: 500, message: 'Lỗi' }],
+  ['no answer', 'Cancel'],
+])('a pull empties the grid at once; with %s it stays empty', async (_case, reply) => {
+  const view = render(<OnlineProductGrid navigation={navigation} testID="grid" />);
+  await settle();
+  expect(view.getByText('Sản phẩm 12')).toBeTruthy();
+  let answer: (value: unknown) => void = () => undefined;
+  AppApi.getListProductTypeOwner.mockImplementation(() => new Promise((done) => (answer = done)));
+  fireEvent(view.getByTestId('grid-grid'), 'onRefresh');
+  await settle();
+  expect(view.queryByText('Sản phẩm 1')).toBeNull();
+  expect(view.queryByTestId('products-footer-empty')).toBeNull();
+  await act(async () => answer(reply));
+  expect(view.queryByText('Sản phẩm 1')).toBeNull();
+  expect(view.getByText('Không có sản phẩm nào')).toBeTruthy();
+});

@@ -18,7 +18,7 @@ import { PLACEHOLDER_COLOR } from '../../coreLoyalty/constants/fieldColors';
 import { END_OF_LIST_TEXT, LOADING_TEXT, SEARCH_TEXT } from '../../coreLoyalty/constants/texts';
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import { isRecord } from '../../coreLoyalty/api/reply';
-import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
+import { productRecordOf, type ProductType } from '../../coreLoyalty/screens/shop/productRecords';
 import AppApi from '../../api/AppApi';
 import { askOnlineCategories, NO_PRODUCTS_TEXT } from '../home/HomeScreen';
 import CategoryChips from '../lists/CategoryChips';
@@ -39,7 +39,8 @@ export const ONLINE_PRODUCTS_SCREEN_TITLE = 'Sản phẩm bán online';
 export const SEARCH_PLACEHOLDER = 'Tìm kiếm...';
 export const PRODUCT_PAGE_SIZE = 12;
 
-const toProduct = (entry: unknown): ProductType | null => (isRecord(entry) ? entry : null);
+const toProduct = (entry: unknown): ProductType | null =>
+  isRecord(entry) ? productRecordOf(entry) : null;
 const productKey = (item: ProductType): string => String(item.id ?? item.name ?? '');
 
 export interface OnlineProductGridProps {
@@ -57,6 +58,7 @@ export interface OnlineProductGridProps {
  * The online products as a two-column grid, twelve to a page, with a search box and the chips.
  * A first page, a chip, a search or a pull supersedes the load that is out (only the latest
  * reply is shown); the keyword of the last search, trimmed, goes with every page and refresh.
+ * A first page never ends the list, however short; a next page or a refresh does.
  */
 export default function OnlineProductGrid({
   navigation,
@@ -86,6 +88,10 @@ export default function OnlineProductGrid({
     pageSize: PRODUCT_PAGE_SIZE,
     decode: toProduct,
     keyOf: productKey,
+    // However short, a first page does not end the list: the next page finds the end.
+    firstPageEnds: false,
+    // A pull empties the grid at once; a failed one leaves it empty.
+    emptyOnRefresh: true,
   });
 
   const openChips = useRef(true);

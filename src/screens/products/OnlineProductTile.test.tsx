@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import ImageAssets from '../../coreLoyalty/components/ImageAssets';
+import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
 import OnlineProductTile from './OnlineProductTile';
 
 const mockDispatch = jest.fn();

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import ImageAssets from '../../coreLoyalty/components/ImageAssets';
+import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
 import { ProductTile } from '../../coreLoyalty/screens/shop/ItemHome';
 import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
 

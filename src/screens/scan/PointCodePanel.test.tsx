@@ -8,6 +8,7 @@ import { hashRedemCode } from '../../coreLoyalty/services/AppService/hashes';
 import Services from '../../coreLoyalty/services/Services';
 import coreStore from '../../coreLoyalty/store/coreStore';
 import { writeLog } from '../../coreLoyalty/api/log';
+import PopupLayer from '../../coreLoyalty/popup/PopupLayer';
 import PointCodePanel from './PointCodePanel';
 
 jest.mock('../../coreLoyalty/store/coreStore', () =>
@@ -47,7 +48,7 @@ const openSheet = async () => {
 };
 const count = () => screen.getByTestId('points-code-countdown').props.children as string;
 const tick = (seconds: number) =>
-  act(() => {
+  act(async () => {
     jest.advanceTimersByTime(seconds * 1000);
   });
 
@@ -59,6 +60,7 @@ beforeEach(() => {
     Promise.resolve({ data: { code: codes[issued++ % codes.length] } }),
   );
   store.dispatch({ type: 'CLEAR_USER' } as never);
+  store.dispatch({ type: 'HIDE_MODAL', force: true });
   store.dispatch({ type: 'SET_LTOKEN', token: 'tk-panel' });
   store.dispatch({ type: 'LUPDATE_USER_INFO', data: { point: 1500 } });
 });
@@ -159,15 +161,21 @@ describe('the top-up row of the sheet', () => {
     expect(screen.getByTestId('panel-top-up-input').props.value).toBe('');
   });
 
-  it('a global popup sets the sheet aside, then it comes back with the code and the row', async () => {
+  it('a global popup leaves the sheet as it is: the code, the row and the typed code', async () => {
     await openRow();
     fireEvent.press(screen.getByRole('button', { name: 'Xem mã' }));
     type('HELD');
     act(() => void store.dispatch({ type: 'SHOW_LOADING' }));
-    expect(screen.queryByTestId('points-code-countdown')).toBeNull();
-    act(() => void store.dispatch({ type: 'HIDE_MODAL', force: true }));
+    expect(screen.getByTestId('points-code-countdown')).toBeTruthy();
     expect(screen.getByTestId('points-code-text')).toHaveTextContent('AB12CD34');
     expect(screen.getByTestId('panel-top-up-input').props.value).toBe('HELD');
+    act(() => void store.dispatch({ type: 'HIDE_MODAL', force: true }));
+    expect(screen.getByTestId('panel-top-up-input').props.value).toBe('HELD');
+  });
+
+  it('the field takes the code as typed, without forcing capitals', async () => {
+    await openRow();
+    expect(screen.getByTestId('panel-top-up-input').props.autoCapitalize).toBe('none');
   });
 
   it('the points code and the typed code never reach the log', async () => {
@@ -259,6 +267,40 @@ describe('PointCodePanel', () => {
     await openSheet();
     expect(count()).toBe('180');
     expect(screen.getByTestId('points-code-text')).toHaveTextContent('AB12CD34');
+    expect(api.createTransactionCode).toHaveBeenCalledTimes(1);
+  });
+
+  it("one countdown runs through a redeem's loading popup and message; the sheet shows the new balance", async () => {
+    jest.useFakeTimers();
+    const real = jest.requireActual<{ default: typeof Services }>(
+      '../../coreLoyalty/services/Services',
+    ).default;
+    services.showLoading.mockImplementation(real.showLoading);
+    services.hideModal.mockImplementation(real.hideModal);
+    services.showMessage.mockImplementation(real.showMessage);
+    let answer: (reply: ApiReply) => void = () => undefined;
+    api.redemCode.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(
+      <Provider store={store}>
+        <PointCodePanel />
+        <PopupLayer />
+      </Provider>,
+    );
+    await openSheet();
+    await tick(30);
+    expect(count()).toBe('150');
+    fireEvent.press(screen.getByRole('button', { name: 'NẠP THÊM' }));
+    fireEvent.changeText(screen.getByTestId('panel-top-up-input'), 'MUAHE2024');
+    fireEvent.press(screen.getByRole('button', { name: 'Xác Nhận' }));
+    await flush();
+    expect(screen.getByTestId('popup-loading')).toBeTruthy();
+    await tick(5);
+    expect(count()).toBe('145');
+    await act(async () => answer({ message: 'Nạp thành công 200 điểm', point: 200 }));
+    expect(screen.getByText('Nạp thành công 200 điểm')).toBeTruthy();
+    expect(screen.getByTestId('sheet-points-balance')).toHaveTextContent('1.700 điểm');
+    await tick(5);
+    expect(count()).toBe('140');
     expect(api.createTransactionCode).toHaveBeenCalledTimes(1);
   });
 

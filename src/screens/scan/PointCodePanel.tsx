@@ -122,7 +122,7 @@ function TopUpRow({ redeem }: { redeem: PanelRedeem }) {
           onSubmitEditing={() => void redeem.submit()}
           placeholder="Nhập mã nạp điểm"
           autoCorrect={false}
-          autoCapitalize="characters"
+          autoCapitalize="none"
           returnKeyType="done"
           accessibilityLabel="Mã nạp điểm"
           style={styles.topUpField}
@@ -219,9 +219,6 @@ export default function PointCodePanel() {
     token !== null && token !== '',
   );
   const [sheetOpen, setSheetOpen] = useState(false);
-  // A global popup draws under any modal: the sheet steps aside while one shows, its state held.
-  const popupShown = useAppSelector((state) => state.LUiReducer.nameUI !== '');
-  const sheetShown = sheetOpen && !popupShown;
   const [revealed, setRevealed] = useState(false);
   const redeem = usePanelRedeem();
   const { reset } = redeem;
@@ -253,14 +250,14 @@ export default function PointCodePanel() {
         </View>
       </Pressable>
       <BottomSheet
-        visible={sheetShown}
+        visible={sheetOpen}
         onClose={close}
         title={SHEET_TITLE}
         heightRatio={0.85}
         style={styles.sheet}
         testID="points-code-sheet"
       >
-        {sheetShown ? (
+        {sheetOpen ? (
           <SheetBody
             code={code}
             countdown={countdown}

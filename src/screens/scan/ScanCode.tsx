@@ -9,7 +9,7 @@ import Colors from '../../coreLoyalty/constants/Colors';
 import Layout from '../../coreLoyalty/constants/Layout';
 import type { BarCodeRead, RouteParams } from '../../coreLoyalty/navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
-import { isTabScreen } from '../../coreLoyalty/navigation/StackBack';
+import { isTabScreen } from '../../coreLoyalty/components/StackBack';
 import type { ScanScreenParams } from '../../coreLoyalty/screens/loyalty/ScanScreen';
 import { requestWithLoading } from '../../coreLoyalty/services/requestWithLoading';
 import Services from '../../coreLoyalty/services/Services';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
-import StackBack from '../../coreLoyalty/navigation/StackBack';
+import StackBack from '../../coreLoyalty/components/StackBack';
 import SectionHeading from '../lists/SectionHeading';
 
 export const ACCOMPANYING_TITLE = 'Sản phẩm dùng kèm';

@@ -19,7 +19,7 @@ import Colors from '../../coreLoyalty/constants/Colors';
 import Layout from '../../coreLoyalty/constants/Layout';
 import { BACK_TEXT, LOADING_TEXT, ONLINE_PRODUCTS_TITLE } from '../../coreLoyalty/constants/texts';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
-import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
+import { productRecordList, type ProductType } from '../../coreLoyalty/screens/shop/productRecords';
 import type { StoreProfile } from '../../coreLoyalty/types/cart';
 import AppApi from '../../api/AppApi';
 import AppImages from '../../assets/AppImages';
@@ -83,7 +83,7 @@ export default function ListProductStore({ navigation, route }: ListProductStore
       if (!latest.isLatest(own)) return;
       setRefreshing(false);
       const list = isSuccess(reply) ? replyList(reply) : null;
-      if (list !== null) setProducts(list.filter(isRecord).slice(0, STORE_PRODUCT_LIMIT));
+      if (list !== null) setProducts(productRecordList(list).slice(0, STORE_PRODUCT_LIMIT));
     });
   }, [latest, storeId]);
   const open = useRef(true);

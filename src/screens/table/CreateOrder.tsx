@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import Api from '../../coreLoyalty/api/Api';
 import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
 import Icon from '../../coreLoyalty/components/Icon';
-import ImageAssets from '../../coreLoyalty/components/ImageAssets';
+import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
 import KeyboardSpacer from '../../coreLoyalty/components/KeyboardSpacer';
 import Text from '../../coreLoyalty/components/Text';
 import Colors from '../../coreLoyalty/constants/Colors';

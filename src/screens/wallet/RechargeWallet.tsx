@@ -6,7 +6,7 @@ import { isRecord, replyMessage, textField } from '../../coreLoyalty/api/reply';
 import { DialogFrame, DialogTitle } from '../../coreLoyalty/components/CodeRedeemModal';
 import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
 import Icon from '../../coreLoyalty/components/Icon';
-import ImageAssets from '../../coreLoyalty/components/ImageAssets';
+import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
 import { KeyboardSpacer } from '../../coreLoyalty/components/KeyboardSpacer';
 import { CONFIRM_TEXT } from '../../coreLoyalty/components/PointsCode';
 import Text from '../../coreLoyalty/components/Text';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
 import { openRoute, resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import PopupLayer from '../../popup/PopupLayer';
 import coreStore from '../../store/coreStore';
 import type { RootState } from '../../store/types';

@@ -5,7 +5,7 @@ import type { RouteName } from '../../navigation/navigationTypes';
 import { openRoute, resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import FastImage from '../../components/FastImage';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';

@@ -7,7 +7,7 @@ import Api from '../../api/Api';
 import { isSuccess } from '../../api/reply';
 import { writeLog } from '../../api/log';
 import FastImage from '../../components/FastImage';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
 import LinkAwareText from '../../popup/LinkAwareText';

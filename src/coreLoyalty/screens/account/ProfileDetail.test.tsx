@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { pickSquareImage } from '../../../platform/imagePicker';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import Api from '../../api/Api';
 import ShopHttpClient, { ShopHttpError } from '../../api/ShopHttpClient';
 import PopupLayer from '../../popup/PopupLayer';
@@ -26,7 +26,7 @@ jest.mock('../../api/ShopHttpClient', () => {
 });
 jest.mock('../../../platform/imagePicker');
 jest.mock('../../../platform/datePicker');
-jest.mock('../../popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../components/HeaderCustom', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -11,7 +11,7 @@ import {
 
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { pickSquareImage, type PickedImage } from '../../../platform/imagePicker';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import type { AddressId } from '../../address/AddressData';
 import Api from '../../api/Api';
 import { DEFAULT_ERROR_MESSAGE, isRecord } from '../../api/reply';
@@ -20,7 +20,7 @@ import ActionSheet from '../../components/ActionSheet';
 import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
 import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';

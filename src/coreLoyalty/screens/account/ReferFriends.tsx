@@ -16,7 +16,7 @@ import {
 } from '../../api/reply';
 import { writeLog } from '../../api/log';
 import HeaderCustom from '../../components/HeaderCustom';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
 import Services from '../../services/Services';

@@ -15,9 +15,10 @@ import { DialogFrame, DialogTitle } from '../../components/CodeRedeemModal';
 import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import LoadingSpinner from '../../components/LoadingSpinner';
+import RefreshButton, { REFRESH_BUTTON_SHOWN } from '../../components/RefreshButton';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
@@ -309,7 +310,18 @@ export default function AddCard({ navigation }: { navigation: RouteNavigation })
 
   return (
     <View style={styles.page} testID="add-card-screen">
-      <HeaderCustom title="Thêm thẻ mới" back />
+      <HeaderCustom
+        title="Thêm thẻ mới"
+        back
+        LeftComponent={REFRESH_BUTTON_SHOWN ? <View style={styles.balance} /> : null}
+        RightComponent={
+          <RefreshButton
+            onPress={refresh}
+            refreshing={shown.refreshing}
+            testID="catalogue-refresh"
+          />
+        }
+      />
       <FlatList
         data={shown.rows}
         numColumns={2}
@@ -366,6 +378,7 @@ export default function AddCard({ navigation }: { navigation: RouteNavigation })
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  balance: { width: 40 },
   block: { padding: 16 },
   italic: { fontStyle: 'italic', color: '#666666' },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 
 import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';

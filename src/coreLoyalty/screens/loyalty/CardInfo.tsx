@@ -4,7 +4,8 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 import QRCode from 'react-native-qrcode-svg';
 
 import Api from '../../api/Api';
-import { isRecord, isSuccess } from '../../api/reply';
+import { productList, voucherList } from '../../api/offerDecoders';
+import { isSuccess, type ApiReply } from '../../api/reply';
 import Barcode128 from '../../components/Barcode128';
 import BigLabel from '../../components/BigLabel';
 import FastImage from '../../components/FastImage';
@@ -40,10 +41,9 @@ function listFields(ids: readonly RecordId[] | undefined): {
   return Array.isArray(ids) ? { skip: 0, limit: 10, ids: [...ids] } : { skip: 0, limit: 10 };
 }
 
-const rowsOf = <T,>(reply: unknown): T[] =>
-  isSuccess(reply as never) && isRecord(reply) && Array.isArray(reply.data)
-    ? (reply.data.filter(isRecord) as T[])
-    : [];
+/** The reply's `data` list of a successful reply, else nothing. */
+const rowsOf = (reply: ApiReply): unknown =>
+  isSuccess(reply) && Array.isArray(reply.data) ? reply.data : [];
 
 /** One linked card on a page of its own: picture, codes, points and its programme's lists. */
 export default function CardInfo({
@@ -64,10 +64,10 @@ export default function CardInfo({
   useEffect(() => {
     let live = true;
     void Api.getListVoucher(listFields(voucherIds)).then((reply) => {
-      if (live) setVouchers(rowsOf<VoucherOffer>(reply));
+      if (live) setVouchers(voucherList(rowsOf(reply)));
     });
     void Api.getListProductType(listFields(productIds)).then((reply) => {
-      if (live) setProducts(rowsOf<ProductType>(reply));
+      if (live) setProducts(productList(rowsOf(reply)));
     });
     return () => {
       live = false;

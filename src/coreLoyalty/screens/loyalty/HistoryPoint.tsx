@@ -3,8 +3,9 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-na
 
 import Api from '../../api/Api';
 import HeaderCustom from '../../components/HeaderCustom';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import LoadingSpinner from '../../components/LoadingSpinner';
+import RefreshButton, { REFRESH_BUTTON_SHOWN } from '../../components/RefreshButton';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import { END_OF_LIST_TEXT } from '../../constants/texts';
@@ -92,6 +93,8 @@ export default function HistoryPoint() {
       decode: toPointTransaction,
       keyOf: transactionKey,
       onChange: setList,
+      // A pull empties the list at once; a failed one leaves it empty.
+      emptyOnRefresh: true,
     });
     pager.current = own;
     own.reload();
@@ -110,7 +113,18 @@ export default function HistoryPoint() {
 
   return (
     <View style={styles.page} testID="history-point-screen">
-      <HeaderCustom title={HISTORY_TITLE} back />
+      <HeaderCustom
+        title={HISTORY_TITLE}
+        back
+        LeftComponent={REFRESH_BUTTON_SHOWN ? <View style={styles.balance} /> : null}
+        RightComponent={
+          <RefreshButton
+            onPress={onRefresh}
+            refreshing={list.refreshing}
+            testID="history-refresh"
+          />
+        }
+      />
       <FlatList
         {...listWindow(10)}
         data={rows}
@@ -134,6 +148,7 @@ export default function HistoryPoint() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  balance: { width: 40 },
   row: { backgroundColor: '#ffffff', marginTop: 8, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   badge: {

@@ -21,7 +21,7 @@ import CategoryVoucher from '../../components/CategoryVoucher';
 import EarnPointSheet from '../../components/EarnPointSheet';
 import FastImage from '../../components/FastImage';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import NetworkStatus from '../../components/NetworkStatus';
 import PartnerPreview, { type Partner } from '../../components/PartnerPreview';
 import RefreshButton from '../../components/RefreshButton';
@@ -36,7 +36,7 @@ import {
   SEE_ALL_TEXT,
 } from '../../constants/texts';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
-import StackBack from '../../navigation/StackBack';
+import StackBack from '../../components/StackBack';
 import Services from '../../services/Services';
 import EarnPartnerSection from '../vouchers/EarnPartnerSection';
 import { useHomeLogics, type HomeMenuEntry } from './homeLogics';

@@ -15,7 +15,7 @@ jest.mock('../../services/Services', () =>
     updateUser: jest.fn(),
   }),
 );
-jest.mock('../../popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../components/HeaderCustom', () => () => null);
 jest.mock('../../api/Api', () => ({
   __esModule: true,

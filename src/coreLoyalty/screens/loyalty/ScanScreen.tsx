@@ -18,7 +18,7 @@ import Colors from '../../constants/Colors';
 import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import { BACK_TEXT, CONTINUE_TEXT } from '../../constants/texts';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import Services from '../../services/Services';
 

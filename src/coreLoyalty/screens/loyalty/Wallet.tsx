@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import Api from '../../api/Api';
+import { productList, voucherList } from '../../api/offerDecoders';
 import { isSuccess, isRecord } from '../../api/reply';
 import Barcode128 from '../../components/Barcode128';
 import BigLabel from '../../components/BigLabel';
@@ -18,7 +19,7 @@ import Colors from '../../constants/Colors';
 import { IN_DEVELOPMENT_TEXT } from '../../constants/texts';
 import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import type { UserCard } from '../../types/customer';
@@ -52,12 +53,12 @@ function usePartnerOffers() {
     const info = card.memberInfo ?? {};
     void Api.getListVoucherCard({ partnerId: info.id as number }).then((reply) => {
       if (own !== round.current || !isSuccess(reply) || !Array.isArray(reply.vouchers)) return;
-      setVouchers(reply.vouchers.filter(isRecord) as VoucherOffer[]);
+      setVouchers(voucherList(reply.vouchers));
     });
     void Api.getListProductType({ skip: 0, limit: 10, ids: info.productIds ?? [] }).then(
       (reply) => {
         if (own !== round.current || !isSuccess(reply) || !Array.isArray(reply.data)) return;
-        setProducts(reply.data.filter(isRecord) as ProductType[]);
+        setProducts(productList(reply.data));
       },
     );
   }, []);

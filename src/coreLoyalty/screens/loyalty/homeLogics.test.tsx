@@ -29,7 +29,7 @@ jest.mock('../../api/Api', () => ({
   default: { addCardQr: jest.fn(), redemCode: jest.fn() },
 }));
 jest.mock('../../services/openLink', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../services/Services', () =>
   require('../../../../jest/servicesFacade').servicesModule({
     getListShippingAddress: jest.fn(() => Promise.resolve()),
@@ -46,7 +46,7 @@ const Api = jest.requireMock<{ default: { addCardQr: jest.Mock; redemCode: jest.
   '../../api/Api',
 ).default;
 const { openLink } = jest.requireMock<{ openLink: jest.Mock }>('../../services/openLink');
-const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('../../popup/toast');
+const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('../../services/toast');
 const Services = jest.requireMock<{
   default: { getListShippingAddress: jest.Mock; appInit: jest.Mock; generateDeepLink: jest.Mock };
 }>('../../services/Services').default;

@@ -21,7 +21,7 @@ jest.mock('../../services/Services', () =>
     getMemberCard: jest.fn(() => Promise.resolve()),
   }),
 );
-jest.mock('../../popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../components/HeaderCustom', () => () => null);
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -182,5 +182,28 @@ describe('HistoryPoint', () => {
     await act(async () => {});
     expect(api.getHistoryPoint).toHaveBeenCalledWith({ skip: 0, limit: 15 });
     expect(screen.getByText('-200')).toBeTruthy();
+  });
+  it.each<[string, ApiReply]>([
+    ['a failure code', { code: 500, message: 'Lỗi' }],
+    ['no answer', 'Cancel'],
+    ['no list', { code: 0 }],
+  ])('a pull empties the list at once; with %s it stays empty', async (_case, reply) => {
+    const answers: ((value: ApiReply) => void)[] = [];
+    api.getHistoryPoint.mockImplementation(() => new Promise((done) => answers.push(done)));
+    await setToken('tk-1');
+    draw(<HistoryPoint />);
+    await act(async () =>
+      answers[0]({
+        data: Array.from({ length: 15 }, (_, i) => ({ id: i + 1, amount: 100 + i })),
+      }),
+    );
+    expect(screen.getAllByTestId('history-row').length).toBeGreaterThan(0);
+    await act(async () => fireEvent(screen.getByTestId('history-list'), 'onRefresh'));
+    expect(api.getHistoryPoint).toHaveBeenLastCalledWith({ skip: 0, limit: 15 });
+    expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
+    await act(async () => answers[1](reply));
+    expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
+    expect(screen.queryByTestId('history-spinner')).toBeNull();
+    expect(screen.queryByText('Đang ở cuối danh sách')).toBeNull();
   });
 });

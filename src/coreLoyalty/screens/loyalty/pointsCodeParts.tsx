@@ -7,7 +7,7 @@ import Barcode128 from '../../components/Barcode128';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import { POINTS_SUFFIX } from '../../constants/texts';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import Text from '../../components/Text';
 import Services from '../../services/Services';
 import { maskCode } from '../../services/pointsCode';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import Api from '../../api/Api';
 import { openRoute } from '../../navigation/openRoute';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import coreStore from '../../store/coreStore';
 import Bill from './Bill';
 
@@ -17,7 +17,7 @@ jest.mock('../../services/Services', () => {
   const facade = require('../../../../jest/servicesFacade');
   return facade.servicesModule(facade.popupMembers());
 });
-jest.mock('../../popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../navigation/openRoute', () => ({
   ...jest.requireActual('../../navigation/openRoute'),
   openRoute: jest.fn(),

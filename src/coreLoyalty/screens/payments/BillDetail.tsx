@@ -13,7 +13,7 @@ import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import { dateText, formatMoney } from '../../services/AppService/format';
 import {
   paymentMethodLabel,

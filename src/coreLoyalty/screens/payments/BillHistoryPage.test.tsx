@@ -73,3 +73,25 @@ it('a tap on the chip already chosen asks nothing', async () => {
   await settle();
   expect(ask).toHaveBeenCalledTimes(1);
 });
+
+it.each<[string, unknown]>([
+  ['a failure code', { code: 500, message: 'Lỗi' }],
+  ['no answer', 'Cancel'],
+])('a pull empties the rows at once; with %s they stay empty, no footer', async (_c, reply) => {
+  await act(async () => pending[0]?.(rows(100, 10)));
+  expect(ids()).toHaveLength(10);
+  fireEvent(screen.getByTestId('bill-history-list-internet'), 'onRefresh');
+  await settle();
+  expect(ask).toHaveBeenLastCalledWith({
+    skip: 0,
+    limit: 10,
+    status: 'processing',
+    typeService: 'internet',
+  });
+  expect(ids()).toEqual([]);
+  await act(async () => pending[1]?.(reply));
+  expect(ids()).toEqual([]);
+  // More may still come: neither the spinner of an empty page nor the end text.
+  expect(screen.queryByTestId('history-spinner')).toBeNull();
+  expect(screen.queryByText('Đang ở cuối danh sách')).toBeNull();
+});

@@ -9,7 +9,7 @@ import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import type { RouteParams } from '../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import { serviceRequestHash } from '../../services/AppService/hashes';
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';

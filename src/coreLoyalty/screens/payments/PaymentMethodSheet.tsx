@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import BottomSheet from '../../components/BottomSheet';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import Text from '../../components/Text';
 import { SERVICE_PAYMENT_TYPES, type PaymentChoice } from './phoneServices';
 

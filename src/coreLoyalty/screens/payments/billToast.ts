@@ -1,5 +1,5 @@
 import Layout from '../../constants/Layout';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import type { ApiReply } from '../../api/reply';
 import { refusalText } from './phoneServices';
 

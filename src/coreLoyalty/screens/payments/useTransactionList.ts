@@ -24,7 +24,8 @@ const SIGNED_OUT: ListState<TransactionRow> = { ...INITIAL_LIST_STATE, hasMore: 
  * A paged history of service payments, ten to a page: the first page at mount and again whenever
  * `round` (the chosen status) or the session token changes. A reply asked for before such a
  * change is dropped. A new round keeps the rows shown until its first page has come (or failed);
- * a new session starts on an empty list. Signed out (no `token`), nothing is asked for.
+ * a new session starts on an empty list. A pull to refresh empties the list at once (a failed one
+ * leaves it empty). Signed out (no `token`), nothing is asked for.
  */
 export function useTransactionList(
   request: (fields: { skip: number; limit: number }) => Promise<ApiReply>,
@@ -60,6 +61,7 @@ export function useTransactionList(
         setList(state);
       },
       onFirstPage: Services.playLayoutAnimation,
+      emptyOnRefresh: true,
     });
     pager.current = own;
     own.reload();

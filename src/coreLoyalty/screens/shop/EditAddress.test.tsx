@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import Api from '../../api/Api';
 import type { ApiReply } from '../../api/reply';
 import type { RouteNavigation } from '../../navigation/openRoute';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import Services from '../../services/Services';
 import coreStore from '../../store/coreStore';
 import type { ShippingAddress } from '../../types/address';
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../account/profileFields', () => ({ useAddressData: () => true }));
-jest.mock('../../popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../api/Api', () => ({
   __esModule: true,
   default: {

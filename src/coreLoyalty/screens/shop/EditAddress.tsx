@@ -13,7 +13,7 @@ import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import Layout from '../../constants/Layout';
 import type { AddressId } from '../../address/AddressData';
 import type { RouteNavigation } from '../../navigation/openRoute';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import Services from '../../services/Services';
 import coreStore from '../../store/coreStore';
 import { useAddressData } from '../account/profileFields';

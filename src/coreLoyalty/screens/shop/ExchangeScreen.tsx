@@ -17,13 +17,16 @@ import { usePagedList } from '../../services/usePagedList';
 import { useAppSelector } from '../../store/hooks';
 import type { ProductType } from '../../types/offers';
 import MallCategoryGrid from './MallCategoryGrid';
-import { PRODUCT_PAGE_SIZE, productKey, toProduct } from './productList';
+import { toProduct } from '../../api/offerDecoders';
+import { PRODUCT_PAGE_SIZE, productKey } from './productList';
 
 export const NO_SHOP_PRODUCT_TEXT = 'Không có sản phầm nào';
 
 const numColumns = Layout.isTablet ? 3 : 2;
 
 const renderProduct: ListRenderItem<ProductType> = ({ item }) => <ProductItem item={item} fluid />;
+/** Each page is a new random draw: a product may come twice, so a cell's key is its position. */
+const cellKey = (product: ProductType, index: number): string => `${productKey(product)}@${index}`;
 
 export default function ExchangeScreen() {
   const token = useAppSelector((state) => state.LUserReducer.token);
@@ -35,6 +38,8 @@ export default function ExchangeScreen() {
     pageSize: PRODUCT_PAGE_SIZE,
     decode: toProduct,
     keyOf: productKey,
+    // What the server draws is shown, repeats included; `skip` counts the entries received.
+    showRepeats: true,
   });
   const { reload, loadMore } = products;
   useEffect(() => reload(), [reload]);
@@ -66,7 +71,7 @@ export default function ExchangeScreen() {
       <PagedGrid
         rows={products.state.rows}
         renderItem={renderProduct}
-        keyOf={productKey}
+        keyOf={cellKey}
         numColumns={numColumns}
         footer={productGridFooter(products.state, PRODUCT_PAGE_SIZE, NO_SHOP_PRODUCT_TEXT, false)}
         onEndReached={loadMore}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
+import { productList } from '../../api/offerDecoders';
 import { isRecord, isSuccess, replyList } from '../../api/reply';
 import Colors from '../../constants/Colors';
 import { defaultPalette } from '../../constants/palette';
@@ -16,9 +17,7 @@ const PRIMARY = Colors.Primary ?? defaultPalette.Primary;
 
 /** The entries of a products reply that are products (empty entries dropped). */
 export function saleProducts(entries: readonly unknown[]): ProductType[] {
-  return entries.filter(
-    (entry): entry is ProductType => isRecord(entry) && Object.keys(entry).length > 0,
-  );
+  return productList(entries.filter((entry) => isRecord(entry) && Object.keys(entry).length > 0));
 }
 
 function Countdown({ seconds }: { seconds: number }) {

@@ -9,7 +9,7 @@ import Icon from '../../components/Icon';
 import PlacesSearch, { type PlaceSuggestion } from '../../components/PlacesSearch';
 import Text from '../../components/Text';
 import type { RouteNavigation } from '../../navigation/openRoute';
-import StackBack from '../../navigation/StackBack';
+import StackBack from '../../components/StackBack';
 
 /**
  * Asks the place details of a chosen place and logs the place: its id and text, never its

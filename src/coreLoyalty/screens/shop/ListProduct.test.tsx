@@ -105,6 +105,22 @@ it('a query {storeId: 7}: every page carries it; a failed page asks the same ski
   expect(sent('skip')).toEqual([0, 10, 10, 20]);
 });
 
+it.each<[string, Record<string, unknown>]>([
+  ['without data', { code: 0 }],
+  ['whose data is no list', { message: 'OK', data: null }],
+])('a success %s is an empty page that ends the list', async (_case, reply) => {
+  draw({ title: 'Cửa hàng', query: { storeId: 7 } });
+  await pending[0].answer(products(1, 10));
+  const grid = screen.getByTestId('product-grid');
+  fireEvent(grid, 'onEndReached');
+  await pending[1].answer(reply);
+  expect(screen.queryByTestId('product-grid-spinner')).toBeNull();
+  expect(screen.getByText('Đang ở cuối danh sách')).toBeTruthy();
+  expect(screen.getByText('Sản phẩm 10')).toBeTruthy();
+  fireEvent(grid, 'onEndReached');
+  expect(sent('skip')).toEqual([0, 10]);
+});
+
 it('no product: "Không có sản phẩm nào"', async () => {
   draw({ categoryId: 13 });
   await pending[0].answer({ data: [] });

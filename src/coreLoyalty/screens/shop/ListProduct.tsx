@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Api from '../../api/Api';
+import { toProduct } from '../../api/offerDecoders';
 import BigLabel from '../../components/BigLabel';
 import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
@@ -29,7 +30,6 @@ import {
   productKey,
   productPageFields,
   SORT_CHIPS,
-  toProduct,
   type ProductSort,
 } from './productList';
 
@@ -157,6 +157,8 @@ export default function ListProduct({ route, keySearch, ids }: ListProductProps)
     onFirstPage: Services.playLayoutAnimation,
     keepRowsOnReload: true,
     emptyOnRefresh: true,
+    // A success without a list is an empty page: the list ends there.
+    emptyWithoutList: true,
   });
   const { reload, loadMore, refresh } = list;
 

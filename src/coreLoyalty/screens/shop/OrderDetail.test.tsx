@@ -78,11 +78,26 @@ describe('OrderDetail', () => {
     });
   });
 
-  it('a reason of blanks is refused with the alert and nothing sent', async () => {
+  it.each(['', '   '])(
+    'a reason of %p is refused with the alert, nothing sent, the sheet open with its field',
+    async (typed) => {
+      draw();
+      await cancelWith(typed);
+      expect(showSystemAlert).toHaveBeenCalledWith('Vui lòng điền lý do hủy đơn hàng !');
+      expect(api.cancelOrder).not.toHaveBeenCalled();
+      expect(screen.getByTestId('cancel-sheet')).toBeTruthy();
+      expect(screen.getByTestId('cancel-reason').props.value).toBe(typed);
+    },
+  );
+
+  it('a reason sent closes the sheet before the request', async () => {
+    let answer: (reply: ApiReply) => void = () => undefined;
+    api.cancelOrder.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     draw();
-    await cancelWith('   ');
-    expect(showSystemAlert).toHaveBeenCalledWith('Vui lòng điền lý do hủy đơn hàng !');
-    expect(api.cancelOrder).not.toHaveBeenCalled();
+    await cancelWith('Đổi ý');
+    expect(api.cancelOrder).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('cancel-sheet')).toBeNull();
+    await act(async () => answer({ data: null }));
   });
 
   it('a done cancel sends the trimmed reason, opens "Đã hủy" and refreshes the points', async () => {
@@ -113,8 +128,10 @@ describe('OrderDetail', () => {
     expect(Services.fetchPoint).not.toHaveBeenCalled();
   });
 
-  it('an order without delivery has no address, store or state block', () => {
+  it('an order without delivery has no address, store or state block', async () => {
     draw({ ...ORDER, typeShip: 'none' });
+    // The store's page is still asked for; its reply is drawn before the blocks are read.
+    await act(async () => {});
     expect(screen.queryByTestId('order-detail-address')).toBeNull();
     expect(screen.queryByTestId('order-detail-shop')).toBeNull();
     expect(screen.queryByTestId('order-detail-state')).toBeNull();

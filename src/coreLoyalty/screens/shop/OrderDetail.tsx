@@ -70,13 +70,13 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
 
   const cancel = async () => {
     const sent = cancelReasonText(reason);
-    // The sheet closes first: a sheet's modal would cover the alert drawn in the page. The
-    // reason stays for the next opening.
-    setSheet(false);
+    // Without a reason the sheet stays open under the alert, its field as typed.
     if (sent === '') {
       showSystemAlert(NO_REASON_MESSAGE);
       return;
     }
+    // The reason stays for the next opening.
+    setSheet(false);
     const done = await requestWithLoading(() =>
       Api.cancelOrder({ orderShipId: item.id, cancelReason: sent }),
     );

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Api from '../../api/Api';
-import { isRecord, isSuccess } from '../../api/reply';
+import { isRecord } from '../../api/reply';
 import PagedListFooter from '../../components/PagedListFooter';
 import RefreshButton from '../../components/RefreshButton';
 import type { RouteNavigation } from '../../navigation/openRoute';
@@ -41,11 +41,9 @@ export default function OrderStatusList({ status, navigation }: OrderStatusListP
   useLayoutEffect(() => {
     if (token === null || token === '') return undefined;
     const own = createListPager<OrderShip>({
-      request: async ({ skip, limit }) => {
-        const reply = await Api.getOrders({ skip, limit, status });
-        // A success without a list is an empty page: the list ends there.
-        return isSuccess(reply) && !Array.isArray(reply.data) ? { ...reply, data: [] } : reply;
-      },
+      request: ({ skip, limit }) => Api.getOrders({ skip, limit, status }),
+      // A success without a list is an empty page: the list ends there.
+      emptyWithoutList: true,
       pageSize: ORDER_PAGE_SIZE,
       decode: toOrder,
       keyOf: orderKey,

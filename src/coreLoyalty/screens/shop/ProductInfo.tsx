@@ -26,7 +26,9 @@ import ProductGallery from './ProductGallery';
 import ProductHeader from './ProductHeader';
 import {
   hasPrice,
+  itemIdOf,
   listOf,
+  productRecordList,
   type ProductItemInfo,
   type ProductType,
   type ProductTypeDetail,
@@ -107,14 +109,16 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
         return;
       }
       setDetail(data);
-      const itemReply = await Api.getProductItemInfo({ itemId: data.productTypeInfo.itemId });
+      // Without an item id there is no stock to ask for: the stock left stays unknown.
+      const itemId = itemIdOf(data.productTypeInfo);
+      const itemReply = itemId === null ? null : await Api.getProductItemInfo({ itemId });
       if (!live) return;
       const itemInfo =
         isRecord(itemReply) && isRecord(itemReply.itemInfo)
           ? (itemReply.itemInfo as ProductItemInfo)
           : null;
       setStoreInfos(listOf<StoreProfile>(data.storeInfos));
-      setSuggestions(listOf<ProductType>(data.productTypeInfo.suggestionItems));
+      setSuggestions(productRecordList(data.productTypeInfo.suggestionItems));
       setItem(itemInfo);
       const key = id as string | number;
       ProductService.setProduct({ [key]: data });

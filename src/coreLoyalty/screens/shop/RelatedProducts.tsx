@@ -9,7 +9,7 @@ import Text from '../../components/Text';
 import Layout from '../../constants/Layout';
 import { openProductPage, type RouteNavigation } from '../../navigation/openRoute';
 import { formatMoney } from '../../services/AppService/format';
-import type { ProductType } from './productRecords';
+import { productRecordList, type ProductType } from './productRecords';
 
 const PINK = '#EB5A71';
 const ITEM = Layout.window.width * 0.3;
@@ -17,12 +17,7 @@ const ITEM = Layout.window.width * 0.3;
 /** The category's products other than this one; the product itself is the entry of its own `id`. */
 export function relatedOf(list: unknown[] | null, product: ProductType): ProductType[] {
   if (list === null) return [];
-  return list.filter(
-    (entry): entry is ProductType =>
-      entry !== null &&
-      typeof entry === 'object' &&
-      String((entry as ProductType).id) !== String(product.id),
-  );
+  return productRecordList(list).filter((entry) => String(entry.id) !== String(product.id));
 }
 
 export interface RelatedProductsProps {

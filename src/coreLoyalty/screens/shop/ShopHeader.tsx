@@ -6,7 +6,7 @@ import Layout from '../../constants/Layout';
 import { defaultPalette } from '../../constants/palette';
 import FastImage from '../../components/FastImage';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import Text from '../../components/Text';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Services from '../../services/Services';

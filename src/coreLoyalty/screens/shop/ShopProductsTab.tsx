@@ -16,6 +16,7 @@ import {
   productKey,
   REMEMBERED_SHOWN,
   type ShopProducts,
+  toShopProduct,
   type ShopProductsState,
 } from './shopProducts';
 import { listWindow } from '../../components/listWindow';
@@ -39,7 +40,10 @@ export default function ShopProductsTab(props: ShopProductsTabProps) {
   const products = useRef<ShopProducts | null>(null);
   const [remembered] = useState<ProductType[]>(() => {
     const held = store.getState().ProductReducer.productsOfShop?.[String(storeId)];
-    return Array.isArray(held) ? (held as ProductType[]) : [];
+    // Remembered rows come from storage, perhaps of an older version: narrowed like a page.
+    return Array.isArray(held)
+      ? held.map(toShopProduct).filter((row): row is ProductType => row !== null)
+      : [];
   });
   const [state, setState] = useState<ShopProductsState>(() => ({
     list: { ...INITIAL_LIST_STATE, rows: remembered.slice(0, REMEMBERED_SHOWN) },

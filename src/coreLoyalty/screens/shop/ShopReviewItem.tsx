@@ -7,7 +7,7 @@ import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import FastImage from '../../components/FastImage';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import Text from '../../components/Text';
 import ZoomViewer from '../../components/ZoomViewer';
 

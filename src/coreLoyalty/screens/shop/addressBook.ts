@@ -3,7 +3,7 @@
  * pickers' clearing, the checks of a save, and which record the checkout is handed after a
  * change of the book.
  */
-import AddressService from '../../address/AddressService';
+import AddressService from '../../services/AddressService';
 import { regexPhone, validateEmail } from '../../services/AppService/checks';
 import type { ShippingAddress } from '../../types/address';
 import type { CheckoutAddress } from './orderRoad';

@@ -86,4 +86,65 @@ describe('brand grid paging', () => {
     t.grid.loadMore();
     expect(t.calls[2].fields).toMatchObject({ skip: 20, keyword: '' });
   });
+
+  it('a search and a clear keep the logos shown until their reply replaces them', async () => {
+    const t = setUp();
+    t.grid.search('');
+    t.calls[0].resolve({ code: 0, data: stores(1, 20) });
+    await flush();
+    t.grid.search('giày');
+    expect(t.ids()).toHaveLength(20);
+    expect(t.state().loading).toBe(true);
+    t.calls[1].resolve({ code: 0, data: stores(500, 3) });
+    await flush();
+    expect(t.ids()).toEqual([500, 501, 502]);
+    t.grid.search('');
+    expect(t.ids()).toEqual([500, 501, 502]);
+    t.calls[2].resolve({ code: 0, data: stores(1, 20) });
+    await flush();
+    expect(t.ids()).toHaveLength(20);
+    expect(t.state().hasMore).toBe(true);
+  });
+
+  it.each<[string, ApiReply]>([
+    ['no answer (an empty 500)', 'Cancel'],
+    ['a reply with a code', { code: 500, message: 'Lỗi' }],
+    ['a reply without a list', { code: 0 }],
+  ])('a search that gets %s leaves the logos and their paging as they were', async (_l, reply) => {
+    const t = setUp();
+    t.grid.search('');
+    t.calls[0].resolve({ code: 0, data: stores(1, 20) });
+    await flush();
+    t.grid.search('giày');
+    t.calls[1].resolve(reply);
+    await flush();
+    expect(t.ids()).toHaveLength(20);
+    expect(t.state()).toMatchObject({ loading: false, hasMore: true });
+    // The end of the grid goes on with the list shown, not with the search that failed.
+    t.grid.loadMore();
+    expect(t.calls[2].fields).toEqual({ skip: 20, limit: 20, keyword: '' });
+  });
+
+  it('a clear that fails after a short search leaves its logos, ended', async () => {
+    const t = setUp();
+    t.grid.search('giày');
+    t.calls[0].resolve({ code: 0, data: stores(500, 3) });
+    await flush();
+    t.grid.search('');
+    t.calls[1].resolve('Cancel');
+    await flush();
+    expect(t.ids()).toEqual([500, 501, 502]);
+    expect(t.state()).toMatchObject({ loading: false, hasMore: false });
+    t.grid.loadMore();
+    expect(t.calls).toHaveLength(2);
+  });
+
+  it('an empty grid whose search failed pages from 0 with that search', async () => {
+    const t = setUp();
+    t.grid.search('giày');
+    t.calls[0].resolve('Cancel');
+    await flush();
+    t.grid.loadMore();
+    expect(t.calls[1].fields).toEqual({ skip: 0, limit: 20, keyword: 'giày' });
+  });
 });

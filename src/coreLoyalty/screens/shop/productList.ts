@@ -1,7 +1,7 @@
 /**
  * The product list requests: `ProductTypeQuery`, the sort chips and the fields of one page.
  */
-import { isRecord, recordWithId } from '../../api/reply';
+import { isRecord } from '../../api/reply';
 import type { RecordId } from '../../types/customer';
 import type { ProductType } from '../../types/offers';
 
@@ -63,11 +63,6 @@ export function productPageFields(
     if (value !== undefined && value !== null) merged[name] = value;
   }
   return merged;
-}
-
-/** A list entry as a product row: a record with an id, or none. */
-export function toProduct(entry: unknown): ProductType | null {
-  return recordWithId(entry) as ProductType | null;
 }
 
 export const productKey = (product: ProductType): string => String(product.id);

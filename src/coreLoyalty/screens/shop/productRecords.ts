@@ -2,6 +2,7 @@
  * The product page's records as the server delivers them: only the fields the page reads are
  * named; the rest stays as delivered.
  */
+import { productList, productOf } from '../../api/offerDecoders';
 import type { ProductVariant, StoreProfile } from '../../types/cart';
 import type { RecordId } from '../../types/customer';
 
@@ -68,6 +69,16 @@ export interface ProductItemInfo extends Record<string, unknown> {
   purchased?: number;
 }
 
+/** A product record narrowed like every product list's (the fields its tiles draw). */
+export function productRecordOf(record: Record<string, unknown>): ProductType {
+  return productOf(record) as ProductType;
+}
+
+/** The records of a list as the products of a tile row, narrowed. */
+export function productRecordList(list: unknown): ProductType[] {
+  return productList(list) as ProductType[];
+}
+
 /** A list of the reply, or an empty one when it holds something else. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((entry) => entry !== null) as T[]) : [];
@@ -85,4 +96,15 @@ export function stockLeft(item: ProductItemInfo | null | undefined): number | nu
 /** A price that counts as set: present and not 0. */
 export function hasPrice(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+}
+
+/**
+ * The product's sale item id (the key of its stock, its likes and its share link), or null when
+ * the record carries none that a request could name: no request is sent without it.
+ */
+export function itemIdOf(product: ProductType | null | undefined): RecordId | null {
+  const id = product?.itemId;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  if (typeof id === 'string') return /^\d+$/.test(id.trim()) ? id.trim() : null;
+  return null;
 }

@@ -6,6 +6,7 @@
  * remembered after every page, and an opening starts from the first 4 remembered products.
  */
 import Api from '../../api/Api';
+import { productOf } from '../../api/offerDecoders';
 import { isRecord, type ApiReply } from '../../api/reply';
 import ProductService from '../../services/ProductService';
 import { createListPager, type ListState } from '../../services/listPager';
@@ -45,8 +46,9 @@ export interface ShopProducts {
   dispose(): void;
 }
 
-function decodeProduct(entry: unknown): ProductType | null {
-  return isRecord(entry) ? (entry as ProductType) : null;
+/** A store's product row: any record, narrowed (a product without an id is keyed by its name). */
+export function toShopProduct(entry: unknown): ProductType | null {
+  return isRecord(entry) ? productOf(entry) : null;
 }
 
 export function productKey(product: ProductType): string {
@@ -71,7 +73,7 @@ export function createShopProducts({
         ? client.getListProductType({ skip, limit, storeId })
         : client.getProducts({ skip, limit, storeId }),
     pageSize: SHOP_PAGE_SIZE,
-    decode: decodeProduct,
+    decode: toShopProduct,
     keyOf: productKey,
     initialRows,
     onChange: (list) => {

@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Api from '../../api/Api';
+import { productOf, voucherOfferOf } from '../../api/offerDecoders';
 import { isRecord, type ApiReply } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
 import PagedListFooter from '../../components/PagedListFooter';
@@ -28,15 +29,19 @@ const COLUMNS = Layout.isTablet ? 3 : 2;
 
 const SIGNED_OUT_LIST: ListState<never> = { ...INITIAL_LIST_STATE, hasMore: false };
 
-type Liked = Record<string, unknown> & { id?: unknown };
+type Liked = VoucherOffer | ProductType;
 
-const toLiked = (entry: unknown): Liked | null => (isRecord(entry) ? entry : null);
+const toLikedVoucher = (entry: unknown): Liked | null =>
+  isRecord(entry) ? voucherOfferOf(entry) : null;
+const toLikedProduct = (entry: unknown): Liked | null =>
+  isRecord(entry) ? productOf(entry) : null;
 const likedKey = (row: Liked, index?: number): string =>
   row.id !== undefined ? String(row.id) : `row-${index ?? 0}`;
 
 /** A liked list's paging; nothing is asked while signed out. */
 function useLikedList(
   request: (fields: { skip: number; limit: number }) => Promise<ApiReply>,
+  decode: (entry: unknown) => Liked | null,
   animateFirst: boolean,
 ) {
   const token = useAppSelector((state) => state.LUserReducer.token);
@@ -44,13 +49,14 @@ function useLikedList(
   const list = token === null ? SIGNED_OUT_LIST : held;
   const pager = useRef<ListPager<Liked> | null>(null);
   const send = useRef(request);
+  const decodeNow = useRef(decode);
 
   useLayoutEffect(() => {
     if (token === null) return undefined;
     const own = createListPager<Liked>({
       request: (fields) => send.current(fields),
       pageSize: LIKED_PAGE_SIZE,
-      decode: toLiked,
+      decode: (entry) => decodeNow.current(entry),
       keyOf: likedKey,
       onChange: setList,
       onFirstPage: animateFirst ? Services.playLayoutAnimation : undefined,
@@ -75,6 +81,7 @@ function useLikedList(
 interface LikedGridProps {
   navigation: RouteNavigation;
   request: (fields: { skip: number; limit: number }) => Promise<ApiReply>;
+  decode: (entry: unknown) => Liked | null;
   renderCard: (item: Liked, navigation: RouteNavigation) => React.ReactElement;
   animateFirst?: boolean;
   testID: string;
@@ -83,11 +90,12 @@ interface LikedGridProps {
 function LikedGrid({
   navigation,
   request,
+  decode,
   renderCard,
   animateFirst = false,
   testID,
 }: LikedGridProps) {
-  const { list, reload, loadMore } = useLikedList(request, animateFirst);
+  const { list, reload, loadMore } = useLikedList(request, decode, animateFirst);
   const { rows } = list;
   const onEndReached = useCallback(() => loadMore(rows), [loadMore, rows]);
   const renderItem = useCallback<ListRenderItem<Liked>>(
@@ -134,6 +142,7 @@ export function LikedProducts({ navigation }: { navigation: RouteNavigation }) {
     <LikedGrid
       navigation={navigation}
       request={askProducts}
+      decode={toLikedProduct}
       renderCard={productCard}
       testID="liked-products"
     />
@@ -146,6 +155,7 @@ export function LikedVouchers({ navigation }: { navigation: RouteNavigation }) {
     <LikedGrid
       navigation={navigation}
       request={askVouchers}
+      decode={toLikedVoucher}
       renderCard={voucherCard}
       animateFirst
       testID="liked-vouchers"

@@ -12,6 +12,7 @@ import { OffersMapView, type MapViewHandle } from '../../../platform/mapView';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
 import { createCancelSource } from '../../api/cancel';
+import { voucherList } from '../../api/offerDecoders';
 import { isSuccess, replyList } from '../../api/reply';
 import Icon from '../../components/Icon';
 import ListHorizon from '../../components/ListHorizon';
@@ -89,7 +90,7 @@ export default function GoogleMap({ navigation }: GoogleMapProps) {
     void Api.getVoucherByLocation(query, source.token).then((reply) => {
       if (!live) return;
       const list = isSuccess(reply) ? replyList(reply) : null;
-      if (list !== null) setVouchers(list as VoucherOffer[]);
+      if (list !== null) setVouchers(voucherList(list));
     });
     return () => {
       live = false;

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
-import { isRecord, isSuccess, recordList, textField } from '../../api/reply';
+import { voucherList } from '../../api/offerDecoders';
+import { isRecord, isSuccess, textField } from '../../api/reply';
 import ErrorBoundary from '../../components/ErrorBoundary';
 import ErrorView from '../../components/ErrorView';
 import FastImage from '../../components/FastImage';
@@ -42,7 +43,7 @@ function PartnerPage({
     void Api.getVouchers({ skip: 0, limit: ALL_VOUCHERS, partnerId })
       .then((reply) => {
         if (live && isSuccess(reply) && Array.isArray(reply.data)) {
-          setVouchers(recordList(reply) as VoucherOffer[]);
+          setVouchers(voucherList(reply.data));
         }
       })
       .catch((error: unknown) =>

@@ -4,8 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import Api from '../../api/Api';
 import type { ApiReply } from '../../api/reply';
-import ImageAssets from '../../components/ImageAssets';
-import { showToast } from '../../popup/toast';
+import ImageAssets from '../../constants/ImageAssets';
+import { showToast } from '../../services/toast';
 import { openLink } from '../../services/openLink';
 import Services from '../../services/Services';
 import ShowCode, { type ShowCodeProps } from './ShowCode';
@@ -23,7 +23,7 @@ jest.mock('../../services/openLink', () => ({
   ...jest.requireActual('../../services/openLink'),
   openLink: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../popup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../components/HeaderCustom', () => () => null);
 jest.mock('../../api/Api', () => ({ __esModule: true, default: { getVoucherInfo: jest.fn() } }));
 

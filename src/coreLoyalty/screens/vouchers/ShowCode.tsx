@@ -11,13 +11,13 @@ import { isRecord, isSuccess, numberField, recordList, textField } from '../../a
 import BigLabel from '../../components/BigLabel';
 import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { RouteNavigation } from '../../navigation/openRoute';
-import { showToast } from '../../popup/toast';
+import { showToast } from '../../services/toast';
 import Services from '../../services/Services';
 import { dateText } from '../../services/AppService/format';
 import VoucherStoreCard from './VoucherStoreCard';

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { textField } from '../../api/reply';
 import Icon from '../../components/Icon';
-import ImageAssets from '../../components/ImageAssets';
+import ImageAssets from '../../constants/ImageAssets';
 import { listKeys } from '../../components/offerRecords';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';

@@ -7,6 +7,7 @@ import { StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Api from '../../api/Api';
 import type { VoucherListFields } from '../../api/apiVoucher';
+import { toVoucherOffer, voucherList } from '../../api/offerDecoders';
 import { isSuccess, replyList } from '../../api/reply';
 import BigLabel from '../../components/BigLabel';
 import CategoryVoucher from '../../components/CategoryVoucher';
@@ -19,12 +20,7 @@ import Colors from '../../constants/Colors';
 import { suggestionFooter } from '../../services/listFooter';
 import Services from '../../services/Services';
 import { usePagedList } from '../../services/usePagedList';
-import {
-  EXCHANGE_KINDS,
-  positionFields,
-  toVoucherOffer,
-  voucherKey,
-} from '../../services/voucherLists';
+import { EXCHANGE_KINDS, positionFields, voucherKey } from '../../services/voucherLists';
 import { useAppSelector } from '../../store/hooks';
 import type { UserLocation } from '../../types/customer';
 import type { VoucherOffer } from '../../types/offers';
@@ -93,7 +89,7 @@ export default function VoucherExchange() {
         if (section === 'near') Services.playLayoutAnimation();
         setSections((held) => ({
           ...held,
-          [section]: list.map(toVoucherOffer).filter((v): v is VoucherOffer => v !== null),
+          [section]: voucherList(list),
         }));
       });
     }

@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
-import { isRecord, isSuccess, recordList } from '../../api/reply';
+import { voucherList } from '../../api/offerDecoders';
+import { isRecord, isSuccess } from '../../api/reply';
 import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
 import LoadingSpinner from '../../components/LoadingSpinner';
@@ -93,7 +94,7 @@ function AppliedVouchers({
       .then((reply) => {
         if (!live.current) return;
         if (isSuccess(reply) && (reply.data === undefined || Array.isArray(reply.data))) {
-          setVouchers(recordList(reply) as VoucherOffer[]);
+          setVouchers(voucherList(reply.data));
         }
       })
       .catch((error: unknown) =>

@@ -24,7 +24,7 @@ jest.mock('../UserService', () => ({
 }));
 
 const mockGetListShippingAddress = jest.fn(async (): Promise<void> => undefined);
-jest.mock('../../address/AddressService', () => ({
+jest.mock('../AddressService', () => ({
   __esModule: true,
   default: { getListShippingAddress: () => mockGetListShippingAddress() },
 }));

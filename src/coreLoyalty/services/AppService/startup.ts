@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { requestLocationPermission } from '../../../platform/geolocation';
 import { settings } from '../../../settings';
-import AddressService from '../../address/AddressService';
+import AddressService from '../AddressService';
 import Api from '../../api/Api';
 import { isRecord, isSuccess, replyList } from '../../api/reply';
 import { writeLog } from '../../api/log';

@@ -178,7 +178,12 @@ describe('LCartReducer', () => {
     });
   });
 
-  it.each(['CLEAR_USER', 'SET_PRODUCT_SELL', 'HIDE_MODAL'])(
+  it('CLEAR_USER (a sign-out) empties the cart', () => {
+    const cart = add(initialState, { product: variant7, quantity: 2, storeInfo: storeA, total: 9 });
+    expect(LCartReducer(cart, { type: 'CLEAR_USER' })).toEqual({ listCart: {} });
+  });
+
+  it.each(['SET_LTOKEN', 'SET_PRODUCT_SELL', 'HIDE_MODAL'])(
     '%s leaves the cart the same object',
     (type) => {
       const cart = add(initialState, { product: variant7, quantity: 2, storeInfo: storeA });

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { ClearUserAction } from './LUserReducer';
 import type { RecordId } from '../../types/customer';
 import type { CartLine, ProductVariant, StoreProfile } from '../../types/cart';
 
@@ -35,7 +36,7 @@ export interface LSetListCartAction {
 }
 
 export type LCartReducerAction =
-  LAddCartAction | LChangeQuantityAction | LDeleteItemAction | LSetListCartAction;
+  LAddCartAction | LChangeQuantityAction | LDeleteItemAction | LSetListCartAction | ClearUserAction;
 
 export const initialState: LCartReducerState = { listCart: {} };
 
@@ -105,6 +106,9 @@ export default function LCartReducer(
     }
     case 'LSET_LIST_CART':
       return { ...state, listCart: action.data ?? {}, total: action.total };
+    case 'CLEAR_USER':
+      // The cart is the signed-out member's: the next one starts with an empty one.
+      return initialState;
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { settings } from '../../../settings';
-import { isRecord } from '../../api/reply';
+import { isRecord } from '../../../platform/records';
 import type { ShippingAddress } from '../../types/address';
 import type { CustomerInfo, TierInfo } from '../../types/customer';
 

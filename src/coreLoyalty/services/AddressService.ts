@@ -8,7 +8,7 @@
  */
 import Api from '../api/Api';
 import { isSuccess } from '../api/reply';
-import UserService from '../services/UserService';
+import UserService from './UserService';
 import type { ShippingAddress } from '../types/address';
 import {
   type AddressId,
@@ -22,7 +22,7 @@ import {
   nameOf,
   provinceList,
   wardsOf,
-} from './AddressData';
+} from '../address/AddressData';
 
 /** All provinces in data order: the same list on every call. Callers only read it. */
 function getProvinces(): readonly Province[] {

@@ -1,13 +1,13 @@
 import Api from '../api/Api';
 import coreStore from '../store/coreStore';
-import type { AddressDataReply } from './AddressData';
+import type { AddressDataReply } from '../address/AddressData';
 import {
   districtsOf,
   ensureAddressData,
   findProvince,
   indexAddressData,
   isAddressDataLoaded,
-} from './AddressData';
+} from '../address/AddressData';
 import AddressService from './AddressService';
 
 jest.mock('../api/Api', () => ({
@@ -17,8 +17,10 @@ jest.mock('../api/Api', () => ({
 
 // jest runs without ES module support, so the loader's dynamic import is replaced by a plain
 // require of the same file (the real import is exercised by the web export and the bench).
-jest.mock('./loadAddressMaster', () => ({
-  loadAddressMaster: jest.fn(() => Promise.resolve(jest.requireActual('./address-master.json'))),
+jest.mock('../address/loadAddressMaster', () => ({
+  loadAddressMaster: jest.fn(() =>
+    Promise.resolve(jest.requireActual('../address/address-master.json')),
+  ),
 }));
 
 jest.mock('../store/coreStore', () => ({
@@ -30,7 +32,7 @@ const getListShippingAddressMock = Api.getListShippingAddress as jest.Mock;
 const dispatchMock = coreStore.store.dispatch as jest.Mock;
 
 // The shipped file, read as plain data: a reference for the indexed lookups.
-const master = jest.requireActual<AddressDataReply>('./address-master.json');
+const master = jest.requireActual<AddressDataReply>('../address/address-master.json');
 
 const names = (list: readonly { name: string }[]) => list.map((record) => record.name);
 
@@ -187,7 +189,7 @@ describe('indexAddressData', () => {
 describe('lookups before the data has loaded', () => {
   type Modules = {
     service: typeof import('./AddressService').default;
-    data: typeof import('./AddressData');
+    data: typeof import('../address/AddressData');
     load: jest.Mock;
   };
 
@@ -196,9 +198,10 @@ describe('lookups before the data has loaded', () => {
     jest.isolateModules(() => {
       modules = {
         service: (require('./AddressService') as typeof import('./AddressService')).default,
-        data: require('./AddressData') as typeof import('./AddressData'),
-        load: (require('./loadAddressMaster') as typeof import('./loadAddressMaster'))
-          .loadAddressMaster as jest.Mock,
+        data: require('../address/AddressData') as typeof import('../address/AddressData'),
+        load: (
+          require('../address/loadAddressMaster') as typeof import('../address/loadAddressMaster')
+        ).loadAddressMaster as jest.Mock,
       };
     });
     if (!modules) throw new Error('modules not loaded');

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import BackArrow from '../components/BackArrow';
-import type { RouteNavigation } from './openRoute';
+import type { RouteNavigation } from '../navigation/openRoute';
+import BackArrow from './BackArrow';
 
 export interface StackBackProps {
   /** The navigation object of the screen the control is drawn in. */

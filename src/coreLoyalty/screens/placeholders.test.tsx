@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { BACK_TEXT } from '../constants/texts';
-import { navigationRef } from './openRoute';
+import { navigationRef } from '../navigation/openRoute';
 import { NO_PARAMS_TEXT, paramsText, placeholder } from './placeholders';
 
 /** The root navigator's state once the container is ready. */

@@ -10,10 +10,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../constants/Colors';
 import { isRecord } from '../api/reply';
-import type { RouteName, RouteParams } from './navigationTypes';
-import { openRouteByName } from './openRoute';
-import StackBack from './StackBack';
-import { useRouteNavigation } from './useRouteNavigation';
+import type { RouteName, RouteParams } from '../navigation/navigationTypes';
+import { openRouteByName } from '../navigation/openRoute';
+import StackBack from '../components/StackBack';
+import { useRouteNavigation } from '../navigation/useRouteNavigation';
 
 /** A route a stand-in opens, with the params built from the stand-in's own params. */
 export interface RouteLink {

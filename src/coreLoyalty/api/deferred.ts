@@ -9,7 +9,7 @@
  */
 import type React from 'react';
 
-import type { http as transport } from '../api/HttpSetup';
+import type { http as transport } from './HttpSetup';
 import type * as CoreScreenModules from '../screens/CoreScreenModules';
 
 /** The core's part of the deferred chunk. */
