@@ -35,6 +35,7 @@ import { productFooter } from '../lists/listFooters';
 import { useShortListFill } from '../../coreLoyalty/services/useShortListFill';
 import { useListPager, useLoadMore } from '../lists/useListPager';
 import OnlineProductTile from './OnlineProductTile';
+import { listWindow } from '../../coreLoyalty/components/listWindow';
 
 export const ONLINE_PRODUCTS_SCREEN_TITLE = 'Sản phẩm bán online';
 export const SEARCH_PLACEHOLDER = 'Tìm kiếm...';
@@ -188,6 +189,7 @@ export default function OnlineProductGrid({
         </Pressable>
       </View>
       <FlatList
+        {...listWindow(4)}
         data={list.rows}
         keyExtractor={productKey}
         renderItem={renderItem}

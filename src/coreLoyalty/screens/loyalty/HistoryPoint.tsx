@@ -26,6 +26,7 @@ import {
   weekdayName,
   type PointTransaction,
 } from './pointHistory';
+import { listWindow } from '../../components/listWindow';
 
 export const HISTORY_TITLE = 'Lịch sử giao dịch điểm';
 
@@ -126,6 +127,7 @@ export default function HistoryPoint() {
         }
       />
       <FlatList
+        {...listWindow(10)}
         data={rows}
         keyExtractor={transactionKey}
         renderItem={renderItem}
