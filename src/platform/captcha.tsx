@@ -10,6 +10,7 @@ import {
   type CaptchaFailure,
 } from './captchaMessages';
 import { originOf } from './origin';
+import { frameNavigation } from './webFrameMessages';
 
 /**
  * The invisible captcha, shown in a modal web frame while `visible` is true. Each opening loads
@@ -42,6 +43,8 @@ export interface CaptchaShellProps {
 }
 
 export type { CaptchaFailure } from './captchaMessages';
+
+const ANY_ADDRESS = ['*'];
 
 export function CaptchaFrame(props: CaptchaFrameProps): React.JSX.Element | null {
   if (!props.visible) return null;
@@ -78,6 +81,12 @@ function OpenCaptchaFrame({
           testID="captcha-frame"
           source={{ uri: captchaPageAddress(address, siteKey) }}
           onMessage={onMessage}
+          // The captcha page loads only web pages; any other address it opens is dropped,
+          // never handed to the system.
+          originWhitelist={ANY_ADDRESS}
+          onShouldStartLoadWithRequest={(request) =>
+            frameNavigation(request.url, settings.profile === 'production') === 'load'
+          }
           onError={watch.fail}
           onHttpError={watch.fail}
           style={styles.web}
