@@ -45,8 +45,15 @@ test.describe('the game page', () => {
     sandbox,
   }) => {
     await openGame(page, sandbox);
-    const other = sandbox.url.replace('127.0.0.1', 'localhost');
-    expect(other).not.toBe(sandbox.url);
+    // The same page from an https site of another name (the page's policy frames only its own
+    // origin and https pages).
+    const other = 'https://tro-choi-khac.test';
+    await page.route(`${other}/**`, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      return route.fulfill({
+        response: await route.fetch({ url: sandbox.url + pathname + search }),
+      });
+    });
     const frame = page.frames().find((f) => f.url().includes(OWN_GAME));
     if (frame === undefined) throw new Error('no game frame');
     await frame.goto(other + OWN_GAME);
@@ -98,6 +105,47 @@ test.describe('the game page', () => {
       await expect.poll(async () => (await sandbox.requests(CUSTOMER)).length).toBe(reads + 1);
     });
   }
+
+  test('runs sandboxed: a tap that sets top.location leaves the app where it is', async ({
+    page,
+    sandbox,
+  }) => {
+    const game = await openGame(page, sandbox);
+    const frame = page.locator('[data-testid="game-frame-page"]');
+    await expect(frame).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-forms allow-same-origin allow-popups',
+    );
+    const before = page.url();
+    await inGame(
+      game,
+      `var button = document.createElement('button');
+       button.textContent = 'Rời trò chơi';
+       button.addEventListener('click', function () {
+         try { top.location.href = 'https://evil.example/'; } catch (error) {}
+         document.body.setAttribute('data-tried', 'yes');
+       });
+       document.body.appendChild(button);`,
+    );
+    const refused = page.waitForEvent('console', (message) =>
+      /allow-top-navigation/.test(message.text()),
+    );
+    await game.getByRole('button', { name: 'Rời trò chơi' }).click();
+    await expect(game.locator('body')).toHaveAttribute('data-tried', 'yes');
+    // The browser says it refused the page's navigation of the app's page.
+    await refused;
+    expect(page.url()).toBe(before);
+    expect(await currentRoute(page)).toBe('WebGame');
+    await expect(game.getByRole('button', { name: 'Quay ngay' })).toBeVisible();
+  });
+
+  test('a page of plain http outside the game origins is not loaded', async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox);
+    const other = sandbox.url.replace('127.0.0.1', 'localhost');
+    expect(await navigate(page, 'WebGame', { url: other + OWN_GAME })).toBe(true);
+    await expect(page.getByTestId('web-game-screen')).toBeVisible();
+    await expect(page.locator('[data-testid="game-frame-page"]')).toHaveCount(0);
+  });
 
   test('open_profile opens the account page with its way back', async ({ page, sandbox }) => {
     const game = await openGame(page, sandbox);

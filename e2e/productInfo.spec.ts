@@ -250,3 +250,53 @@ test('"Sản phẩm dùng kèm" tiles open their product; the routes of the row 
     expect(await stack(page)).toEqual(before);
   }
 });
+
+test('a product of the home is bought: its page asks by its ids, names a store, and goes into the cart', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await signIn(page, sandbox);
+  const tile = page.getByTestId('home-screen').getByTestId('online-product-tile').first();
+  await expect(tile).toBeVisible();
+  await tile.click();
+  const summary = page.getByTestId('product-summary');
+  await expect(summary).toBeVisible({ timeout: 10000 });
+
+  // Each request names the product it is about: the page by its id, the rest by its item id.
+  const [opened] = await sandbox.requests(INFO_PATH);
+  const productTypeId = (JSON.parse(String(opened.body)) as { productTypeId: number })
+    .productTypeId;
+  expect(typeof productTypeId).toBe('number');
+  const detail = (
+    await sandbox.call('POST', INFO_PATH, { body: { productTypeId, typeExchange: 'online' } })
+  ).body as {
+    data: { productTypeInfo: { itemId: number; name: string }; productInfos: { id: number }[] };
+  };
+  const { itemId, name } = detail.data.productTypeInfo;
+  expect(typeof itemId).toBe('number');
+  await expect(summary.getByText(name, { exact: true })).toBeVisible();
+  const sent = async (path: string) =>
+    (await sandbox.requests(path)).map((r) => JSON.parse(String(r.body)) as unknown);
+  await expect.poll(() => sent('/api/item/get-item-info')).toEqual([{ itemId }]);
+  await expect.poll(() => sent('/api/like/get-like')).toEqual([{ itemId }]);
+  await expect
+    .poll(() => sent('/api/share/get-share-item-url'))
+    .toEqual([{ type: 'product', typeId: itemId }]);
+
+  // The supplying store is listed under "Cửa hàng cung cấp".
+  await expect(page.getByText('Cửa hàng cung cấp', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('store-item').first()).toBeVisible();
+
+  await page.getByTestId('product-buy-bar').getByRole('button', { name: 'Thêm vào giỏ' }).click();
+  const confirm = page.getByTestId('variant-confirm');
+  await expect(confirm).toHaveText('Thêm Vào Giỏ');
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(page.getByText('Thêm vào giỏ hàng thành công', { exact: true })).toBeVisible();
+
+  expect(await navigate(page, 'Cart')).toBe(true);
+  const variant = detail.data.productInfos[0].id;
+  await expect(page.getByTestId(`cart-line-${variant}`)).toBeVisible();
+  await expect(page.getByTestId(`cart-quantity-${variant}`)).toHaveText('1');
+});

@@ -29,7 +29,8 @@ test('the table page: its cross leaves from a second page inside', async ({ page
   await expect.poll(() => stack(page)).not.toContain('WebViewScreen');
 });
 
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+// The sandbox's pages are of the app's own origin: they are read, never run.
+const SANDBOX = 'allow-forms allow-same-origin allow-popups';
 const framedPages: [string, string, (base: string) => object][] = [
   ['WebCustom', 'web-custom-frame', (base) => ({ uri: `${base}/site/ve-may-bay` })],
   ['WebViewScreen', 'web-view-frame', (base) => ({ url: `${base}/site/goi-mon/BAN-HATCA-01` })],
@@ -44,6 +45,31 @@ for (const [name, testID, params] of framedPages) {
     );
   });
 }
+
+test("a page of the app's own origin in a frame cannot reach the app's page", async ({
+  page,
+  baseURL,
+}) => {
+  // A page of the app's origin whose script, if it ran, would read and mark the app's page.
+  const probe = `${baseURL}/site/trang-thu`;
+  await page.route(probe, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><title>Trang thử</title><p>Trang thử</p>
+<script>
+  document.title = 'ran';
+  parent.document.body.setAttribute('data-reached', String(parent.document.cookie.length));
+</script>`,
+    }),
+  );
+  await open(page, 'WebCustom', { uri: probe });
+  await expect(framed(page, 'web-custom-frame').getByText('Trang thử')).toBeVisible();
+  // The spinner goes with the frame's load: the page has been parsed, its script reached.
+  await expect(page.getByTestId('web-custom-loading')).toHaveCount(0);
+  const frame = page.frames().find((f) => f.url() === probe);
+  expect(await frame?.title()).toBe('Trang thử');
+  expect(await page.evaluate(() => document.body.getAttribute('data-reached'))).toBeNull();
+});
 
 test('after two links the chevron goes back twice inside the page, then closes', async ({
   page,

@@ -17,6 +17,10 @@ export interface DrawnWebView {
   onError(): void;
   onMessage(event: { nativeEvent: { url: string; data: string } }): void;
   onNavigationStateChange(state: { url: string }): void;
+  /** The addresses the view hands to `onShouldStartLoadWithRequest` ("*": every one). */
+  originWhitelist?: string[];
+  /** Whether the view loads an address itself. */
+  onShouldStartLoadWithRequest?(request: { url: string; isTopFrame?: boolean }): boolean;
 }
 
 export const drawnWebViews: DrawnWebView[] = [];

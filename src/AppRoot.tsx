@@ -102,7 +102,7 @@ function DeferredShell({ modal, progress }: { modal: boolean; progress: number }
     <>
       <UpdateModal visible={modal} progress={progress} />
       <ToastHost />
-      <SystemAlertHost />
+      <SystemAlertHost accentColor={Colors.Primary} />
     </>
   );
 }

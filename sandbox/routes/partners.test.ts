@@ -73,7 +73,7 @@ describe('gift codes and card activation hashes', () => {
 
   it.each<[string, string, Record<string, unknown>]>([
     ['a link', 'QUA-TINTUC', { type: 'openLink', data: '{{origin}}/site/news' }],
-    ['a game', 'QUA-VONGQUAY', { type: 'game', link: '{{origin}}/game/vong-quay' }],
+    ['a game', 'QUA-VONGQUAY', { type: 'game', link: '{{origin}}/game/vong-quay?token=' }],
     [
       'a voucher',
       'qua-voucher50k',

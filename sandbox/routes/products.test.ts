@@ -56,6 +56,61 @@ describe('product routes', () => {
     expect(detail.storeInfos.map((s) => s.distance)).toEqual([12.75, '0.3']);
   });
 
+  it('every product the app lists can be bought: item id, priced variant with a store, stock, supplier', async () => {
+    const home = (
+      await post('/api/v2/producttype/get-list-product-type-owner', { skip: 0, limit: 100 })
+    ).data as { id: number }[];
+    const shelf = (
+      await post('/api/v2/producttype/get-list-product-type', {
+        skip: 0,
+        limit: 200,
+        typeExchange: 'online',
+      })
+    ).data as { id: number }[];
+    const ids = [...new Set([...home, ...shelf].map((p) => p.id))];
+    expect(ids).toEqual(expect.arrayContaining([601, 606, 6101, 6118, 607, 620]));
+    const faults: string[] = [];
+    for (const id of ids) {
+      const detail = await detailOf(id);
+      const info = detail.productTypeInfo;
+      const itemId = info.itemId;
+      if (typeof itemId !== 'number') faults.push(`${id}: no item id`);
+      const variant = detail.productInfos[0] as Record<string, unknown> | undefined;
+      if (!variant) faults.push(`${id}: no variant`);
+      else {
+        if (typeof variant.storeId !== 'number') faults.push(`${id}: variant without store`);
+        if (!(Number(variant.paymentCash) > 0 || Number(variant.paymentPoint) > 0))
+          faults.push(`${id}: variant without price`);
+      }
+      if (detail.storeInfos.length === 0) faults.push(`${id}: no supplying store`);
+      if (typeof detail.storeInfo.id !== 'number') faults.push(`${id}: no selling store`);
+      const stock = (await post('/api/item/get-item-info', { itemId })).itemInfo as {
+        total: number;
+        purchased: number;
+      } | null;
+      // The shirt (701) is sold out on purpose: the page's sold-out state.
+      if (id !== 701 && (!stock || stock.total - stock.purchased <= 0))
+        faults.push(`${id}: nothing in stock`);
+      if (info.paymentCash && !(Number(info.price) > 0))
+        faults.push(`${id}: no price for the related row`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a home product's page carries its category, so related products are found with prices", async () => {
+    const detail = await detailOf(601);
+    expect(detail.productTypeInfo.categoryId).toBe(142);
+    const related = (
+      await post('/api/product-type/get-list-product-types', {
+        skip: 0,
+        limit: 30,
+        categoryId: 142,
+      })
+    ).data as { id: number; price?: number }[];
+    expect(related.length).toBeGreaterThan(1);
+    expect(related.every((p) => Number(p.price) > 0)).toBe(true);
+  });
+
   it('take a numeric text id as the number, and refuse an unknown product', async () => {
     expect((await detailOf('701')).productTypeInfo.id).toBe(701);
     expect(

@@ -91,7 +91,8 @@ function shuffled<T>(list: T[]): T[] {
 
 const getProductTypeInfo: Handler = (req, ctx) => {
   const body = bodyOf(req);
-  const product = products(ctx).find((p) => same(body.productTypeId, p.id));
+  // With its category and store from the owner table, as the lists give them.
+  const product = productsOf(ctx).find((p) => same(body.productTypeId, p.id));
   if (!product) return refuse('product_not_found', NOT_FOUND);
   const detail = product.sandboxDetail ?? {};
   const { sellerId: _seller, suggestionIds = [], item: _item, ...lists } = detail;

@@ -1,4 +1,17 @@
-import { documentTitle } from './documentTitle';
+import {
+  APP_ROUTE_NAMES,
+  BOTTOM_TAB_NAMES,
+  CORE_ROUTE_NAMES,
+  L_BOTTOM_TAB_NAMES,
+} from '../coreLoyalty/navigation/navigationTypes';
+import { BILL_TAB_TITLE } from '../coreLoyalty/screens/payments/BillTab';
+import { DATA_TITLE } from '../coreLoyalty/screens/payments/Data3G4G';
+import { CART_TITLE } from '../coreLoyalty/screens/shop/Cart';
+import { ORDER_TAB_TITLE } from '../coreLoyalty/screens/shop/OrderTab';
+import { GIFT_BOX_TITLE } from '../coreLoyalty/screens/vouchers/giftBox';
+import { VOUCHER_CODE_TITLE } from '../screens/vouchers/VoucherCode';
+import { RECHARGE_TITLE } from '../screens/wallet/RechargeWallet';
+import { documentTitle, SCREEN_TITLES } from './documentTitle';
 
 describe('documentTitle', () => {
   it.each<[string, Record<string, unknown> | undefined, string | undefined, string]>([
@@ -18,14 +31,50 @@ describe('documentTitle', () => {
     ['a built screen without options', {}, 'LNotifications', 'Thông báo – Quenlo'],
     ['the sign-in screen', undefined, 'LoginScreen', 'Đăng nhập – Quenlo'],
     ['a blank title, passed over', { title: '  ' }, 'ReferFriends', 'Giới thiệu bạn bè – Quenlo'],
-    [
-      'a screen not built yet, by its route name',
-      {},
-      'VoucherExchange',
-      'VoucherExchange – Quenlo',
-    ],
+    ['a route whose screen sets no title', {}, 'VoucherExchange', 'Ưu đãi – Quenlo'],
+    ['a route of no title (a test page)', {}, 'TestBlock', 'Quenlo'],
     ['no route yet', undefined, undefined, 'Quenlo'],
   ])('%s', (_case, options, name, title) => {
     expect(documentTitle(options, name !== undefined ? { name } : undefined)).toBe(title);
+  });
+});
+
+const EVERY_NAME = [
+  ...new Set<string>([
+    ...APP_ROUTE_NAMES,
+    ...CORE_ROUTE_NAMES,
+    ...BOTTOM_TAB_NAMES,
+    ...L_BOTTOM_TAB_NAMES,
+  ]),
+];
+
+describe('every route and tab has its Vietnamese title', () => {
+  it.each(EVERY_NAME)('%s', (name) => {
+    const own = Object.prototype.hasOwnProperty.call(SCREEN_TITLES, name)
+      ? (SCREEN_TITLES as Record<string, string>)[name]
+      : undefined;
+    expect(own).toBeDefined();
+    const title = own ?? '';
+    // A text for people: no code name, no blank or padded text.
+    expect(title).not.toBe(name);
+    expect(title).toBe(title.trim());
+    expect(title).not.toMatch(/^$|[a-z][A-Z]|^[A-Z][a-z]+\d*$/);
+    expect(documentTitle({}, { name })).toBe(`${title} – Quenlo`);
+  });
+
+  it('no title is kept for a name that is no route', () => {
+    expect(Object.keys(SCREEN_TITLES).sort()).toEqual([...EVERY_NAME].sort());
+  });
+
+  it.each<[string, string]>([
+    ['Cart', CART_TITLE],
+    ['BillTab', BILL_TAB_TITLE],
+    ['MyVoucher', GIFT_BOX_TITLE],
+    ['OrderTab', ORDER_TAB_TITLE],
+    ['Data3G4G', DATA_TITLE],
+    ['RechargeWallet', RECHARGE_TITLE],
+    ['VoucherCode', VOUCHER_CODE_TITLE],
+  ])('%s is titled by its own header', (name, header) => {
+    expect(documentTitle({}, { name })).toBe(`${header.trim()} – Quenlo`);
   });
 });

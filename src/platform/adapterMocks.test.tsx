@@ -31,6 +31,7 @@ describe('the captcha mock', () => {
         onToken={jest.fn()}
         onError={jest.fn()}
         onClose={jest.fn()}
+        Shell={({ children }) => children}
         {...props}
       />
     );
@@ -109,6 +110,8 @@ describe('the image picker mock', () => {
 });
 
 describe('the date picker mock', () => {
+  const PARTS = { title: 'Ngày sinh', Backdrop: () => null };
+
   it('chooses only days the picker offers, as local midnight', () => {
     const onChange = jest.fn<void, [Date]>();
     render(
@@ -119,6 +122,7 @@ describe('the date picker mock', () => {
         onCancel={jest.fn()}
         minimumDate={new Date(1970, 0, 1)}
         maximumDate={new Date(2026, 4, 10, 15)}
+        {...PARTS}
       />,
     );
     expect(screen.getByTestId('date-picker')).toBeTruthy();
@@ -131,7 +135,15 @@ describe('the date picker mock', () => {
   });
 
   it('has no control while hidden', () => {
-    render(<DatePicker visible={false} value={null} onChange={jest.fn()} onCancel={jest.fn()} />);
+    render(
+      <DatePicker
+        visible={false}
+        value={null}
+        onChange={jest.fn()}
+        onCancel={jest.fn()}
+        {...PARTS}
+      />,
+    );
     expect(dates.__isVisible()).toBe(false);
     expect(() => dates.__cancel()).toThrow('No date picker is visible');
   });

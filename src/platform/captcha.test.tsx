@@ -3,12 +3,15 @@ import React from 'react';
 
 import { settings } from '../settings';
 import { CaptchaFrame, type CaptchaFrameProps } from './captcha';
+import CaptchaShell from '../coreLoyalty/components/CaptchaShell';
 
 interface MockWebViewProps {
   source: { uri: string };
   onMessage(event: { nativeEvent: { url: string; data: string } }): void;
   onError(): void;
   onHttpError(): void;
+  originWhitelist?: string[];
+  onShouldStartLoadWithRequest?(request: { url: string }): boolean;
 }
 
 const mockWebViews: MockWebViewProps[] = [];
@@ -46,6 +49,7 @@ function setup(extra: Partial<CaptchaFrameProps> = {}) {
     visible: true,
     baseUrl: PAGE,
     siteKey: 'key-1',
+    Shell: CaptchaShell,
     ...handlers,
     ...extra,
   };
@@ -76,6 +80,24 @@ describe('CaptchaFrame (native)', () => {
     jest.replaceProperty(settings, 'captchaSiteKey', 'settings-key');
     setup({ baseUrl: undefined, siteKey: undefined });
     expect(latestWebView().source.uri).toBe('https://site.example.vn/captcha?siteKey=settings-key');
+  });
+
+  it.each<[string, 'sandbox' | 'production', boolean]>([
+    ['https://captcha.example.vn/captcha/?siteKey=key-1', 'production', true],
+    ['https://provider.example/frame', 'production', true],
+    ['http://127.0.0.1:8080/captcha/', 'sandbox', true],
+    ['http://captcha.example.vn/captcha/', 'production', false],
+    ['about:blank', 'production', true],
+    ['tel:19001234', 'sandbox', false],
+    ['intent://x#Intent;end', 'sandbox', false],
+    ['javascript:alert(1)', 'sandbox', false],
+  ])('the page opening %p (%s) loads in the frame: %p', (url, profile, loads) => {
+    jest.replaceProperty(settings, 'profile', profile);
+    setup();
+    const view = latestWebView();
+    // Every address reaches the check: none goes to the system past it.
+    expect(view.originWhitelist).toEqual(['*']);
+    expect(view.onShouldStartLoadWithRequest?.({ url })).toBe(loads);
   });
 
   it('hands on the token of a message from the page origin', () => {

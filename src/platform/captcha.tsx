@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { resolveAddress, settings } from '../settings';
@@ -10,7 +10,7 @@ import {
   type CaptchaFailure,
 } from './captchaMessages';
 import { originOf } from './origin';
-import Backdrop from '../coreLoyalty/components/Backdrop';
+import { frameNavigation } from './webFrameMessages';
 
 /**
  * The invisible captcha, shown in a modal web frame while `visible` is true. Each opening loads
@@ -18,7 +18,7 @@ import Backdrop from '../coreLoyalty/components/Backdrop';
  * (possibly empty: judging it is the caller's business) or `onError` with the reason. A page that
  * fails to load, answers with an error or anything but a working page, or has not said it runs
  * within `timeoutMs` is "unavailable"; a page that says the provider refused is "refused".
- * `onClose` reports that the member dismissed the frame (the backdrop, the system back action);
+ * `onClose` reports that the member dismissed the frame (around the frame, the system back action);
  * the caller then sets `visible` to false. The frame never closes itself.
  */
 export interface CaptchaFrameProps {
@@ -32,9 +32,19 @@ export interface CaptchaFrameProps {
   baseUrl?: string;
   /** How long the page has to show that it runs; the build's request time-out when absent. */
   timeoutMs?: number;
+  /** What the frame is shown in (the kit's `CaptchaShell`): a modal card that reports dismissal. */
+  Shell: React.ComponentType<CaptchaShellProps>;
+}
+
+/** The modal the frame is drawn in: `onClose` when the member dismisses it around the frame. */
+export interface CaptchaShellProps {
+  onClose(): void;
+  children: React.ReactNode;
 }
 
 export type { CaptchaFailure } from './captchaMessages';
+
+const ANY_ADDRESS = ['*'];
 
 export function CaptchaFrame(props: CaptchaFrameProps): React.JSX.Element | null {
   if (!props.visible) return null;
@@ -48,6 +58,7 @@ function OpenCaptchaFrame({
   onToken,
   onError,
   onClose,
+  Shell,
 }: CaptchaFrameProps): React.JSX.Element {
   const address = resolveAddress(baseUrl);
   const pageOrigin = originOf(address);
@@ -64,40 +75,27 @@ function OpenCaptchaFrame({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Backdrop testID="captcha-backdrop" onPress={onClose} />
-        <View style={styles.card}>
-          {pageOrigin !== null ? (
-            <WebView
-              testID="captcha-frame"
-              source={{ uri: captchaPageAddress(address, siteKey) }}
-              onMessage={onMessage}
-              onError={watch.fail}
-              onHttpError={watch.fail}
-              style={styles.web}
-            />
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <Shell onClose={onClose}>
+      {pageOrigin !== null ? (
+        <WebView
+          testID="captcha-frame"
+          source={{ uri: captchaPageAddress(address, siteKey) }}
+          onMessage={onMessage}
+          // The captcha page loads only web pages; any other address it opens is dropped,
+          // never handed to the system.
+          originWhitelist={ANY_ADDRESS}
+          onShouldStartLoadWithRequest={(request) =>
+            frameNavigation(request.url, settings.profile === 'production') === 'load'
+          }
+          onError={watch.fail}
+          onHttpError={watch.fail}
+          style={styles.web}
+        />
+      ) : null}
+    </Shell>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '90%',
-    maxWidth: 360,
-    height: 480,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-  },
   web: { flex: 1, backgroundColor: 'transparent' },
 });

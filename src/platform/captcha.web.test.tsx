@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import CaptchaShell from '../coreLoyalty/components/CaptchaShell';
 import { CaptchaFrame } from './captcha.web';
 
 /**
@@ -50,7 +51,14 @@ const flush = () => act(async () => new Promise<void>((done) => setTimeout(done,
 function setup(baseUrl = PAGE) {
   const handlers = { onToken: jest.fn(), onError: jest.fn(), onClose: jest.fn() };
   render(
-    <CaptchaFrame visible baseUrl={baseUrl} siteKey="key-1" timeoutMs={5000} {...handlers} />,
+    <CaptchaFrame
+      visible
+      baseUrl={baseUrl}
+      siteKey="key-1"
+      timeoutMs={5000}
+      Shell={CaptchaShell}
+      {...handlers}
+    />,
     {
       // The frame's element, as the browser gives it: its content window is the page's.
       createNodeMock: (element) =>

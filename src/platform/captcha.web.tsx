@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 
 import { pageOrigin as ownOrigin, resolveAddress, settings } from '../settings';
 import type { CaptchaFrameProps } from './captcha';
@@ -10,7 +9,6 @@ import {
   useCaptchaWatch,
 } from './captchaMessages';
 import { originOf } from './origin';
-import Backdrop from '../coreLoyalty/components/Backdrop';
 
 /**
  * Browser build of the captcha frame: the captcha page in an iframe. The page posts its outcome
@@ -41,6 +39,7 @@ function OpenCaptchaFrame({
   onToken,
   onError,
   onClose,
+  Shell,
 }: CaptchaFrameProps): React.JSX.Element | null {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const address = resolveAddress(baseUrl);
@@ -83,37 +82,15 @@ function OpenCaptchaFrame({
   if (pageOrigin === null || (checkFirst && !checked)) return null;
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Backdrop testID="captcha-backdrop" onPress={onClose} />
-        <View style={styles.card}>
-          <iframe
-            ref={frame}
-            data-testid="captcha-frame"
-            title="captcha"
-            src={pageAddress}
-            referrerPolicy="origin"
-            style={FRAME_STYLE}
-          />
-        </View>
-      </View>
-    </Modal>
+    <Shell onClose={onClose}>
+      <iframe
+        ref={frame}
+        data-testid="captcha-frame"
+        title="captcha"
+        src={pageAddress}
+        referrerPolicy="origin"
+        style={FRAME_STYLE}
+      />
+    </Shell>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '90%',
-    maxWidth: 360,
-    height: 480,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-  },
-});

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import Backdrop from '../coreLoyalty/components/Backdrop';
+import Colors from '../coreLoyalty/constants/Colors';
 import { DatePicker, type DatePickerProps } from './datePicker';
 import { DatePicker as WebDatePicker } from './datePicker.web';
 
 const BOUNDS = { minimumDate: new Date(1970, 0, 1), maximumDate: new Date(2026, 4, 10, 9, 30) };
+/** What the kit hands the picker to draw with. */
+const PARTS = { title: 'Chọn ngày', accentColor: Colors.Primary, Backdrop };
 
 function handlers() {
   return { onChange: jest.fn<void, [Date]>(), onCancel: jest.fn() };
@@ -29,7 +33,9 @@ afterEach(() => {
 describe('DatePicker (native)', () => {
   function open(extra: Partial<DatePickerProps> = {}) {
     const h = handlers();
-    render(<DatePicker visible value={new Date(1990, 4, 17)} {...BOUNDS} {...h} {...extra} />);
+    render(
+      <DatePicker visible value={new Date(1990, 4, 17)} {...BOUNDS} {...PARTS} {...h} {...extra} />,
+    );
     return h;
   }
 
@@ -90,7 +96,16 @@ describe('DatePicker (native)', () => {
 describe('DatePicker (browser build)', () => {
   function open(extra: Partial<DatePickerProps> = {}) {
     const h = handlers();
-    render(<WebDatePicker visible value={new Date(1990, 4, 17)} {...BOUNDS} {...h} {...extra} />);
+    render(
+      <WebDatePicker
+        visible
+        value={new Date(1990, 4, 17)}
+        {...BOUNDS}
+        {...PARTS}
+        {...h}
+        {...extra}
+      />,
+    );
     const input = screen.UNSAFE_root.findByType('input' as unknown as React.ComponentType);
     const type = (text: string) => fireEvent(input, 'change', { currentTarget: { value: text } });
     return { ...h, input, type };

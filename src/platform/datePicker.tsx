@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Backdrop from '../coreLoyalty/components/Backdrop';
-import Colors from '../coreLoyalty/constants/Colors';
-import { CHOOSE_DATE_TEXT } from '../coreLoyalty/constants/texts';
 import { clampDay, dayOf, daysInMonth, isDayWithin, toDateText } from './dates';
 
 /**
@@ -24,8 +21,17 @@ export interface DatePickerProps {
   confirmText?: string;
   /** Default "Đóng". */
   cancelText?: string;
-  /** What is being chosen, the picker's name for screen readers; default "Chọn ngày". */
-  title?: string;
+  /** What is being chosen, the picker's name for screen readers. */
+  title: string;
+  /** The colour of the chosen entry and of the confirm button (the caller's brand colour). */
+  accentColor?: string;
+  /** The area around the card (the kit's `Backdrop`): a tap on it cancels. */
+  Backdrop: React.ComponentType<DatePickerBackdropProps>;
+}
+
+export interface DatePickerBackdropProps {
+  onPress(): void;
+  testID?: string;
 }
 
 /** Years offered when no bound is given: this many before and after the current year. */
@@ -50,6 +56,7 @@ function Column({
   selected,
   onSelect,
   testID,
+  accentColor,
 }: {
   /** What the column's entries are ("Ngày", "Tháng", "Năm"), said before each. */
   name: string;
@@ -57,6 +64,7 @@ function Column({
   selected: number;
   onSelect(value: number): void;
   testID: string;
+  accentColor?: string;
 }): React.JSX.Element {
   const index = Math.max(
     0,
@@ -85,6 +93,7 @@ function Column({
               style={[
                 styles.rowText,
                 active && styles.rowTextActive,
+                active && { color: accentColor },
                 !entry.enabled && styles.rowTextDisabled,
               ]}
             >
@@ -105,7 +114,9 @@ function OpenDatePicker({
   maximumDate,
   confirmText = 'Xác nhận',
   cancelText = 'Đóng',
-  title = CHOOSE_DATE_TEXT,
+  title,
+  accentColor,
+  Backdrop,
 }: DatePickerProps): React.JSX.Element {
   const [draft, setDraft] = useState(() => clampDay(value ?? new Date(), minimumDate, maximumDate));
   const year = draft.getFullYear();
@@ -166,6 +177,7 @@ function OpenDatePicker({
               testID="date-picker-day"
               entries={days}
               selected={day}
+              accentColor={accentColor}
               onSelect={(d) => choose(year, month, d)}
             />
             <Column
@@ -173,6 +185,7 @@ function OpenDatePicker({
               testID="date-picker-month"
               entries={months}
               selected={month}
+              accentColor={accentColor}
               onSelect={(m) => choose(year, m, day)}
             />
             <Column
@@ -180,6 +193,7 @@ function OpenDatePicker({
               testID="date-picker-year"
               entries={years}
               selected={year}
+              accentColor={accentColor}
               onSelect={(y) => choose(y, month, day)}
             />
           </View>
@@ -192,7 +206,7 @@ function OpenDatePicker({
               onPress={() => onChange(draft)}
               style={styles.button}
             >
-              <Text style={styles.confirmText}>{confirmText}</Text>
+              <Text style={[styles.confirmText, { color: accentColor }]}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>
@@ -221,7 +235,7 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   rowActive: { backgroundColor: '#F5F5F5' },
   rowText: { fontSize: 16, color: '#333333' },
-  rowTextActive: { fontWeight: 'bold', color: Colors.Primary },
+  rowTextActive: { fontWeight: 'bold' },
   rowTextDisabled: { color: '#C4C4C4' },
   buttons: {
     flexDirection: 'row',
@@ -231,5 +245,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 16, color: '#666666' },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: Colors.Primary },
+  confirmText: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,9 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import Backdrop from '../coreLoyalty/components/Backdrop';
-import Colors from '../coreLoyalty/constants/Colors';
-import { CHOOSE_DATE_TEXT } from '../coreLoyalty/constants/texts';
 import type { DatePickerProps } from './datePicker';
 import { useDialogFocus } from './dialogFocus';
 import { isDayWithin, parseDateText, toDateText } from './dates';
@@ -37,7 +34,9 @@ function OpenDatePicker({
   maximumDate,
   confirmText = 'Xác nhận',
   cancelText = 'Đóng',
-  title = CHOOSE_DATE_TEXT,
+  title,
+  accentColor,
+  Backdrop,
 }: DatePickerProps): React.JSX.Element {
   const [draft, setDraft] = useState(() => (value ? toDateText(value) : ''));
   const card = useRef<View>(null);
@@ -73,7 +72,13 @@ function OpenDatePicker({
             }}
             style={styles.button}
           >
-            <Text style={[styles.confirmText, !acceptable && styles.disabledText]}>
+            <Text
+              style={[
+                styles.confirmText,
+                { color: accentColor },
+                !acceptable && styles.disabledText,
+              ]}
+            >
               {confirmText}
             </Text>
           </Pressable>
@@ -115,6 +120,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 16, color: '#666666' },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: Colors.Primary },
+  confirmText: { fontSize: 16, fontWeight: 'bold' },
   disabledText: { color: '#C4C4C4' },
 });

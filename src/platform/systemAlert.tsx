@@ -13,6 +13,11 @@ export function showSystemAlert(title: string, message?: string, buttonText: str
 }
 
 /** Draws the alerts where the platform does not: nothing on a phone. */
-export function SystemAlertHost(): null {
+export interface SystemAlertHostProps {
+  /** The colour of the alert's button (the app's brand colour). */
+  accentColor?: string;
+}
+
+export function SystemAlertHost(_props: SystemAlertHostProps): null {
   return null;
 }

@@ -1,8 +1,8 @@
 import React, { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../coreLoyalty/constants/Colors';
 import { useDialogFocus } from './dialogFocus';
+import type { SystemAlertHostProps } from './systemAlert';
 import { createAlertQueue } from './systemAlertQueue';
 import { TopLayer } from './topLayer';
 
@@ -18,7 +18,7 @@ export function showSystemAlert(title: string, message?: string, buttonText: str
   alerts.push({ title, message, buttonText });
 }
 
-export function SystemAlertHost(): React.JSX.Element {
+export function SystemAlertHost({ accentColor }: SystemAlertHostProps): React.JSX.Element {
   const alert = useSyncExternalStore(alerts.subscribe, alerts.current, alerts.current);
   const dismiss = () => {
     if (alert) alerts.dismiss(alert.id);
@@ -36,7 +36,7 @@ export function SystemAlertHost(): React.JSX.Element {
             {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
             <View style={styles.buttons}>
               <Pressable role="button" onPress={dismiss} style={styles.button}>
-                <Text style={styles.buttonText}>{alert.buttonText}</Text>
+                <Text style={[styles.buttonText, { color: accentColor }]}>{alert.buttonText}</Text>
               </Pressable>
             </View>
           </View>
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#555555', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.Primary },
+  buttonText: { fontSize: 15, fontWeight: 'bold' },
 });

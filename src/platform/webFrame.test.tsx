@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { settings } from '../settings';
 import { WebFrame, type WebFrameProps } from './webFrame';
 import { acceptsFrameMessage, acceptsWebViewMessage } from './webFrameMessages';
 import { drawnWebViews as mockWebViews, lastWebView as latest } from '../../jest/webViewMock';
@@ -20,6 +21,39 @@ beforeEach(() => {
 });
 
 describe('WebFrame (native)', () => {
+  describe('what the page opens', () => {
+    const savedProfile = settings.profile;
+    afterEach(() => {
+      settings.profile = savedProfile;
+    });
+
+    it.each<[string, 'sandbox' | 'production', string, boolean]>([
+      ['an https page', 'production', 'https://pay.example.vn/step?a=1', true],
+      ['an http page in the sandbox', 'sandbox', 'http://127.0.0.1:8080/site/a', true],
+      ['an http page in production', 'production', 'http://pay.example.vn/step', false],
+      ["a page's own blank frame", 'production', 'about:blank', true],
+      ['an app link', 'sandbox', 'vasko1://back_game', false],
+      ['a phone number', 'sandbox', 'tel:19001234', false],
+      ['a script', 'sandbox', 'javascript:alert(1)', false],
+      ['an intent', 'sandbox', 'intent://scan/#Intent;scheme=zxing;end', false],
+      ['another host behind user information', 'sandbox', 'https://a.vn@evil.example/', false],
+      ['a file', 'production', 'file:///data/data/app/secrets', false],
+    ])('%s (%s): loaded in the frame %p, else handed over', (_case, profile, url, loads) => {
+      settings.profile = profile;
+      const onLink = jest.fn();
+      setup({ onLink });
+      const view = latest();
+      expect(view.originWhitelist).toEqual(['*']);
+      expect(view.onShouldStartLoadWithRequest?.({ url, isTopFrame: true })).toBe(loads);
+      expect(onLink.mock.calls).toEqual(loads ? [] : [[url]]);
+    });
+
+    it('without a taker, another scheme is dropped', () => {
+      setup();
+      expect(latest().onShouldStartLoadWithRequest?.({ url: 'tel:19001234' })).toBe(false);
+    });
+  });
+
   it('opens the page and reports each load with how it ended', () => {
     const { onLoadStart, onLoadEnd } = setup();
     expect(latest().source.uri).toBe(PAGE);

@@ -2,8 +2,9 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { settings } from '../settings';
 import { originOf } from './origin';
-import { acceptsWebViewMessage } from './webFrameMessages';
+import { acceptsWebViewMessage, frameNavigation } from './webFrameMessages';
 
 /** How a page load of the frame ended. */
 export interface WebFrameLoadEnd {
@@ -19,6 +20,8 @@ export interface WebFrameLoadEnd {
  * that is not an http(s) address is not loaded. `onAddress` receives each address the frame
  * reaches (at least at the start and at the end of every page load, redirects included); in a
  * browser only addresses of the app's own origin can be read, so only those are reported.
+ * A phone's web view loads only http(s) addresses (https only in production): any other
+ * address the page opens goes to `onLink`.
  */
 export interface WebFrameProps {
   url: string;
@@ -33,10 +36,17 @@ export interface WebFrameProps {
   /** Whether the frame can go back in its own history: reported on every change. */
   onCanGoBack?(canGoBack: boolean): void;
   /**
-   * In a browser: the page runs in a sandboxed iframe (scripts, forms, its own origin and
-   * popups; it cannot navigate the app's page).
+   * An address of another scheme that the page opened (a phone's web view loads only http(s)
+   * addresses, https only in production, and hands the rest here instead of to the system);
+   * dropped when absent. A browser's frame never reaches the system with one.
    */
-  sandboxed?: boolean;
+  onLink?(url: string): void;
+  /**
+   * In a browser every page runs in a sandboxed iframe (scripts, forms and popups, never a
+   * navigation of the app's page), and a page of the app's own origin runs no script at all
+   * unless this is set: for a page of a game origin the build settings trust.
+   */
+  ownOriginScripts?: boolean;
   /** The frame's history controls. */
   ref?: React.Ref<WebFrameHandle>;
   style?: StyleProp<ViewStyle>;
@@ -49,6 +59,8 @@ export interface WebFrameHandle {
   goBack(): boolean;
 }
 
+const ANY_ADDRESS = ['*'];
+
 export function WebFrame({
   url,
   onLoadStart,
@@ -57,11 +69,13 @@ export function WebFrame({
   onAddress,
   bounces = true,
   onCanGoBack,
+  onLink,
   ref,
   style,
   testID,
 }: WebFrameProps): React.JSX.Element {
   const pageOrigin = originOf(url);
+  const httpsOnly = settings.profile === 'production';
   const failed = useRef(false);
   const view = useRef<WebView | null>(null);
   const canGoBack = useRef(false);
@@ -99,6 +113,14 @@ export function WebFrame({
       }}
       onLoadEnd={() => onLoadEnd?.({ failed: failed.current })}
       onMessage={handleMessage}
+      // Every address reaches the check below: the web view's own list would hand the
+      // addresses it does not load to the system unchecked.
+      originWhitelist={ANY_ADDRESS}
+      onShouldStartLoadWithRequest={(request) => {
+        if (frameNavigation(request.url, httpsOnly) === 'load') return true;
+        onLink?.(request.url);
+        return false;
+      }}
       onNavigationStateChange={(state) => {
         onAddress?.(state.url);
         const next = state.canGoBack === true;

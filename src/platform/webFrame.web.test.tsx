@@ -42,7 +42,7 @@ afterAll(() => {
 function setup(page: FrameWindow) {
   const handle = createRef<WebFrameHandle>();
   const onCanGoBack = jest.fn();
-  render(<WebFrame url={PAGE} ref={handle} onCanGoBack={onCanGoBack} sandboxed />, {
+  render(<WebFrame url={PAGE} ref={handle} onCanGoBack={onCanGoBack} />, {
     createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: page } : null),
   });
   const load = () =>
@@ -81,14 +81,37 @@ function navigateTo(page: FrameWindow, url: string, overrides: Partial<NavigateE
   return event;
 }
 
-it.each<[boolean, string | undefined]>([
-  [true, 'allow-scripts allow-forms allow-same-origin allow-popups'],
-  [false, undefined],
-])('sandboxed %p carries sandbox %p', (sandboxed, attribute) => {
-  render(<WebFrame url="https://ve.example.vn/" sandboxed={sandboxed} testID="f" />);
-  const frame = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe')[0];
-  expect(frame.props.src).toBe('https://ve.example.vn/');
-  expect(frame.props.sandbox).toBe(attribute);
+describe('the sandbox of every frame', () => {
+  const APP = 'https://app.example.vn';
+  const RUNS = 'allow-scripts allow-forms allow-same-origin allow-popups';
+  const READ_ONLY = 'allow-forms allow-same-origin allow-popups';
+  const savedLocation = win.location;
+  afterEach(() => {
+    win.location = savedLocation;
+  });
+
+  it.each<[string, string, string | undefined, boolean, string]>([
+    ['a page of another origin runs, on its own origin', PAGE, APP, false, RUNS],
+    [
+      "a page of the app's origin runs no script",
+      `${APP}/payment-return?x=1`,
+      APP,
+      false,
+      READ_ONLY,
+    ],
+    ["the app's origin written otherwise", 'HTTPS://APP.example.vn:443/a', APP, false, READ_ONLY],
+    ["a page of the app's origin the caller vouches for", `${APP}/game/1`, APP, true, RUNS],
+    ['no origin of the app to compare with', `${APP}/a`, undefined, false, RUNS],
+  ])('%s', (_case, url, origin, ownOriginScripts, attribute) => {
+    win.location = origin === undefined ? undefined : { origin };
+    render(<WebFrame url={url} ownOriginScripts={ownOriginScripts} testID="f" />);
+    const frame = screen.UNSAFE_root.findAll(
+      (node: { type: unknown }) => node.type === 'iframe',
+    )[0];
+    expect(frame.props.src).toBe(url);
+    expect(frame.props.sandbox).toBe(attribute);
+    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
+  });
 });
 
 describe("a page of the app's origin with the navigation API", () => {

@@ -1,9 +1,10 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { pageOrigin as appOrigin } from '../settings';
 import type { WebFrameProps } from './webFrame';
 import { originOf } from './origin';
-import { acceptsFrameMessage, FRAME_SANDBOX } from './webFrameMessages';
+import { acceptsFrameMessage, frameSandbox } from './webFrameMessages';
 
 const FRAME_STYLE: React.CSSProperties = {
   border: 0,
@@ -77,6 +78,8 @@ type NextLoad = 'replaced' | 'back' | 'same' | 'entry' | 'traverse' | null;
  * address and, for a page of the app's own origin, whenever that page navigates away; it ends
  * with the iframe's `load` event (a browser also fires it after a failed load, over its error
  * page, and tells no more). Messages count only from this iframe's window and the page's origin.
+ * Every page runs sandboxed (`frameSandbox`): never a navigation of the app's page, and no script
+ * on a page of the app's own origin unless `ownOriginScripts` says the build trusts it.
  * Addresses: the one the frame opens, then the page's own address after each load whenever it can
  * be read (a page of the app's origin; another origin's address is hidden from the app).
  *
@@ -96,7 +99,7 @@ export function WebFrame({
   onMessage,
   onAddress,
   onCanGoBack,
-  sandboxed = false,
+  ownOriginScripts = false,
   ref,
   style,
   testID,
@@ -280,7 +283,7 @@ export function WebFrame({
           data-testid={testID ? `${testID}-page` : undefined}
           title={testID ?? 'web-frame'}
           src={url}
-          sandbox={sandboxed ? FRAME_SANDBOX : undefined}
+          sandbox={frameSandbox(url, appOrigin(), ownOriginScripts)}
           onLoad={handleLoad}
           style={FRAME_STYLE}
         />

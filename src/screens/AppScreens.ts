@@ -13,7 +13,7 @@ import ErrorView from '../coreLoyalty/components/ErrorView';
 import { lazyScreen, withScreenBoundary } from '../coreLoyalty/navigation/lazyScreen';
 import CoreScreens from '../coreLoyalty/screens/CoreScreens';
 import { loadDeferred } from '../deferredLoader';
-import { createBottomTab } from '../navigation/BottomTab';
+import { createBottomTab } from './BottomTab';
 import type * as AppScreenModules from './AppScreenModules';
 import HomeScreen from './home/HomeScreen';
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { openRoute } from '../navigation/openRoute';
 import Api from '../api/Api';
+import { attachToastHost, type ToastOptions } from '../services/toast';
 import coreStore from '../store/coreStore';
 import type { Category } from '../types/content';
 import CategoryVoucher, { type RulePointType } from './CategoryVoucher';
@@ -58,8 +59,16 @@ const cat = (
   extra: Partial<Category> = {},
 ): Category => ({ id, name, rulePointType, hotSequence, parentId: 0, type: 'voucher', ...extra });
 
+/** The toasts shown during a test. */
+let toasts: ToastOptions[] = [];
+let detachToasts: () => void = () => undefined;
+
+afterEach(() => detachToasts());
+
 beforeEach(() => {
   jest.clearAllMocks();
+  toasts = [];
+  detachToasts = attachToastHost((options) => toasts.push(options));
   getCategory.mockReturnValue(new Promise(() => undefined));
   lists([], []);
   act(() => void store.dispatch({ type: 'CLEAR_USER' }));
@@ -176,6 +185,7 @@ describe('CategoryVoucher: a tap', () => {
     (kind) => {
       tap(cat(3, 'Dịch vụ', 'earn', 1, { typePosition: kind }));
       expect(openRouteMock.mock.calls).toEqual([[mockNavigation, 'LoginScreen']]);
+      expect(toasts).toEqual([]);
     },
   );
 
@@ -218,10 +228,17 @@ describe('CategoryVoucher: a tap', () => {
     ['health', null],
     ['karaoke', ['VoucherByCategory', { categoryId: 4, title: 'Danh mục', isExchange: false }]],
     [undefined, ['VoucherByCategory', { categoryId: 4, title: 'Danh mục', isExchange: false }]],
-  ])('signed in, kind %p opens %p', (kind, opened) => {
+  ])('signed in, kind %p opens %p (none: the coming-later notice)', (kind, opened) => {
     signIn();
     tap({ ...c, typePosition: kind });
-    if (opened === null) expect(openRouteMock).not.toHaveBeenCalled();
-    else expect(openRouteMock.mock.calls).toEqual([[mockNavigation, ...opened]]);
+    if (opened === null) {
+      expect(openRouteMock).not.toHaveBeenCalled();
+      expect(toasts).toEqual([
+        expect.objectContaining({ type: 'info', text1: 'Tính năng đang được phát triển' }),
+      ]);
+    } else {
+      expect(openRouteMock.mock.calls).toEqual([[mockNavigation, ...opened]]);
+      expect(toasts).toEqual([]);
+    }
   });
 });

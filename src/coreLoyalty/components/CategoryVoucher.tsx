@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RouteRequest } from '../navigation/navigationTypes';
 import { openRoute, openRouteByName } from '../navigation/openRoute';
 import Api from '../api/Api';
+import { showComingLater } from '../services/toast';
 import { isSuccess, replyList } from '../api/reply';
 import Layout from '../constants/Layout';
 import Services from '../services/Services';
@@ -53,7 +54,7 @@ const PARTNER_LIST_KINDS: readonly string[] = [
   'travel',
 ];
 
-/** Kinds that open nothing. */
+/** Kinds without a screen of their own: a tap shows the coming-later notice. */
 const INERT_KINDS: readonly string[] = ['buy_product', 'entertain', 'beauty', 'health'];
 
 const matchesRule = (category: Category, rule: RulePointType): boolean =>
@@ -177,7 +178,9 @@ export default function CategoryVoucher({
         return;
       }
       const destination = destinationByKind(category);
-      if (destination !== null) openRouteByName(navigation, destination.name, destination.params);
+      // A kind without a screen of its own says that its feature comes later.
+      if (destination === null) showComingLater();
+      else openRouteByName(navigation, destination.name, destination.params);
     });
   };
 

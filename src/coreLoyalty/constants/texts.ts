@@ -10,8 +10,6 @@ export const NOTICE_TITLE = 'Thông báo';
 export const CLOSE_TEXT = 'Đóng';
 /** The button that accepts a choice. */
 export const CONFIRM_TEXT = 'Xác nhận';
-/** The name of the date picker when its caller gives it none. */
-export const CHOOSE_DATE_TEXT = 'Chọn ngày';
 /** The name of a spinner and of the loading popup. */
 export const LOADING_TEXT = 'Đang tải';
 
@@ -74,3 +72,5 @@ export const POINTS_SUFFIX = ' điểm';
 
 /** The notice of a feature the server does not offer yet. */
 export const IN_DEVELOPMENT_TEXT = 'Tính năng đang phát triển!';
+/** The notice of an entry whose feature comes later. */
+export const COMING_LATER_TEXT = 'Tính năng đang được phát triển';

@@ -5,6 +5,8 @@
  */
 import type { ReactElement } from 'react';
 
+import { COMING_LATER_TEXT } from '../constants/texts';
+
 /** What a toast shows; a field left out takes the toast widget's own default. */
 export interface ToastOptions {
   type?: 'success' | 'error' | 'info';
@@ -28,6 +30,19 @@ const queued: ToastOptions[] = [];
 export function showToast(options: ToastOptions): void {
   if (host) host(options);
   else queued.push(options);
+}
+
+/** The notice of an entry whose feature comes later (a menu entry, a category of no screen). */
+export function showComingLater(): void {
+  showToast({
+    type: 'info',
+    text1: COMING_LATER_TEXT,
+    position: 'top',
+    visibilityTime: 2000,
+    autoHide: true,
+    topOffset: 30,
+    bottomOffset: 40,
+  });
 }
 
 /** The host is mounted: it shows what was asked for meanwhile. Returns its detach. */

@@ -6,7 +6,7 @@ import coreStore from '../../coreLoyalty/store/coreStore';
 import type { RootState } from '../../coreLoyalty/store/types';
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import { updates } from '../../platform/updates';
-import { showToast } from '../../coreLoyalty/services/toast';
+import { attachToastHost, type ToastOptions } from '../../coreLoyalty/services/toast';
 import Account, { versionLine } from './Account';
 
 const updatesMock =
@@ -24,7 +24,6 @@ jest.mock('../../platform/updates');
 jest.mock('../../coreLoyalty/navigation/useRouteNavigation', () => ({
   useRouteNavigation: () => ({ goBack: () => undefined, canGoBack: () => true }),
 }));
-jest.mock('../../coreLoyalty/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../coreLoyalty/navigation/openRoute', () => ({
   openRoute: jest.fn(() => true),
   resetRoutes: jest.fn(() => true),
@@ -53,6 +52,9 @@ function fakeNavigation(): RouteNavigation {
 let steps: string[] = [];
 let unsubscribe: () => void = () => undefined;
 
+/** The toasts shown during a test. */
+let toasts: ToastOptions[] = [];
+
 beforeEach(() => {
   store.dispatch({ type: 'HIDE_MODAL', force: true });
   store.dispatch({ type: 'SET_LTOKEN', token: 'tok-account' });
@@ -63,7 +65,8 @@ beforeEach(() => {
   store.dispatch({ type: 'PIN_USER_CARD', pinCard: PINNED });
   openRoute.mockClear();
   resetRoutes.mockReset();
-  jest.mocked(showToast).mockClear();
+  toasts = [];
+  const detachToasts = attachToastHost((options) => toasts.push(options));
   updatesMock.__reset();
   steps = [];
   const realDispatch = store.dispatch;
@@ -75,7 +78,10 @@ beforeEach(() => {
     steps.push(`reset:${routes.map((r) => r.name).join(',')}`);
     return true;
   });
-  unsubscribe = () => spy.mockRestore();
+  unsubscribe = () => {
+    spy.mockRestore();
+    detachToasts();
+  };
 });
 
 afterEach(() => unsubscribe());
@@ -202,7 +208,7 @@ describe('Account', () => {
     (label) => {
       mountAccount();
       fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(showToast).toHaveBeenCalledWith(
+      expect(toasts).toEqual([
         expect.objectContaining({
           type: 'info',
           text1: 'Tính năng đang được phát triển',
@@ -211,7 +217,7 @@ describe('Account', () => {
           bottomOffset: 40,
           position: 'top',
         }),
-      );
+      ]);
       expect(openRoute).not.toHaveBeenCalled();
       expect(state().LUiReducer.nameUI).toBe('');
     },

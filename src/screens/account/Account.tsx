@@ -5,7 +5,7 @@ import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
 import Icon, { type IconGlyphs, type IconType } from '../../coreLoyalty/components/Icon';
 import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
 import Text from '../../coreLoyalty/components/Text';
-import { showToast } from '../../coreLoyalty/services/toast';
+import { showComingLater } from '../../coreLoyalty/services/toast';
 import Services from '../../coreLoyalty/services/Services';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { EMBEDDED_UPDATE, updates } from '../../platform/updates';
@@ -57,21 +57,6 @@ export function confirmDeleteAccount(navigation: RouteNavigation): void {
       Services.logout();
       resetToBottomTab(navigation);
     },
-  });
-}
-
-/** The notice of the entries that come later. */
-export const COMING_LATER_TEXT = 'Tính năng đang được phát triển';
-
-export function showComingLater(): void {
-  showToast({
-    type: 'info',
-    text1: COMING_LATER_TEXT,
-    position: 'top',
-    visibilityTime: 2000,
-    autoHide: true,
-    topOffset: 30,
-    bottomOffset: 40,
   });
 }
 

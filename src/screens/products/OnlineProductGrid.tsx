@@ -33,6 +33,7 @@ import ListFooter from '../lists/ListFooter';
 import { productFooter } from '../lists/listFooters';
 import { useListPager, useLoadMore } from '../lists/useListPager';
 import OnlineProductTile from './OnlineProductTile';
+import { listWindow } from '../../coreLoyalty/components/listWindow';
 
 export const ONLINE_PRODUCTS_SCREEN_TITLE = 'Sản phẩm bán online';
 export const SEARCH_PLACEHOLDER = 'Tìm kiếm...';
@@ -179,6 +180,7 @@ export default function OnlineProductGrid({
         </Pressable>
       </View>
       <FlatList
+        {...listWindow(4)}
         data={list.rows}
         keyExtractor={productKey}
         renderItem={renderItem}

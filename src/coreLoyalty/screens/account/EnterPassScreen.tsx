@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { CaptchaFrame, type CaptchaFailure } from '../../../platform/captcha';
+import CaptchaShell from '../../components/CaptchaShell';
 import { settings } from '../../../settings';
 import Api from '../../api/Api';
 import { DEFAULT_ERROR_MESSAGE, isRecord, textField } from '../../api/reply';
@@ -144,6 +145,7 @@ export default function EnterPassScreen({ navigation, route }: EnterPassScreenPr
         onToken={(token) => void onCaptchaToken(token)}
         onError={onCaptchaError}
         onClose={onCaptchaClose}
+        Shell={CaptchaShell}
       />
     </SignInPage>
   );

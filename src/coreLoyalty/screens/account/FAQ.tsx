@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { WebFrame } from '../../../platform/webFrame';
 import { settings } from '../../../settings';
 import HeaderCustom from '../../components/HeaderCustom';
+import PageFrame from '../../components/PageFrame';
 import { useOwnLoading } from '../../popup/useOwnLoading';
 import { SUPPORT_TITLE } from '../../constants/texts';
 
@@ -18,7 +18,8 @@ export function supportCentreUrl(
 }
 
 /**
- * The support centre: the shop web site's support page in a frame. Each page load shows the
+ * The support centre: the shop web site's support page in a frame, held to the rules of every
+ * in-app page (`PageFrame`). Each page load shows the
  * loading popup until it ends; leaving the screen mid-load closes it too (while it still shows).
  */
 export default function FAQ() {
@@ -27,7 +28,7 @@ export default function FAQ() {
   return (
     <View style={styles.page} testID="faq-screen">
       <HeaderCustom back title={SUPPORT_TITLE} />
-      <WebFrame
+      <PageFrame
         url={supportCentreUrl()}
         onLoadStart={loading.show}
         onLoadEnd={loading.close}

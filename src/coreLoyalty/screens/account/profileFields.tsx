@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { DatePicker } from '../../../platform/datePicker';
 import { parseDateText, startOfDay, toDateText } from '../../../platform/dates';
 import { ensureAddressData, isAddressDataLoaded } from '../../address/AddressData';
+import Backdrop from '../../components/Backdrop';
 import Icon from '../../components/Icon';
 import LoadingSpinner from '../../components/LoadingSpinner';
 import PickerSelect, {
@@ -214,6 +215,8 @@ export function BirthPicker({
       confirmText={CONFIRM_TEXT}
       cancelText={CLOSE_TEXT}
       title={BIRTH_TEXT}
+      accentColor={Colors.Primary}
+      Backdrop={Backdrop}
       onChange={(date) => {
         onClose();
         onChange(toDateText(date));

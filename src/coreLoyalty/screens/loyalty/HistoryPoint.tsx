@@ -26,6 +26,7 @@ import {
   weekdayName,
   type PointTransaction,
 } from './pointHistory';
+import { listWindow } from '../../components/listWindow';
 
 export const HISTORY_TITLE = 'Lịch sử giao dịch điểm';
 
@@ -125,6 +126,7 @@ export default function HistoryPoint() {
         }
       />
       <FlatList
+        {...listWindow(10)}
         data={rows}
         keyExtractor={transactionKey}
         renderItem={renderItem}

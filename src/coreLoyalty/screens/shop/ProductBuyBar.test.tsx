@@ -7,7 +7,7 @@ import { showToast } from '../../services/toast';
 import { APP_EVENTS, appEventListenerCount, emitAppEvent } from '../../services/appEvents';
 import CartService from '../../services/CartService';
 import { openStoreChat } from '../../services/storeChat';
-import ProductBuyBar, { ADDED_TEXT } from './ProductBuyBar';
+import ProductBuyBar, { ADDED_TEXT, NOTHING_TO_CHOOSE_TEXT } from './ProductBuyBar';
 import type { ProductItemInfo, ProductTypeDetail } from './productRecords';
 
 jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
@@ -46,10 +46,10 @@ const DETAIL: ProductTypeDetail = {
   ],
 };
 
-function draw(productItem: ProductItemInfo | null) {
+function draw(productItem: ProductItemInfo | null, detail: ProductTypeDetail = DETAIL) {
   return render(
     <ProductBuyBar
-      product={structuredClone(DETAIL)}
+      product={structuredClone(detail)}
       productItem={productItem}
       store={SELLER}
       navigation={navigation}
@@ -99,6 +99,41 @@ describe('ProductBuyBar', () => {
     expect(line.props.children).toBe(ADDED_TEXT);
     expect(line.props.style).toEqual({ fontSize: 14, color: '#333333' });
     expect(screen.queryByTestId('variant-confirm')).toBeNull();
+  });
+
+  it('a product without any variant says it has nothing to choose, and adds nothing', () => {
+    draw(
+      { total: 5, purchased: 0 },
+      { ...DETAIL, productInfos: [], productAttributeValueInfos: [] },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm vào giỏ' }));
+    const sheet = within(screen.getByTestId('variant-sheet'));
+    expect(sheet.getByText(NOTHING_TO_CHOOSE_TEXT)).toBeTruthy();
+    expect(sheet.queryByRole('button', { name: 'Đỏ' })).toBeNull();
+    expect(screen.queryByTestId('variant-quantity')).toBeNull();
+    const confirm = screen.getByTestId('variant-confirm');
+    expect(confirm).toBeDisabled();
+    fireEvent.press(confirm);
+    expect(addCart).not.toHaveBeenCalled();
+  });
+
+  it('a product of one variant without options: nothing to choose, "Thêm Vào Giỏ" adds it', () => {
+    draw(
+      { total: 9, purchased: 1 },
+      {
+        productTypeInfo: { id: 601, itemId: 6010, name: 'Bình giữ nhiệt' },
+        attributeInfos: [],
+        attributeValueInfos: [],
+        productAttributeValueInfos: [],
+        productInfos: [{ id: 60101, name: 'Bình giữ nhiệt', paymentCash: 100000 }],
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm vào giỏ' }));
+    expect(screen.queryByText(NOTHING_TO_CHOOSE_TEXT)).toBeNull();
+    fireEvent.press(screen.getByTestId('variant-confirm'));
+    expect(addCart).toHaveBeenCalledWith(
+      expect.objectContaining({ product: expect.objectContaining({ id: 60101 }), total: 8 }),
+    );
   });
 
   it('"Mua Ngay" adds the line and opens the cart, without a toast', () => {

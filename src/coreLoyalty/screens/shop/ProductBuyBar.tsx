@@ -28,6 +28,9 @@ import { money } from './productPage';
 import { stockLeft, type ProductItemInfo, type ProductTypeDetail } from './productRecords';
 
 export const ADDED_TEXT = 'Thêm vào giỏ hàng thành công';
+
+/** What the variant sheet says of a product that has no variant to buy. */
+export const NOTHING_TO_CHOOSE_TEXT = 'Sản phẩm này hiện chưa có phân loại nào để đặt mua.';
 const PICTURE = Layout.window.width * 0.22;
 const TILE = Layout.window.width * 0.2;
 /** The bottom inset of phones with a notch (0 on others). */
@@ -121,6 +124,8 @@ export default function ProductBuyBar({
     setShowModal(true);
   };
   const chosen = choices.productActive;
+  // A product with no variant offers nothing to buy: the sheet says so instead of its choices.
+  const sellable = (product.productInfos ?? []).length > 0;
   const info = product.productTypeInfo ?? {};
   const shown = chosen ?? info;
   const picture = chosen
@@ -199,7 +204,7 @@ export default function ProductBuyBar({
         heightRatio={0.5}
         testID="variant-sheet"
       >
-        <ScrollView contentContainerStyle={styles.sheetContent}>
+        <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
           <View style={styles.head}>
             <FastImage
               source={{ uri: picture ?? '' }}
@@ -224,36 +229,48 @@ export default function ProductBuyBar({
               ) : null}
             </View>
           </View>
-          {shownGroups(choices.data).map((group) => (
-            <AttributeGroupView
-              key={group.name}
-              group={group}
-              state={choices}
-              onPress={(g, at) => setChoices((state) => pressChoice(state, g.name, g.children[at]))}
-            />
-          ))}
-          <View style={styles.quantityRow}>
-            <Text>Chọn số lượng:</Text>
-            <Pressable
-              onPress={() => setQuantity((q) => stepQuantity(q, -1))}
-              accessibilityRole="button"
-              accessibilityLabel="Giảm số lượng"
-              style={styles.step}
-            >
-              <Icon type="SimpleLineIcons" name="minus" size={24} color="#757575" />
-            </Pressable>
-            <Text textStyle="bold" style={styles.quantity} testID="variant-quantity">
-              {String(quantity)}
+          {sellable ? (
+            <>
+              {shownGroups(choices.data).map((group) => (
+                <AttributeGroupView
+                  key={group.name}
+                  group={group}
+                  state={choices}
+                  onPress={(g, at) =>
+                    setChoices((state) => pressChoice(state, g.name, g.children[at]))
+                  }
+                />
+              ))}
+              <View style={styles.quantityRow}>
+                <Text>Chọn số lượng:</Text>
+                <Pressable
+                  onPress={() => setQuantity((q) => stepQuantity(q, -1))}
+                  accessibilityRole="button"
+                  accessibilityLabel="Giảm số lượng"
+                  style={styles.step}
+                >
+                  <Icon type="SimpleLineIcons" name="minus" size={24} color="#757575" />
+                </Pressable>
+                <Text textStyle="bold" style={styles.quantity} testID="variant-quantity">
+                  {String(quantity)}
+                </Text>
+                <Pressable
+                  onPress={() => setQuantity((q) => stepQuantity(q, 1))}
+                  accessibilityRole="button"
+                  accessibilityLabel="Tăng số lượng"
+                  style={styles.step}
+                >
+                  <Icon type="SimpleLineIcons" name="plus" size={24} color="#757575" />
+                </Pressable>
+              </View>
+            </>
+          ) : (
+            <Text style={styles.none} testID="variant-none">
+              {NOTHING_TO_CHOOSE_TEXT}
             </Text>
-            <Pressable
-              onPress={() => setQuantity((q) => stepQuantity(q, 1))}
-              accessibilityRole="button"
-              accessibilityLabel="Tăng số lượng"
-              style={styles.step}
-            >
-              <Icon type="SimpleLineIcons" name="plus" size={24} color="#757575" />
-            </Pressable>
-          </View>
+          )}
+        </ScrollView>
+        <View style={styles.footer}>
           <Pressable
             disabled={!chosen}
             onPress={confirm}
@@ -274,7 +291,7 @@ export default function ProductBuyBar({
               {typeBuy === 'addcart' ? 'Thêm Vào Giỏ' : 'Mua Ngay'}
             </Text>
           </Pressable>
-        </ScrollView>
+        </View>
       </BottomSheet>
     </View>
   );
@@ -292,8 +309,17 @@ const styles = StyleSheet.create({
     paddingBottom: BOTTOM_INSET,
     paddingTop: BOTTOM_INSET > 0 ? 0 : 16,
   },
-  sheetContent:
-    BOTTOM_INSET > 0 ? { paddingBottom: BOTTOM_INSET } : { paddingTop: 12, paddingBottom: 12 },
+  // The choices scroll; the confirm button stays in view at the sheet's foot.
+  sheetBody: { flex: 1 },
+  sheetContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: BOTTOM_INSET > 0 ? BOTTOM_INSET : 12,
+    borderTopWidth: 1,
+    borderTopColor: '#eeeeee',
+  },
+  none: { marginTop: 20, fontSize: 14, color: '#616161', textAlign: 'center' },
   pill: { width: '45%', height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center' },
   left: { backgroundColor: '#E7EAF0', justifyContent: 'space-evenly' },
   right: { backgroundColor: '#D02D34', justifyContent: 'center' },

@@ -99,6 +99,19 @@ describe('ProductInfo', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('a product without an item id: no stock, like or share request; the page and its stores still show', async () => {
+    const detail = structuredClone(DETAIL);
+    delete detail.productTypeInfo?.itemId;
+    getProductInfo.mockResolvedValue({ data: detail });
+    await open(12);
+    expect(getProductItemInfo).not.toHaveBeenCalled();
+    expect(Api.getLike).not.toHaveBeenCalled();
+    expect(Api.getLinkShare).not.toHaveBeenCalled();
+    expect(screen.getByTestId('product-summary')).toBeTruthy();
+    expect(screen.getByText('Cửa hàng Quận 1')).toBeTruthy();
+    expect(store.getState().ProductReducer.productItems['12']).toEqual({});
+  });
+
   it('asks without a product type when the id is missing', async () => {
     await open(undefined);
     expect(getProductInfo).toHaveBeenCalledWith({ typeExchange: 'online' });

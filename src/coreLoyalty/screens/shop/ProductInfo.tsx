@@ -26,6 +26,7 @@ import ProductGallery from './ProductGallery';
 import ProductHeader from './ProductHeader';
 import {
   hasPrice,
+  itemIdOf,
   listOf,
   productRecordList,
   type ProductItemInfo,
@@ -108,7 +109,9 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
         return;
       }
       setDetail(data);
-      const itemReply = await Api.getProductItemInfo({ itemId: data.productTypeInfo.itemId });
+      // Without an item id there is no stock to ask for: the stock left stays unknown.
+      const itemId = itemIdOf(data.productTypeInfo);
+      const itemReply = itemId === null ? null : await Api.getProductItemInfo({ itemId });
       if (!live) return;
       const itemInfo =
         isRecord(itemReply) && isRecord(itemReply.itemInfo)

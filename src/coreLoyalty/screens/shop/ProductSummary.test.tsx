@@ -23,10 +23,10 @@ const getLinkShare = Api.getLinkShare as jest.Mock;
 const navigation = {} as RouteNavigation;
 const PRODUCT = { id: 12, itemId: 1201, name: 'Bình giữ nhiệt', payment: 'cash' };
 
-async function draw(tokenLogin: string | null) {
+async function draw(tokenLogin: string | null, product: Record<string, unknown> = PRODUCT) {
   render(
     <Provider store={coreStore.store}>
-      <ProductSummary navigation={navigation} productTypeInfo={PRODUCT} tokenLogin={tokenLogin} />
+      <ProductSummary navigation={navigation} productTypeInfo={product} tokenLogin={tokenLogin} />
     </Provider>,
   );
   await act(async () => undefined);
@@ -41,6 +41,26 @@ beforeEach(() => {
 });
 
 describe('ProductSummary', () => {
+  it.each<[string, unknown]>([
+    ['no item id', undefined],
+    ['an empty item id', ''],
+    ['an item id that is no number', 'abc'],
+    ['a null item id', null],
+  ])('%s: asks nothing and offers neither like nor share', async (_case, itemId) => {
+    await draw('token-1', { ...PRODUCT, itemId });
+    expect(getLike).not.toHaveBeenCalled();
+    expect(getLinkShare).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('product-like')).toBeNull();
+    expect(screen.queryByLabelText('Chia sẻ')).toBeNull();
+    expect(screen.getByText('Bình giữ nhiệt')).toBeTruthy();
+  });
+
+  it('an item id in text is asked as it stands', async () => {
+    await draw('token-1', { ...PRODUCT, itemId: '1201' });
+    expect(getLike).toHaveBeenCalledWith({ itemId: '1201' });
+    expect(getLinkShare).toHaveBeenCalledWith({ type: 'product', typeId: '1201' });
+  });
+
   it('signed out: asks for no like, and the heart opens the sign-in page', async () => {
     await draw(null);
     expect(getLike).not.toHaveBeenCalled();

@@ -14,7 +14,7 @@ import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { earnedPointsText, summaryPrice } from './productPage';
-import type { ProductType } from './productRecords';
+import { itemIdOf, type ProductType } from './productRecords';
 
 const GREY = '#909090';
 const LOGO = (15 * Layout.window.width) / 375;
@@ -38,10 +38,12 @@ export default function ProductSummary({
   const [isLike, setIsLike] = useState(false);
   const [linkShare, setLinkShare] = useState('');
   const liking = useRef(false);
-  const itemId = productTypeInfo.itemId;
+  // A product without an item id can be neither liked nor shared: nothing is asked for it.
+  const itemId = itemIdOf(productTypeInfo);
 
   useEffect(() => {
     let live = true;
+    if (itemId === null) return undefined;
     if (tokenLogin) {
       Api.getLike({ itemId })
         .then((reply) => {
@@ -62,6 +64,7 @@ export default function ProductSummary({
   }, []);
 
   const like = () => {
+    if (itemId === null) return;
     const token = tokenLogin || storeToken;
     if (!token) {
       openRoute(navigation, 'LoginScreen');
@@ -106,15 +109,19 @@ export default function ProductSummary({
           {productTypeInfo.name ?? ''}
         </Text>
         <View style={styles.flex} />
-        <Pressable
-          style={styles.action}
-          onPress={shareProduct}
-          accessibilityRole="button"
-          accessibilityLabel="Chia sẻ"
-        >
-          <Icon type="AntDesign" name="share-alt" size={24} color={GREY} />
-        </Pressable>
-        <LikeButton isLike={isLike} onPress={like} testID="product-like" />
+        {itemId !== null ? (
+          <>
+            <Pressable
+              style={styles.action}
+              onPress={shareProduct}
+              accessibilityRole="button"
+              accessibilityLabel="Chia sẻ"
+            >
+              <Icon type="AntDesign" name="share-alt" size={24} color={GREY} />
+            </Pressable>
+            <LikeButton isLike={isLike} onPress={like} testID="product-like" />
+          </>
+        ) : null}
       </View>
       <Text>{productTypeInfo.shortDescription ?? ''}</Text>
       <View style={styles.line} />

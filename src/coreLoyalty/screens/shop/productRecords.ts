@@ -97,3 +97,14 @@ export function stockLeft(item: ProductItemInfo | null | undefined): number | nu
 export function hasPrice(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 }
+
+/**
+ * The product's sale item id (the key of its stock, its likes and its share link), or null when
+ * the record carries none that a request could name: no request is sent without it.
+ */
+export function itemIdOf(product: ProductType | null | undefined): RecordId | null {
+  const id = product?.itemId;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  if (typeof id === 'string') return /^\d+$/.test(id.trim()) ? id.trim() : null;
+  return null;
+}

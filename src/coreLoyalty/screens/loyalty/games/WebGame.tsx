@@ -3,15 +3,20 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebFrame } from '../../../../platform/webFrame';
+import { settings } from '../../../../settings';
+import { isGameOrigin } from '../../../components/GameUrl';
 import Colors from '../../../constants/Colors';
 import type { MainStackParamList } from '../../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../../navigation/openRoute';
 import { useOwnLoading } from '../../../popup/useOwnLoading';
+import { openLink } from '../../../services/openLink';
 import Services from '../../../services/Services';
 import {
   WEB_GAME_ACTIONS,
   gameLinkAction,
   gameLinkValue,
+  gamePageAddress,
+  isGameAppLink,
   readGameMessage,
   webGameGate,
 } from './gameLinks';
@@ -25,12 +30,14 @@ export interface WebGameProps {
 /**
  * A game page, full screen over the opener's colour, without a header: the system's back, the
  * page's "back_game" message and its back_game link leave it. The page can open a voucher or a
- * product, the member's profile and the shop tab.
+ * product, the member's profile and the shop tab. Only an https page or one of the game origins
+ * loads; it runs sandboxed and never moves the app's page.
  */
 export default function WebGame({ navigation, route }: WebGameProps) {
   const loading = useOwnLoading();
-  // The page loads once: later params do not reload it.
-  const [url] = useState(() => (typeof route.params.url === 'string' ? route.params.url : ''));
+  // The page loads once: later params do not reload it. Only an https address or one of the
+  // game origins loads.
+  const [url] = useState(() => gamePageAddress(route.params.url, settings.gameOrigins));
   const background = route.params.backgroundColor ?? Colors.Primary;
 
   const leave = () => {
@@ -85,6 +92,8 @@ export default function WebGame({ navigation, route }: WebGameProps) {
     <View style={[styles.page, { backgroundColor: background }]} testID="web-game-screen">
       <WebFrame
         url={url}
+        ownOriginScripts={isGameOrigin(url, settings.gameOrigins)}
+        onLink={(link) => (isGameAppLink(link) ? receiveLink(link) : void openLink(link))}
         bounces={false}
         onLoadStart={loading.show}
         onLoadEnd={loading.close}

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { share } from '../../../../platform/share';
 import { WebFrame } from '../../../../platform/webFrame';
+import { settings } from '../../../../settings';
+import { isGameOrigin } from '../../../components/GameUrl';
 import Api from '../../../api/Api';
 import { writeLog } from '../../../api/log';
 import { CANCEL, DEFAULT_ERROR_MESSAGE, type ApiReply } from '../../../api/reply';
@@ -18,6 +20,7 @@ import {
   WEB_GAME_KZ_ACTIONS,
   gameLinkAction,
   gameLinkValue,
+  isGameAppLink,
   partnerGameAddress,
   partnerGameFailure,
   readGameMessage,
@@ -35,7 +38,8 @@ export const SHARE_TITLE = 'Vasko1';
 /**
  * A partner campaign's game: its address is asked of the partner service by the campaign id,
  * then the page shows under a band as high as the status bar. Until the address comes, or when
- * it cannot be had, the screen stays blank.
+ * it cannot be had (no success, or neither an https address nor one of the game origins), the
+ * screen stays blank.
  */
 export default function WebGameKz({ navigation, route }: WebGameKzProps) {
   const gameId = route.params?.gameId;
@@ -55,7 +59,7 @@ export default function WebGameKz({ navigation, route }: WebGameKzProps) {
       }
       Services.hideModal();
       if (!live) return;
-      const found = partnerGameAddress(reply, Layout.statusbarHeight);
+      const found = partnerGameAddress(reply, Layout.statusbarHeight, settings.gameOrigins);
       if (found !== null) setAddress(found);
       else Services.showMessage({ content: partnerGameFailure(reply, DEFAULT_ERROR_MESSAGE) });
     };
@@ -103,6 +107,8 @@ export default function WebGameKz({ navigation, route }: WebGameKzProps) {
           <View style={[styles.band, { height: Layout.statusbarHeight }]} />
           <WebFrame
             url={address}
+            ownOriginScripts={isGameOrigin(address, settings.gameOrigins)}
+            onLink={(link) => (isGameAppLink(link) ? receiveLink(link) : void openLink(link))}
             bounces={false}
             onLoadStart={loading.show}
             onLoadEnd={loading.close}

@@ -4,6 +4,8 @@ import {
   createLinkGate,
   gameLinkAction,
   gameLinkValue,
+  gamePageAddress,
+  isGameAppLink,
   partnerGameAddress,
   partnerGameFailure,
   readGameMessage,
@@ -132,12 +134,43 @@ describe('the partner game address', () => {
       'https://game.example/p?c=1&device=mobile&padding_top=true',
     ],
     [{ code: 2000, data: 'javascript:alert(1)//https://x' }, 20, null],
+    // Plain http only from a game origin of the settings.
+    [{ code: 2000, data: 'http://game.example/p?c=1' }, 20, null],
+    [
+      { code: 2000, data: 'http://127.0.0.1:8080/game/a?c=1' },
+      20,
+      'http://127.0.0.1:8080/game/a?c=1&device=mobile',
+    ],
     [{ code: 2000, data: '' }, 20, null],
     [{ code: 2000 }, 20, null],
     [{ code: 500, data: 'https://game.example/p' }, 20, null],
     ['Cancel', 20, null],
   ])('%j with the status bar %d: %s', (reply, bar, address) => {
-    expect(partnerGameAddress(reply, bar)).toBe(address);
+    expect(partnerGameAddress(reply, bar, ['http://127.0.0.1:8080'])).toBe(address);
+  });
+
+  test.each<[unknown, string]>([
+    ['https://game.example/p?t=1', 'https://game.example/p?t=1'],
+    ['http://127.0.0.1:8080/game/vong-quay', 'http://127.0.0.1:8080/game/vong-quay'],
+    ['http://game.example/p', ''],
+    ['http://127.0.0.1:8081/game/vong-quay', ''],
+    ['https://a.example@evil.example/', ''],
+    ['javascript:alert(1)//https://game.example/', ''],
+    ['vasko1://back_game', ''],
+    [undefined, ''],
+  ])('the game screens load %p as %p', (address, loaded) => {
+    expect(gamePageAddress(address, ['http://127.0.0.1:8080'])).toBe(loaded);
+  });
+
+  test.each<[unknown, boolean]>([
+    ['vasko1://go_to_voucher?id=1', true],
+    [' VASKO1://back_game', true],
+    ['vasko1:back_game', false],
+    ['https://vasko1.example/', false],
+    ['tel:19001234', false],
+    [null, false],
+  ])('%p is an app link of the games: %p', (link, is) => {
+    expect(isGameAppLink(link)).toBe(is);
   });
 
   test.each([

@@ -6,8 +6,10 @@
  * In a browser the page cannot open an app link, so it posts {"appLink": link} instead, which the
  * screens treat as the link.
  */
+import { originOf } from '../../../../platform/origin';
 import { queryField } from '../../../api/query';
 import { isRecord } from '../../../api/reply';
+import { isGameOrigin } from '../../../components/GameUrl';
 
 /** The message types a game page may post. */
 export type GameMessageType = 'goToVoucher' | 'goToProduct' | 'back_game';
@@ -85,6 +87,21 @@ export function gameLinkAction<Action extends string>(
   return (actions as readonly string[]).includes(host) ? (host as Action) : null;
 }
 
+/** Whether `link` is an app link of the game pages' scheme (vasko1://...). */
+export function isGameAppLink(link: unknown): boolean {
+  return typeof link === 'string' && link.trim().toLowerCase().startsWith(`${APP_LINK_SCHEME}//`);
+}
+
+/**
+ * The address a game screen loads: an https address, or one of the game origins of the build
+ * settings (the sandbox's game pages on plain http); anything else gives "" (no page).
+ */
+export function gamePageAddress(address: unknown, origins: readonly string[]): string {
+  if (typeof address !== 'string') return '';
+  if (originOf(address)?.startsWith('https://')) return address;
+  return isGameOrigin(address, origins) ? address : '';
+}
+
 /** A value an app link carries in its query (read after "?" and before "#"). */
 export function gameLinkValue(link: string, name: string): string | null {
   return queryField(link.trim(), name);
@@ -134,13 +151,21 @@ export const webGameKzGate = createLinkGate();
 
 const NOTCH_THRESHOLD = 30;
 
-/** The partner game page's address for this device, or null when the reply is not usable. */
-export function partnerGameAddress(reply: unknown, statusbarHeight: number): string | null {
+/**
+ * The partner game page's address for this device, or null when the reply is not usable: no
+ * success, or an address that is neither https nor of one of the game `origins`.
+ */
+export function partnerGameAddress(
+  reply: unknown,
+  statusbarHeight: number,
+  origins: readonly string[],
+): string | null {
   if (!isRecord(reply) || reply.code !== GAME_URL_SUCCESS) return null;
   const data = reply.data;
-  if (typeof data !== 'string' || !/^https?:\/\//i.test(data.trim())) return null;
+  if (typeof data !== 'string') return null;
   const notch = statusbarHeight > NOTCH_THRESHOLD ? '&padding_top=true' : '';
-  return `${data.trim()}&device=mobile${notch}`;
+  const address = gamePageAddress(`${data.trim()}&device=mobile${notch}`, origins);
+  return address === '' ? null : address;
 }
 
 /** What `WebGameKz` shows when the game address cannot be had. */

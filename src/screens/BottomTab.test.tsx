@@ -10,7 +10,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import CoreScreens from '../coreLoyalty/screens/CoreScreens';
-import AppScreens from '../screens/AppScreens';
+import AppScreens from './AppScreens';
 import { screenComponent } from '../coreLoyalty/navigation/navigationTypes';
 
 const LBottomTab = screenComponent(CoreScreens.LBottomTab);
@@ -35,8 +35,8 @@ function mockTabScreen() {
     return <MockText>{`tab ${mockUseRoute().name}`}</MockText>;
   };
 }
-jest.mock('../screens/home/HomeScreen', () => ({ __esModule: true, default: mockTabScreen() }));
-jest.mock('../screens/scan/ScanCode', () => ({ __esModule: true, default: mockTabScreen() }));
+jest.mock('./home/HomeScreen', () => ({ __esModule: true, default: mockTabScreen() }));
+jest.mock('./scan/ScanCode', () => ({ __esModule: true, default: mockTabScreen() }));
 jest.mock('../coreLoyalty/screens/loyalty/LHomeScreen', () => ({
   __esModule: true,
   default: mockTabScreen(),
