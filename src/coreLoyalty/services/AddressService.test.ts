@@ -18,7 +18,9 @@ jest.mock('../api/Api', () => ({
 // jest runs without ES module support, so the loader's dynamic import is replaced by a plain
 // require of the same file (the real import is exercised by the web export and the bench).
 jest.mock('../address/loadAddressMaster', () => ({
-  loadAddressMaster: jest.fn(() => Promise.resolve(jest.requireActual('../address/address-master.json'))),
+  loadAddressMaster: jest.fn(() =>
+    Promise.resolve(jest.requireActual('../address/address-master.json')),
+  ),
 }));
 
 jest.mock('../store/coreStore', () => ({

@@ -242,6 +242,23 @@ describe('CheckOut finishing', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it.each<[string, ApiReply]>([
+    ['no order at all', { code: 0, message: 'Thành công' }],
+    ['an order that is not a record', { orderInfo: 'OD-88' }],
+    ['an order without an id', { orderInfo: { status: 'new' } }],
+  ])('an accepted order reply with %s shows the error text and pays nothing', async (_c, reply) => {
+    api.createOrder.mockResolvedValue(reply);
+    await ready();
+    await act(async () => fireEvent.press(place()));
+    expect(Services.showMessage).toHaveBeenCalledWith({
+      content: 'Đã có lỗi xảy ra, vui lòng thử lại sau !',
+    });
+    expect(api.confirmOrder).not.toHaveBeenCalled();
+    expect(removeCodeUse).not.toHaveBeenCalled();
+    expect(Services.deleteItemCart).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it.each<[string, string, boolean]>([
     ['the remembered code placed', 'GIAM10', true],
     ['another code placed', 'KHAC', false],

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import Api from '../../api/Api';
 import { createCancelSource } from '../../api/cancel';
-import { isRecord, replyMessage } from '../../api/reply';
+import { DEFAULT_ERROR_MESSAGE, recordWithId, replyMessage } from '../../api/reply';
 import BottomSheet from '../../components/BottomSheet';
 import FastImage from '../../components/FastImage';
 import GroupedNumberInput from '../../components/GroupedNumberInput';
@@ -269,13 +269,19 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
       return;
     }
     const created = await requestWithLoading(() => Api.createOrder(body));
-    if (created === null || !isRecord(created.orderInfo)) return;
+    if (created === null) return;
+    const orderInfo = recordWithId(created.orderInfo);
+    if (orderInfo === null) {
+      // Accepted, yet no order came back: nothing can be paid.
+      Services.showMessage({ content: DEFAULT_ERROR_MESSAGE });
+      return;
+    }
     // The remembered code is spent once an order carrying it is placed.
     if (body.discountCode) {
       const remembered = await readCodeUse();
       if (remembered !== null && remembered.code === body.discountCode) await removeCodeUse();
     }
-    const orderId = created.orderInfo.id as number;
+    const orderId = orderInfo.id as number;
     const paid = await requestWithLoading(() => Api.confirmOrder({ orderId }));
     if (paid === null) return;
     if (choices.current.method.type === 'online') {

@@ -10,7 +10,14 @@ import {
 } from 'react-native';
 
 import Api from '../../api/Api';
-import { isRecord, isSuccess, recordWithId, type ApiRecord, type ApiReply } from '../../api/reply';
+import {
+  DEFAULT_ERROR_MESSAGE,
+  isRecord,
+  isSuccess,
+  recordWithId,
+  type ApiRecord,
+  type ApiReply,
+} from '../../api/reply';
 import FastImage from '../../components/FastImage';
 import { END_THRESHOLD, FooterView } from '../../components/PagedGrid';
 import RefreshButton, { REFRESH_BUTTON_SHOWN } from '../../components/RefreshButton';
@@ -19,8 +26,10 @@ import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { storeListFooter } from '../../services/listFooter';
 import { requestWithLoading } from '../../services/requestWithLoading';
+import Services from '../../services/Services';
 import { usePagedList } from '../../services/usePagedList';
 import type { RecordId } from '../../types/customer';
+import { listWindow } from '../../components/listWindow';
 
 export const STORE_PAGE_SIZE = 10;
 
@@ -54,15 +63,16 @@ export default function StoreSearchResult({ keySearch, navigation }: StoreSearch
   const { reload, loadMore, refresh } = list;
   useEffect(() => reload(), [reload]);
 
+  // A refusal shows its message, a reply without the store the general failure text.
   const openStore = useCallback(
     async (store: StoreRow) => {
-      const reply = await requestWithLoading(() => Api.getStoreInfo({ storeId: store.id }), {
-        silentFailure: true,
-        succeeded: hasStoreInfo,
-      });
-      if (reply !== null) {
-        openRoute(navigation, 'Shop', { storeInfo: reply.storeInfo as Record<string, unknown> });
+      const reply = await requestWithLoading(() => Api.getStoreInfo({ storeId: store.id }));
+      if (reply === null) return;
+      if (!hasStoreInfo(reply)) {
+        Services.showMessage({ content: DEFAULT_ERROR_MESSAGE });
+        return;
       }
+      openRoute(navigation, 'Shop', { storeInfo: reply.storeInfo as Record<string, unknown> });
     },
     [navigation],
   );
@@ -98,6 +108,7 @@ export default function StoreSearchResult({ keySearch, navigation }: StoreSearch
 
   return (
     <FlatList
+      {...listWindow(7)}
       data={list.state.rows}
       renderItem={renderStore}
       keyExtractor={storeKey}

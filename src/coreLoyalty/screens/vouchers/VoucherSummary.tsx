@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { share } from '../../../platform/share';
@@ -60,6 +60,7 @@ export default function VoucherSummary({
   voucherInfo,
 }: VoucherSummaryProps) {
   const [isLike, setIsLike] = useState(false);
+  const liking = useRef(false);
   const [linkShare, setLinkShare] = useState('');
   const signedIn = typeof tokenLogin === 'string' && tokenLogin !== '';
   const rawItemId = voucherInfo.itemId;
@@ -92,10 +93,22 @@ export default function VoucherSummary({
       openRoute(navigation, 'LoginScreen');
       return;
     }
-    setIsLike((liked) => !liked);
-    Api.toggleLike({ itemId }).catch((error: unknown) =>
-      logFailure('VoucherSummary.toggleLike', error),
-    );
+    // A press while the last one is on its way is ignored; a refused one turns the heart back.
+    if (liking.current) return;
+    liking.current = true;
+    const before = isLike;
+    setIsLike(!before);
+    Api.toggleLike({ itemId })
+      .then((reply) => {
+        if (!isSuccess(reply)) setIsLike(before);
+      })
+      .catch((error: unknown) => {
+        setIsLike(before);
+        logFailure('VoucherSummary.toggleLike', error);
+      })
+      .finally(() => {
+        liking.current = false;
+      });
   };
 
   const shareVoucher = () => {
