@@ -93,8 +93,9 @@ export default function HistoryPoint() {
       decode: toPointTransaction,
       keyOf: transactionKey,
       onChange: setList,
-      // A pull empties the list at once; a failed one leaves it empty.
+      // A pull empties the list at once; a failed one leaves it empty until asked again.
       emptyOnRefresh: true,
+      emptyListWaits: true,
     });
     pager.current = own;
     own.reload();
