@@ -51,13 +51,7 @@ function PartnerRow({ item, isEarn = false, onPress }: PartnerRowProps) {
   };
 
   return (
-    <Pressable
-      onPress={press}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="partner-row"
-    >
+    <Pressable onPress={press} style={styles.row} accessibilityRole="button" testID="partner-row">
       <FastImage
         source={{ uri: typeof item.logo === 'string' ? item.logo : undefined }}
         resizeMode="contain"

@@ -238,7 +238,6 @@ export default function PointCodePanel() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={SHOW_QR_TEXT}
         onPress={() => setSheetOpen(true)}
         style={styles.tapCard}
         testID="points-code-card"
