@@ -96,10 +96,10 @@ describe('ScanScreen camera', () => {
   it('starts with the torch off and flips it, the icon following', () => {
     renderScanner({});
     expect(scanner.__torch()).toEqual([false]);
-    expect(screen.getByTestId('scan-torch-off')).toBeTruthy();
+    expect(screen.getByTestId('scan-torch-off', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('scan-torch'));
     expect(scanner.__torch()).toEqual([true]);
-    expect(screen.getByTestId('scan-torch-on')).toBeTruthy();
+    expect(screen.getByTestId('scan-torch-on', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('scan-torch'));
     expect(scanner.__torch()).toEqual([false]);
   });
