@@ -28,6 +28,8 @@ interface Sweep {
   params?: object | ((origin: string) => object);
   /** The test id of an element of the drawn screen, its records where it shows any. */
   shows: string;
+  /** Screens opened first, in order, whose records this one reads from the store. */
+  after?: { route: string; shows: string }[];
 }
 
 const orders = (origin: string) => seed<Records>('shopOrders.json', origin);
@@ -47,6 +49,9 @@ const CODE = {
   used_amount: 1,
   code: 'VC-8201',
 };
+
+/** The core home, opened signed in, loads the member's address book. */
+const BOOK_LOADED = { route: 'LHomeScreen', shows: 'lhome-screen' };
 
 const SWEEP: Record<(typeof APP_ROUTE_NAMES)[number] | (typeof CORE_ROUTE_NAMES)[number], Sweep> = {
   // The app layer
@@ -75,7 +80,7 @@ const SWEEP: Record<(typeof APP_ROUTE_NAMES)[number] | (typeof CORE_ROUTE_NAMES)
   ProductOnline: { shows: 'online-product-tile' },
   StoreOnline: { shows: 'store-online' },
   StoreList: { shows: 'store-list' },
-  StoreInfo: { params: { item: storeRecord }, shows: 'store-info' },
+  StoreInfo: { shows: 'store-info' },
   OrderHistory: { shows: 'order-history' },
   WebViewScreen: { params: { url: GATEWAY_PAGE }, shows: 'web-view-frame' },
   ListProductStore: {
@@ -138,7 +143,13 @@ const SWEEP: Record<(typeof APP_ROUTE_NAMES)[number] | (typeof CORE_ROUTE_NAMES)
   GoogleMap: { shows: 'offers-map-screen' },
   VoucherInfo: { params: { id: 504 }, shows: 'voucher-scroll' },
   ListStoreVoucher: {
-    params: (origin: string) => ({ stores: [storeRecord(origin)], id: '79' }),
+    params: {
+      stores: [
+        { id: 1, name: 'Chi nhánh Quận 1', address: '12 Lê Lợi, Quận 1', provinceId: 79 },
+        { id: 3, name: 'Chi nhánh Thủ Đức', address: '8 Võ Văn Ngân, Thủ Đức', provinceId: 79 },
+      ],
+      id: '79',
+    },
     shows: 'store-row',
   },
   PartnerInfo: {
@@ -146,7 +157,7 @@ const SWEEP: Record<(typeof APP_ROUTE_NAMES)[number] | (typeof CORE_ROUTE_NAMES)
     shows: 'partner-info',
   },
   ShowCode: { params: { item: { ...CODE, voucherId: 1 } }, shows: 'show-code-text' },
-  VoucherByCategory: { params: { categoryId: 1, title: 'Ẩm thực' }, shows: 'partner-row' },
+  VoucherByCategory: { params: { categoryId: 21, title: 'Ẩm thực' }, shows: 'partner-tile' },
   EarnOnline: { params: { id: 502, type: 'use' }, shows: 'earn-action' },
   ListVoucherAsPartner: {
     params: { type: 'go', item: { id: 31, name: 'quán cơm nhà mẹ' } },
@@ -168,12 +179,21 @@ const SWEEP: Record<(typeof APP_ROUTE_NAMES)[number] | (typeof CORE_ROUTE_NAMES)
     params: (origin: string) => ({ item: orders(origin)[0] }),
     shows: 'shipping-info-screen',
   },
-  Categories: { shows: 'category-parent' },
+  // The category browser shows the categories the shop page loaded.
+  Categories: {
+    after: [{ route: 'ExchangeScreen', shows: 'category-cell' }],
+    shows: 'category-parent',
+  },
   SearchResult: { params: { keySearch: 'mộc', activeTypeId: 'store' }, shows: 'search-result' },
   KeySearch: { shows: 'key-search' },
   Cart: { shows: 'cart-screen' },
-  CheckOut: { shows: 'checkout-screen' },
-  ListAddress: { shows: 'list-address-screen' },
+  // The checkout takes the first address of the book the core home loads.
+  CheckOut: {
+    after: [BOOK_LOADED, { route: 'ListAddress', shows: 'address-row-1' }],
+    params: { listProduct: [{ id: 70101, quantity: 1, storeId: 501, productTypeId: 701 }] },
+    shows: 'checkout-method-online',
+  },
+  ListAddress: { after: [BOOK_LOADED], shows: 'address-row-1' },
   EditAddress: {
     params: (origin: string) => ({ item: address(origin) }),
     shows: 'edit-address-screen',
@@ -244,7 +264,11 @@ for (let start = 0; start < ROUTES.length; start += GROUP) {
       test(`${route}: no serious or critical violation`, async ({ sandbox }) => {
         // The sandbox's data and sessions are reset before each test: the member signs in again.
         await signIn(page, sandbox);
-        const { params, shows } = SWEEP[route];
+        const { params, shows, after } = SWEEP[route];
+        for (const step of after ?? []) {
+          expect(await navigate(page, step.route)).toBe(true);
+          await expect(page.getByTestId(step.shows).last()).toBeVisible();
+        }
         const given = typeof params === 'function' ? params(origin) : params;
         expect(await navigate(page, route, given)).toBe(true);
         await expect(page.getByTestId(shows).last()).toBeVisible();

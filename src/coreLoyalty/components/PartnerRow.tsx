@@ -58,7 +58,13 @@ function PartnerRow({ item, isEarn = false, onPress }: PartnerRowProps) {
         style={styles.logo}
       />
       <View style={styles.nameBox}>
-        <Text textStyle="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+        <Text
+          textStyle="bold"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.name}
+          testID="partner-name"
+        >
           {capitalised(name)}
         </Text>
         {item.haveVoucherDefault === true ? <Text style={styles.online}>Online</Text> : null}

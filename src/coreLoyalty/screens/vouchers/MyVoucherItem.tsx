@@ -71,7 +71,6 @@ function MyVoucherItem({ item, onUseCode, navigation }: MyVoucherItemProps) {
         onPress={openVoucher}
         style={styles.left}
         accessibilityRole="button"
-        accessibilityLabel={item.voucherName ?? ''}
       >
         <View style={styles.partner}>
           {logo !== null ? (
