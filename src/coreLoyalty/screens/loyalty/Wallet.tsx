@@ -59,12 +59,10 @@ export function usePartnerOffers() {
       setVouchers(voucherList(reply.vouchers));
     });
     const ids = Array.isArray(info.productIds) ? { ids: info.productIds } : {};
-    void Api.getListProductType({ skip: 0, limit: 10, ...ids }).then(
-      (reply) => {
-        if (own !== round.current || !isSuccess(reply) || !Array.isArray(reply.data)) return;
-        setProducts(productList(reply.data));
-      },
-    );
+    void Api.getListProductType({ skip: 0, limit: 10, ...ids }).then((reply) => {
+      if (own !== round.current || !isSuccess(reply) || !Array.isArray(reply.data)) return;
+      setProducts(productList(reply.data));
+    });
   }, []);
   return { vouchers, products, load };
 }
