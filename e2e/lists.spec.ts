@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControls } from '../sandbox/testClient';
 import { currentRoute, navigate, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
+import { scrollUntil } from './support/lists';
 
 const PRODUCTS_PATH = '/api/v2/producttype/get-list-product-type-owner';
 const STORES_PATH = '/api/store/v3/get-list-stores';
@@ -64,27 +65,29 @@ test('ProductOnline: the keyword " áo " goes trimmed with the first and the nex
   await openApp(page);
   expect(await navigate(page, 'ProductOnline')).toBe(true);
   const screen = page.getByTestId('product-online');
-  await expect(screen.getByTestId('online-product-tile')).toHaveCount(12);
+  const grid = screen.getByTestId('product-online-grid').last();
+  const end = screen.getByText('Đang ở cuối danh sách', { exact: true });
+  const searched = async () =>
+    (await bodies(sandbox, PRODUCTS_PATH, 12)).filter((b) => b.keyword === 'áo').map((b) => b.skip);
+  await expect(screen.getByTestId('online-product-tile').first()).toBeVisible();
+  // Paged to its end before the search: no page of the whole list is still out.
+  await scrollUntil(grid, () => end.isVisible());
   await screen.getByPlaceholder('Tìm kiếm...').fill(' áo ');
   await screen.getByTestId('products-search-button').click();
-  await expect.poll(async () => (await bodies(sandbox, PRODUCTS_PATH, 12)).length).toBe(2);
-  await expect(screen.getByTestId('online-product-tile')).toHaveCount(12);
-  await scrollToEnd(page, 'product-online-grid');
-  await expect(screen.getByText('Đang ở cuối danh sách', { exact: true })).toBeVisible();
+  await expect.poll(searched).toContain(0);
+  await scrollUntil(grid, () => end.isVisible());
+  await expect(screen.getByTestId('online-product-tile').first()).toBeVisible();
   // The refresh keeps the last search's keyword, and paging goes on after it.
   await screen.getByTestId('products-refresh').click();
-  await expect.poll(async () => (await bodies(sandbox, PRODUCTS_PATH, 12)).length).toBe(4);
-  await expect(screen.getByTestId('online-product-tile')).toHaveCount(12);
-  await scrollToEnd(page, 'product-online-grid');
-  await expect.poll(async () => (await bodies(sandbox, PRODUCTS_PATH, 12)).length).toBe(5);
-  const sent = await bodies(sandbox, PRODUCTS_PATH, 12);
-  expect(sent.slice(1).map((b) => [b.skip, b.keyword])).toEqual([
-    [0, 'áo'],
-    [12, 'áo'],
-    [0, 'áo'],
-    [12, 'áo'],
+  await expect.poll(async () => (await searched()).length).toBeGreaterThanOrEqual(3);
+  await scrollUntil(grid, () => end.isVisible());
+  expect(await searched()).toEqual([0, 12, 0, 12]);
+  const whole = (await bodies(sandbox, PRODUCTS_PATH, 12)).filter((b) => b.keyword !== 'áo');
+  expect(whole.map((b) => [b.skip, b.keyword])).toEqual([
+    [0, ''],
+    [12, ''],
+    [24, ''],
   ]);
-  expect(sent[0].keyword).toBe('');
 });
 
 test('ListProductStore: six tiles, the two promotion lines, the bar fading over 200', async ({
@@ -130,7 +133,8 @@ test('ListProductStore: six tiles, the two promotion lines, the bar fading over 
   await expect(page.getByTestId('product-store').getByTestId('online-product-tile')).toHaveCount(
     12,
   );
-  expect((await bodies(sandbox, PRODUCTS_PATH, 12)).at(-1)).toMatchObject({
+  // The store's first page (a next page may follow it by itself when the grid fits the screen).
+  expect((await bodies(sandbox, PRODUCTS_PATH, 12))[0]).toMatchObject({
     storeId: 501,
     skip: 0,
   });

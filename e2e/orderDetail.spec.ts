@@ -120,3 +120,17 @@ test('the trail shows the last entry first, marked current', async ({ page, sand
   );
   await expect(page.getByTestId('trail-step-2')).toContainText('08:10, 20/05/2025');
 });
+
+test("An's order on its way: its row opens the order, whose trail is reached", async ({
+  page,
+  sandbox,
+}) => {
+  await openOrder(page, sandbox, 2, 9129);
+  await expect(page.getByTestId('order-detail-trail')).toBeVisible();
+  await page.getByTestId('order-detail-trail').click();
+  await expect(page.getByTestId('shipping-info-screen')).toBeVisible();
+  await expect(page.getByTestId('trail-step-0')).toContainText('Shipper đang giao hàng đến bạn');
+  await expect(page.getByTestId('trail-step-2')).toContainText(
+    'Người bán đã bàn giao hàng cho đơn vị vận chuyển',
+  );
+});

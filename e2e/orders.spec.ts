@@ -22,10 +22,15 @@ test('index 4 opens on "Đã hủy"; an empty state shows only the end text', as
   const asked = (await sandbox.requests(ORDERS)).map((r) => r.query);
   expect(asked).toEqual(['limit=10&skip=0&status=canceled']);
 
+  // A state without orders (the seed's are all taken): the server answers an empty page.
+  await sandbox.script({ method: 'GET', path: ORDERS, body: { code: 0, data: [] } });
   await page.getByTestId('order-tabs-tab-shipping').click();
   const shipping = page$(page, 'shipping');
   await expect(shipping.getByText('Đang ở cuối danh sách')).toBeVisible();
   await expect(shipping.getByTestId(/^order-row-/)).toHaveCount(0);
+  expect((await sandbox.requests(ORDERS)).map((r) => r.query).at(-1)).toBe(
+    'limit=10&skip=0&status=shipping',
+  );
 });
 
 test('exactly ten orders: the spinner, a second page from skip 10, then the end', async ({

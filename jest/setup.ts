@@ -91,3 +91,21 @@ jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
   };
   return lists;
 });
+
+// The app hands the core its configuration at start (`src/coreSetup.ts`). Here each module
+// registry's core is handed the app's configuration read at each use, so that a test's mock of
+// `appConfig` (or a configuration that fails to load) is what the core reads.
+jest.mock('../src/coreLoyalty/config', () => {
+  const config = jest.requireActual('../src/coreLoyalty/config');
+  const appConfig = (): Record<string, unknown> | undefined =>
+    (require('../src/appConfig') as { default?: Record<string, unknown> }).default;
+  const keys = ['colors', 'fontFamily', 'store', 'mConfig', 'disableDepot'];
+  const lazy = Object.defineProperties(
+    {},
+    Object.fromEntries(
+      keys.map((key) => [key, { enumerable: true, get: () => appConfig()?.[key] }]),
+    ),
+  );
+  config.configureCore(lazy);
+  return config;
+});

@@ -1,7 +1,8 @@
+// The core is handed its configuration (and the live store, built first so that its restore
+// starts before anything else loads) before any core module reads it.
+import './coreSetup';
 // The first screen paints before any start-up request leaves (see firstPaint).
 import { holdUntilFirstPaint } from './coreLoyalty/services/firstPaint';
-// The live store is built first, so that its restore starts before anything else loads.
-import './store/appStore';
 // Screens and shell parts off the start path come with one deferred chunk.
 import './deferredLoader';
 

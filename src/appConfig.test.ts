@@ -69,3 +69,35 @@ describe('isSmallDevice', () => {
     expect(loadWith(null, width).Layout.isSmallDevice).toBe(small);
   });
 });
+
+describe('the hand-over at start', () => {
+  /** Colors and the store as the core loads them, with the start's hand-over or without it. */
+  function loadCore(handOver: boolean) {
+    let loaded: { primary: unknown; store: unknown; appStore: unknown } | undefined;
+    jest.isolateModules(() => {
+      // The core's own configuration module, not the test set-up's stand-in for the start, and
+      // the build's configuration, not one an earlier test put in its place.
+      jest.dontMock('./appConfig');
+      jest.doMock('./coreLoyalty/config', () => jest.requireActual('./coreLoyalty/config'));
+      if (handOver) require('./coreSetup');
+      loaded = {
+        primary: require('./coreLoyalty/constants/Colors').default.Primary,
+        store: require('./coreLoyalty/store/coreStore').default.store,
+        appStore: require('./store/appStore').store,
+      };
+    });
+    return loaded!;
+  }
+
+  it('gives the core the brand palette and the live store', () => {
+    const { primary, store, appStore } = loadCore(true);
+    expect(primary).toBe('#ea2124');
+    expect(store).toBe(appStore);
+  });
+
+  it('leaves the core on its defaults and its own store when nothing is handed over', () => {
+    const { primary, store, appStore } = loadCore(false);
+    expect(primary).toBe('#D02D34');
+    expect(store).not.toBe(appStore);
+  });
+});

@@ -4,6 +4,7 @@
  * can reach with Tab or a screen reader has a role and a name.
  */
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import type { AxeResults, ImpactValue } from 'axe-core';
 
 type AxeWindow = Window & {
@@ -15,14 +16,16 @@ type AxeWindow = Window & {
   };
 };
 
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// Evaluated through the browser's debugging channel, which the page's script policy (scripts
+// only from the site itself) does not govern; a script tag of it would be refused.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The impacts a check fails on. */
 const BLOCKING: readonly ImpactValue[] = ['serious', 'critical'];
 
 async function injectAxe(page: Page): Promise<void> {
   if (await page.evaluate(() => (window as AxeWindow).axe !== undefined)) return;
-  await page.addScriptTag({ path: AXE_SCRIPT });
+  await page.evaluate(AXE_SOURCE);
 }
 
 /**

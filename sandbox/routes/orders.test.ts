@@ -145,7 +145,7 @@ describe('orders', () => {
   it.each([
     ['wait_for_admin_confirm', 2],
     ['wait_for_confirmation', 10],
-    ['shipping', 0],
+    ['shipping', 1],
     ['completed', 12],
     ['canceled', 3],
   ])('the seeded member has %s: %p orders, newest first, in pages', async (status, count) => {

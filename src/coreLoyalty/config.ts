@@ -1,19 +1,36 @@
-import type { AppConfig } from '../appConfig';
+import type { Palette } from './constants/palette';
+import type { LiveStore } from './store/types';
+
+/** How the app configures the loyalty core. */
+export interface AppConfig {
+  colors?: Palette;
+  fontFamily?: string;
+  store?: LiveStore;
+  /** Base URL of the platform server, ending in "/". */
+  mConfig?: string;
+  disableDepot?: boolean;
+}
+
+let handed: AppConfig | undefined;
 
 /**
- * Reads one key of the app layer's configuration. The core runs on its own defaults when the
- * configuration is missing or cannot be read, so every reader goes through this guard.
+ * The app hands the core its configuration once at start, before any core module loads (the
+ * palette, the font, the base URL and the store are read when their modules load).
+ */
+export function configureCore(config: AppConfig): void {
+  handed = config;
+}
+
+/**
+ * Reads one key of the app's configuration. The core runs on its own defaults when none was
+ * handed or a key cannot be read, so every reader goes through this guard.
  */
 export function readAppConfig<K extends keyof AppConfig>(key: K): AppConfig[K] | undefined {
   try {
-    // Required lazily so that a broken or absent app configuration cannot stop the core loading.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require('../appConfig') as { default?: AppConfig } | undefined;
-    const config = mod?.default;
-    if (config === null || typeof config !== 'object') {
+    if (handed === null || typeof handed !== 'object') {
       return undefined;
     }
-    return config[key];
+    return handed[key];
   } catch {
     return undefined;
   }

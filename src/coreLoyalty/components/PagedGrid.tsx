@@ -31,9 +31,14 @@ import RefreshButton, { REFRESH_BUTTON_SHOWN } from './RefreshButton';
 import { END_OF_LIST_TEXT } from '../constants/texts';
 import LoadingSpinner from './LoadingSpinner';
 import Text from './Text';
+import { listWindow } from './listWindow';
 
 /** A further page is asked when the end comes within this fraction of the visible length. */
 export const END_THRESHOLD = 0.3;
+
+/** Rows a phone's screen shows: of a grid of tiles, of a list of voucher rows. */
+const GRID_ROWS_PER_SCREEN = 4;
+const LIST_ROWS_PER_SCREEN = 7;
 
 export interface PagedGridProps<T> {
   rows: readonly T[];
@@ -172,6 +177,7 @@ export default function PagedGrid<T>({
     );
   return (
     <FlatList
+      {...listWindow(numColumns > 1 ? GRID_ROWS_PER_SCREEN : LIST_ROWS_PER_SCREEN)}
       key={`columns-${numColumns}`}
       data={rows}
       renderItem={renderItem}

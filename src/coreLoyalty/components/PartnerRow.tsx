@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '../constants/Colors';
@@ -33,7 +33,7 @@ function capitalised(name: string): string {
 }
 
 /** One partner as a row: logo, name, "Online" for a default voucher, and its earn badges. */
-export default function PartnerRow({ item, isEarn = false, onPress }: PartnerRowProps) {
+function PartnerRow({ item, isEarn = false, onPress }: PartnerRowProps) {
   const navigation = useRouteNavigation();
   const name = typeof item.name === 'string' ? item.name : '';
 
@@ -80,6 +80,9 @@ export default function PartnerRow({ item, isEarn = false, onPress }: PartnerRow
     </Pressable>
   );
 }
+
+/** Drawn again only when its partner or handler changes, not with each new page of its list. */
+export default memo(PartnerRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -69,6 +69,7 @@ type ListRules = Pick<
   | 'showRepeats'
   | 'emptyWithoutList'
   | 'keepEndOnFailedReload'
+  | 'emptyListWaits'
 >;
 
 function setUp(options: ListRules = {}) {
@@ -471,6 +472,21 @@ describe("each list's own rules", () => {
     await server.requests[3].answer(pageReply(20, 15));
     expect(pager.getState().hasMore).toBe(true);
   });
+});
+
+it.each<[string, boolean, number]>([
+  ['asks again from skip 0 by default', false, 3],
+  ['waits for the member when the list says so', true, 2],
+])('an end-of-list event after a failed refresh emptied the list %s', async (_c, waits, sent) => {
+  const { server, pager, ids } = setUp({ emptyOnRefresh: true, emptyListWaits: waits });
+  pager.reload();
+  await server.requests[0].answer(pageReply(1, 15));
+  pager.refresh();
+  await server.requests[1].answer('Cancel');
+  pager.loadMore();
+  expect(server.requests).toHaveLength(sent);
+  expect(ids()).toEqual([]);
+  expect(pager.getState()).toMatchObject({ loading: !waits, hasMore: true });
 });
 
 describe('lists whose first page keeps the rows and whose refresh empties them', () => {

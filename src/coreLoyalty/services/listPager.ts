@@ -95,6 +95,12 @@ export interface ListPagerOptions<T> {
    * was: with `keepRowsOnReload`, the list shown stays whole, ended or not.
    */
   keepEndOnFailedReload?: boolean;
+  /**
+   * While no row is shown, an end-of-list event asks nothing: a list left empty by a failed first
+   * page or refresh stays so (with its empty footer) until the member asks again, instead of
+   * asking by itself whenever its footer changes. By default such an event asks from `skip` 0.
+   */
+  emptyListWaits?: boolean;
 }
 
 export interface ListPager<T> {
@@ -182,6 +188,7 @@ export function createListPager<T>({
   showRepeats = false,
   emptyWithoutList = false,
   keepEndOnFailedReload = false,
+  emptyListWaits = false,
 }: ListPagerOptions<T>): ListPager<T> {
   let state: ListState<T> = { ...INITIAL_LIST_STATE, rows: initialRows };
   /** Entries the server sent for the rows shown (`skip` of the next page with `showRepeats`). */
@@ -308,6 +315,7 @@ export function createListPager<T>({
       !state.hasMore ||
       state.loading ||
       state.refreshing ||
+      (emptyListWaits && state.rows.length === 0) ||
       disposed ||
       (queued && outstanding > 0)
     )

@@ -51,6 +51,7 @@ import {
   NOTIFICATIONS_TITLE,
   ONLINE_PRODUCTS_TITLE,
 } from '../../coreLoyalty/constants/texts';
+import { listWindow } from '../../coreLoyalty/components/listWindow';
 
 export interface HomeScreenProps {
   navigation: RouteNavigation;
@@ -240,6 +241,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         </View>
       </View>
       <FlatList
+        {...listWindow(4)}
         data={products}
         keyExtractor={productKey}
         renderItem={renderItem}

@@ -173,4 +173,9 @@ it.each<[string, unknown]>([
   await act(async () => answer(reply));
   expect(view.queryByText('Sản phẩm 1')).toBeNull();
   expect(view.getByText('Không có sản phẩm nào')).toBeTruthy();
+  // The empty grid's end report asks nothing: it waits for the member's next pull or search.
+  fireEvent(view.getByTestId('grid-grid'), 'onEndReached');
+  await settle();
+  expect(sent()).toHaveLength(2);
+  expect(view.getByText('Không có sản phẩm nào')).toBeTruthy();
 });

@@ -12,6 +12,7 @@ import {
 
 import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
 import Icon from '../../coreLoyalty/components/Icon';
+import { END_THRESHOLD } from '../../coreLoyalty/components/PagedGrid';
 import RefreshButton from '../../coreLoyalty/components/RefreshButton';
 import Colors from '../../coreLoyalty/constants/Colors';
 import { PLACEHOLDER_COLOR } from '../../coreLoyalty/constants/fieldColors';
@@ -31,8 +32,10 @@ import {
 import { useCustomerRefreshOnFocus } from '../lists/customerRefresh';
 import ListFooter from '../lists/ListFooter';
 import { productFooter } from '../lists/listFooters';
+import { useShortListFill } from '../../coreLoyalty/services/useShortListFill';
 import { useListPager, useLoadMore } from '../lists/useListPager';
 import OnlineProductTile from './OnlineProductTile';
+import { listWindow } from '../../coreLoyalty/components/listWindow';
 
 export const ONLINE_PRODUCTS_SCREEN_TITLE = 'Sản phẩm bán online';
 export const SEARCH_PLACEHOLDER = 'Tìm kiếm...';
@@ -89,8 +92,9 @@ export default function OnlineProductGrid({
     keyOf: productKey,
     // However short, a first page does not end the list: the next page finds the end.
     firstPageEnds: false,
-    // A pull empties the grid at once; a failed one leaves it empty.
+    // A pull empties the grid at once; a failed one leaves it empty until asked again.
     emptyOnRefresh: true,
+    emptyListWaits: true,
   });
 
   const openChips = useRef(true);
@@ -127,6 +131,12 @@ export default function OnlineProductGrid({
   }, [pager, typed]);
   const refresh = useCallback(() => pager.refresh(), [pager]);
   const loadMore = useLoadMore(pager, list.rows);
+  // A short page that fits the screen never scrolls: its end counts as reached.
+  const fill = useShortListFill(
+    list.rows.length > 0 && list.hasMore && !list.loading && !list.refreshing,
+    loadMore,
+    END_THRESHOLD,
+  );
 
   const renderItem = useCallback<ListRenderItem<ProductType>>(
     ({ item, index }) => (
@@ -179,13 +189,16 @@ export default function OnlineProductGrid({
         </Pressable>
       </View>
       <FlatList
+        {...listWindow(4)}
         data={list.rows}
         keyExtractor={productKey}
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.columns}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         refreshing={false}
         onRefresh={refresh}
         ListHeaderComponent={

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
 import { ProductTile } from '../../coreLoyalty/screens/shop/ItemHome';
@@ -10,7 +10,7 @@ export interface OnlineProductTileProps {
 }
 
 /** The card of one online product in the app's grids; a tap opens the product page. */
-export default function OnlineProductTile({ item, index }: OnlineProductTileProps) {
+function OnlineProductTile({ item, index }: OnlineProductTileProps) {
   return (
     <ProductTile
       item={item}
@@ -22,3 +22,6 @@ export default function OnlineProductTile({ item, index }: OnlineProductTileProp
     />
   );
 }
+
+/** Drawn again only when its product or place changes, not with each new page of its grid. */
+export default memo(OnlineProductTile);

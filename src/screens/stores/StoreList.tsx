@@ -6,6 +6,7 @@ import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
 import type { StoreProfile } from '../../coreLoyalty/types/cart';
 import StoreRow from './StoreRow';
 import { storeKey, toStore } from './storeRecords';
+import { listWindow } from '../../coreLoyalty/components/listWindow';
 
 export const ONLINE_STORES_TITLE = 'Cửa hàng bán online';
 export const EMPTY_STORE_LIST_TEXT = 'Danh sách trống';
@@ -28,6 +29,7 @@ export default function StoreList({ route }: StoreListProps) {
     <View style={styles.page} testID="store-list">
       <HeaderCustom back title={ONLINE_STORES_TITLE} />
       <FlatList
+        {...listWindow(7)}
         data={stores}
         keyExtractor={storeKey}
         renderItem={renderItem}

@@ -36,6 +36,7 @@ import {
   sellLines,
   type TableInfo,
 } from './tableMenu';
+import { listWindow } from '../../coreLoyalty/components/listWindow';
 
 export interface ScanBookingProps {
   navigation: RouteNavigation;
@@ -183,6 +184,7 @@ export default function ScanBooking({ navigation, route }: ScanBookingProps) {
         </View>
       ) : null}
       <FlatList
+        {...listWindow(8)}
         data={products}
         renderItem={renderEntry}
         keyExtractor={entryKey}

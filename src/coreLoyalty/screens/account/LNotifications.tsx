@@ -23,6 +23,7 @@ import {
   type UserNotification,
 } from './userNotification';
 import { END_OF_LIST_TEXT, NOTIFICATIONS_TITLE } from '../../constants/texts';
+import { listWindow } from '../../components/listWindow';
 
 export { END_OF_LIST_TEXT };
 const HEADER_BACKGROUND = '#D02D34';
@@ -120,6 +121,7 @@ export default function LNotifications({ navigation }: LNotificationsProps) {
         }
       />
       <FlatList
+        {...listWindow(7)}
         data={rows}
         keyExtractor={notificationKey}
         renderItem={renderItem}

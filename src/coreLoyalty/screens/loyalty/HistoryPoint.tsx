@@ -26,6 +26,7 @@ import {
   weekdayName,
   type PointTransaction,
 } from './pointHistory';
+import { listWindow } from '../../components/listWindow';
 
 export const HISTORY_TITLE = 'Lịch sử giao dịch điểm';
 
@@ -92,8 +93,9 @@ export default function HistoryPoint() {
       decode: toPointTransaction,
       keyOf: transactionKey,
       onChange: setList,
-      // A pull empties the list at once; a failed one leaves it empty.
+      // A pull empties the list at once; a failed one leaves it empty until asked again.
       emptyOnRefresh: true,
+      emptyListWaits: true,
     });
     pager.current = own;
     own.reload();
@@ -125,6 +127,7 @@ export default function HistoryPoint() {
         }
       />
       <FlatList
+        {...listWindow(10)}
         data={rows}
         keyExtractor={transactionKey}
         renderItem={renderItem}

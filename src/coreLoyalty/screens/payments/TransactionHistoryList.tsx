@@ -7,6 +7,7 @@ import { END_OF_LIST_TEXT } from '../../constants/texts';
 import type { ListState } from '../../services/listPager';
 import ServiceTransactionItem from './ServiceTransactionItem';
 import { HISTORY_PAGE_SIZE, transactionKey, type TransactionRow } from './useTransactionList';
+import { listWindow } from '../../components/listWindow';
 
 function Footer({ list }: { list: ListState<TransactionRow> }) {
   if (list.refreshing) return null;
@@ -46,6 +47,7 @@ export default function TransactionHistoryList({
   );
   return (
     <FlatList
+      {...listWindow(9)}
       data={rows}
       keyExtractor={transactionKey}
       renderItem={renderItem}

@@ -25,7 +25,7 @@ const SIGNED_OUT: ListState<TransactionRow> = { ...INITIAL_LIST_STATE, hasMore: 
  * `round` (the chosen status) or the session token changes. A reply asked for before such a
  * change is dropped. A new round keeps the rows shown until its first page has come (or failed);
  * a new session starts on an empty list. A pull to refresh empties the list at once (a failed one
- * leaves it empty). Signed out (no `token`), nothing is asked for.
+ * leaves it empty until the member asks again). Signed out (no `token`), nothing is asked for.
  */
 export function useTransactionList(
   request: (fields: { skip: number; limit: number }) => Promise<ApiReply>,
@@ -62,6 +62,7 @@ export function useTransactionList(
       },
       onFirstPage: Services.playLayoutAnimation,
       emptyOnRefresh: true,
+      emptyListWaits: true,
     });
     pager.current = own;
     own.reload();

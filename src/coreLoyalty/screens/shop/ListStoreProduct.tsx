@@ -21,6 +21,7 @@ import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { INITIAL_LIST_STATE, type ListState } from '../../services/listPager';
 import type { StoreProfile } from '../../types/cart';
 import { createBrandGrid, storeKey, type BrandGrid } from './brandGrid';
+import { listWindow } from '../../components/listWindow';
 
 export const BRANDS_TITLE = 'Tất cả thương hiệu';
 export const SEARCH_PLACEHOLDER = 'Tìm kiếm ...';
@@ -113,6 +114,7 @@ export default function ListStoreProduct({ navigation, route }: ListStoreProduct
         </View>
       </View>
       <FlatList
+        {...listWindow(5)}
         data={rows}
         keyExtractor={storeKey}
         renderItem={renderStore}

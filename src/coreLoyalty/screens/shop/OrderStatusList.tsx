@@ -15,6 +15,7 @@ import {
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import OrderRow, { type OrderShip } from './OrderRow';
+import { listWindow } from '../../components/listWindow';
 
 export const ORDER_PAGE_SIZE = 10;
 
@@ -71,6 +72,7 @@ export default function OrderStatusList({ status, navigation }: OrderStatusListP
 
   return (
     <FlatList
+      {...listWindow(5)}
       data={rows}
       keyExtractor={orderKey}
       renderItem={renderItem}

@@ -19,6 +19,7 @@ import {
   toShopProduct,
   type ShopProductsState,
 } from './shopProducts';
+import { listWindow } from '../../components/listWindow';
 
 export const LOADING_DATA_TEXT = 'Đang tải dữ liệu ...';
 export const NO_DATA_TEXT = 'Chưa có dữ liệu!';
@@ -72,6 +73,7 @@ export default function ShopProductsTab(props: ShopProductsTabProps) {
   return (
     <View style={styles.frame}>
       <Animated.FlatList
+        {...listWindow(4)}
         {...scroll}
         data={rows}
         keyExtractor={productKey}

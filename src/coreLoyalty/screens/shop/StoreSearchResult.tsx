@@ -29,6 +29,7 @@ import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import { usePagedList } from '../../services/usePagedList';
 import type { RecordId } from '../../types/customer';
+import { listWindow } from '../../components/listWindow';
 
 export const STORE_PAGE_SIZE = 10;
 
@@ -107,6 +108,7 @@ export default function StoreSearchResult({ keySearch, navigation }: StoreSearch
 
   return (
     <FlatList
+      {...listWindow(7)}
       data={list.state.rows}
       renderItem={renderStore}
       keyExtractor={storeKey}

@@ -16,6 +16,7 @@ import { toVoucherOffer } from '../../api/offerDecoders';
 import { EARN_KINDS, voucherKey } from '../../services/voucherLists';
 import type { RecordId } from '../../types/customer';
 import type { VoucherOffer } from '../../types/offers';
+import { listWindow } from '../../components/listWindow';
 
 export const PARTNER_VOUCHER_PAGE_SIZE = 20;
 const HEADER_BACKGROUND = '#D02D34';
@@ -73,6 +74,7 @@ export default function ListVoucherAsPartner({ navigation, route }: ListVoucherA
     <View style={styles.page} testID="list-voucher-as-partner">
       <HeaderCustom back title={name} background={HEADER_BACKGROUND} />
       <FlatList
+        {...listWindow(6)}
         data={list.state.rows}
         renderItem={renderRow}
         keyExtractor={voucherKey}

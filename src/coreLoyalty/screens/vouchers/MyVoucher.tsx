@@ -44,6 +44,7 @@ import {
   toCustomerCode,
 } from './giftBox';
 import MyVoucherItem from './MyVoucherItem';
+import { listWindow } from '../../components/listWindow';
 
 export interface MyVoucherProps {
   navigation: RouteNavigation;
@@ -65,8 +66,6 @@ export default function MyVoucher({ navigation, route }: MyVoucherProps) {
   const token = useAppSelector((state) => state.LUserReducer.token);
 
   const [held, setHeld] = useState<ListState<CustomerCode>>(INITIAL_LIST_STATE);
-  // The time the rows were last received: a ticket expired before it is not drawn.
-  const [now, setNow] = useState(() => Date.now());
   const list = token === null ? SIGNED_OUT_LIST : held;
   const pager = useRef<ListPager<CustomerCode> | null>(null);
   const order = useRef({ storeId, productTypeIds });
@@ -84,10 +83,7 @@ export default function MyVoucher({ navigation, route }: MyVoucherProps) {
       pageSize: CODES_PAGE_SIZE,
       decode: toCustomerCode,
       keyOf: codeKey,
-      onChange: (state) => {
-        setNow(Date.now());
-        setHeld(state);
-      },
+      onChange: setHeld,
       replaceOnMore: picker,
     });
     pager.current = own;
@@ -108,10 +104,8 @@ export default function MyVoucher({ navigation, route }: MyVoucherProps) {
   }, [rows]);
 
   const renderItem = useCallback<ListRenderItem<CustomerCode>>(
-    ({ item }) => (
-      <MyVoucherItem item={item} onUseCode={onUseCode} navigation={navigation} now={now} />
-    ),
-    [navigation, onUseCode, now],
+    ({ item }) => <MyVoucherItem item={item} onUseCode={onUseCode} navigation={navigation} />,
+    [navigation, onUseCode],
   );
 
   const [typed, setTyped] = useState('');
@@ -178,6 +172,7 @@ export default function MyVoucher({ navigation, route }: MyVoucherProps) {
         </View>
       ) : null}
       <FlatList
+        {...listWindow(7)}
         data={rows}
         keyExtractor={codeKey}
         renderItem={renderItem}

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { copyText } from '../../../platform/clipboard';
@@ -32,8 +32,6 @@ export interface MyVoucherItemProps {
   item: CustomerCode;
   onUseCode?: OnUseCode;
   navigation: RouteNavigation;
-  /** The time the list was drawn at (epoch ms); a ticket expired before it is not shown. */
-  now: number;
 }
 
 function firstPicture(value: unknown): string | null {
@@ -41,8 +39,11 @@ function firstPicture(value: unknown): string | null {
 }
 
 /** One code of the gift box as a ticket: what it is, the code, and how to use or give it. */
-function MyVoucherItem({ item, onUseCode, navigation, now }: MyVoucherItemProps) {
+function MyVoucherItem({ item, onUseCode, navigation }: MyVoucherItemProps) {
   const member = useAppSelector((state) => state.LUserReducer.user);
+  // The time the row was first drawn: a ticket expired before it is not shown. Read here rather
+  // than handed down, so that a new page of the list leaves the rows already drawn alone.
+  const [now] = useState(() => Date.now());
   if (!isCodeShown(item, now)) return <View style={styles.hidden} testID="code-hidden" />;
 
   const code = codeText(item);

@@ -16,6 +16,7 @@ import Colors from '../../constants/Colors';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import type { VoucherOffer } from '../../types/offers';
+import { listWindow } from '../../components/listWindow';
 
 export const PARTNER_INFO_TITLE = 'Thông tin đối tác';
 export const PARTNER_VOUCHERS_TITLE = 'Danh sách ưu đãi';
@@ -65,6 +66,7 @@ function PartnerPage({
 
   return (
     <FlatList
+      {...listWindow(4)}
       data={vouchers}
       numColumns={2}
       keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `v-${index}`)}

@@ -13,6 +13,7 @@ import type { MainStackParamList } from '../../../navigation/navigationTypes';
 import { usePagedList } from '../../../services/usePagedList';
 import { useShortListFill } from '../../../services/useShortListFill';
 import PartnerSearchBox from './PartnerSearchBox';
+import { listWindow } from '../../../components/listWindow';
 
 export const LIST_PARTNER_TITLE = 'Tất cả thương hiệu';
 export const NO_DATA_TEXT = 'Không có dữ liệu!';
@@ -89,6 +90,7 @@ export default function ListPartner({ route }: ListPartnerProps) {
         onClear={() => changeTerm('')}
       />
       <FlatList
+        {...listWindow(9)}
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
