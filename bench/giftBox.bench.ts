@@ -16,9 +16,10 @@ import { sandboxControls } from '../sandbox/testClient';
 import { repoRoot, round, writeReport } from './benchUtil';
 import {
   DROPPED_OVER_MS,
+  runScrollPass,
   scrollPassScript,
+  THROTTLE,
   summarisePass,
-  type ScrollPassResult,
   passTable,
 } from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
@@ -73,10 +74,15 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="codes-list"] [data-testid="code-ticket"]');
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
+    const pass = await runScrollPass(page, PASS);
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/codes')).length;
     const result = { ...summarisePass(pass), pageRequests: pages };
+    // The same list, every page in, once more on a CPU slowed as a median phone's.
+    const throttled = {
+      ...summarisePass(await runScrollPass(page, PASS, { cpuThrottle: THROTTLE })),
+      pageRequests: pages,
+    };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -87,12 +93,13 @@ async function main(): Promise<void> {
       droppedWhenIntervalOverMs: round(DROPPED_OVER_MS, 2),
       openToFirstTicketMs: openMs,
       pass: result,
+      throttledPass: { cpuThrottle: THROTTLE, ...throttled },
     };
     console.info(
       `Gift box with ${CODES} codes (pages of ${PAGE}), scrolled to the end at ${STEP_PX} px a ` +
         `frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(passTable(result));
+    console.info(passTable(result, throttled));
     console.info(`\nopen to first ticket: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('giftBox.json', report))}`);
   });

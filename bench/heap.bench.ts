@@ -1,6 +1,6 @@
 /**
  * JS heap growth over repeated screen visits, in headless Chromium against the browser-test build
- * (its test entry opens routes): the seeded member signed in, a warm-up of 20 rounds, then 50
+ * (its test entry opens routes): the seeded member signed in, a warm-up of 40 rounds, then 50
  * times the notification list (`LNotifications`, until its first row shows) and the account menu
  * (`LProfileScreen`) opened and closed again (back to `BottomTab`). The JS heap in use is read
  * after a forced garbage collection once the warm-up is done and again after the 50 rounds; the
@@ -22,7 +22,7 @@ import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
  * Rounds before the first reading: enough for the JIT to have compiled the screens' code, which
  * counts in the heap too.
  */
-const WARM_UP_ROUNDS = 20;
+const WARM_UP_ROUNDS = 40;
 const ROUNDS = 50;
 const STEP_TIMEOUT_MS = 15_000;
 /** The stack route the screens are opened from and closed back to. */

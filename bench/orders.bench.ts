@@ -14,10 +14,11 @@ import { sandboxControls } from '../sandbox/testClient';
 import { repoRoot, round, writeReport } from './benchUtil';
 import {
   DROPPED_OVER_MS,
+  runScrollPass,
   scrollPassScript,
+  THROTTLE,
   repeatedSeed,
   summarisePass,
-  type ScrollPassResult,
   passTable,
 } from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
@@ -69,10 +70,15 @@ async function main(): Promise<void> {
     );
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
+    const pass = await runScrollPass(page, PASS);
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests('/api/orders')).length;
     const result = { ...summarisePass(pass), pageRequests: pages };
+    // The same list, every page in, once more on a CPU slowed as a median phone's.
+    const throttled = {
+      ...summarisePass(await runScrollPass(page, PASS, { cpuThrottle: THROTTLE })),
+      pageRequests: pages,
+    };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -83,12 +89,13 @@ async function main(): Promise<void> {
       droppedWhenIntervalOverMs: round(DROPPED_OVER_MS, 2),
       openToFirstRowMs: openMs,
       pass: result,
+      throttledPass: { cpuThrottle: THROTTLE, ...throttled },
     };
     console.info(
       `Order history with ${ORDERS} orders (pages of ${PAGE}), scrolled to the end at ${STEP_PX} px a ` +
         `frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(passTable(result));
+    console.info(passTable(result, throttled));
     console.info(`\nopen to first order: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('orders.json', report))}`);
   });

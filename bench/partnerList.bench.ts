@@ -14,7 +14,9 @@ import { repoRoot, round, writeReport } from './benchUtil';
 import {
   DROPPED_OVER_MS,
   repeatedSeed,
+  runScrollPass,
   scrollPassScript,
+  THROTTLE,
   summarisePass,
   type ScrollPassResult,
   passTable,
@@ -59,19 +61,32 @@ async function main(): Promise<void> {
       (await sandbox.requests('/api/partners')).filter((r) => r.method === 'GET').length;
     const intervals: number[] = [];
     let blankFrames = 0;
+    let mainThreadMs = 0;
     let last: ScrollPassResult | null = null;
     const started = Date.now();
     while (Date.now() - started < PASS_LIMIT_MS) {
-      last = (await page.evaluate(PASS)) as ScrollPassResult;
+      last = await runScrollPass(page, PASS);
       intervals.push(...last.intervalsMs);
       blankFrames += last.blankFrames;
+      mainThreadMs += last.mainThreadMs ?? 0;
       if ((await asked()) > PARTNERS / PAGE) break;
       await page.waitForTimeout(50);
     }
     if (last === null) throw new Error('no pass ran');
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-    const pass = { ...last, intervalsMs: intervals, blankFrames, durationMs: Date.now() - started };
+    const pass = {
+      ...last,
+      intervalsMs: intervals,
+      blankFrames,
+      mainThreadMs,
+      durationMs: Date.now() - started,
+    };
     const result = { ...summarisePass(pass), pageRequests: await asked() };
+    // The same list, every page in, once more on a CPU slowed as a median phone's.
+    const throttled = {
+      ...summarisePass(await runScrollPass(page, PASS, { cpuThrottle: THROTTLE })),
+      pageRequests: await asked(),
+    };
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -82,12 +97,13 @@ async function main(): Promise<void> {
       droppedWhenIntervalOverMs: round(DROPPED_OVER_MS, 2),
       openToFirstRowMs: openMs,
       pass: result,
+      throttledPass: { cpuThrottle: THROTTLE, ...throttled },
     };
     console.info(
       `All partner brands with ${PARTNERS} partners (pages of ${PAGE}), scrolled to the end at ` +
         `${STEP_PX} px a frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(passTable(result));
+    console.info(passTable(result, throttled));
     console.info(`\nopen to first row: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('partnerList.json', report))}`);
   });

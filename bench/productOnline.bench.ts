@@ -12,8 +12,8 @@ import path from 'node:path';
 
 import { fillOrigin } from '../sandbox/server';
 import { sandboxControls } from '../sandbox/testClient';
-import { median, repoRoot, round, writeReport } from './benchUtil';
-import { passTable } from './scrollPass';
+import { repoRoot, round, writeReport } from './benchUtil';
+import { passTable, runScrollPass, scrollPassScript, summarisePass, THROTTLE } from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 const PRODUCTS = 240;
@@ -39,58 +39,16 @@ function products(origin: string): Record<string, unknown>[] {
   }));
 }
 
-/**
- * Page script: scrolls the grid by `step` px on every animation frame and records the frame's
- * interval, until the grid's end (the end text shown and the bottom reached) or `limit` ms.
- */
-function scrollPassScript(step: number, limit: number): string {
-  return `(async () => {
-  const list = document.querySelector('[data-testid="product-online-grid"]');
-  if (!list) throw new Error('no product grid in the page');
-  const candidates = [list, ...list.querySelectorAll('*')];
-  const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
-  if (!scroller) throw new Error('the grid does not scroll');
-  const intervals = [];
-  const started = performance.now();
-  let last = started;
-  let reachedEnd = false;
-  await new Promise((done) => {
-    const frame = (now) => {
-      intervals.push(now - last);
-      last = now;
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      const ended = document.querySelector('[data-testid="products-footer-end"]');
-      if (ended && scroller.scrollTop >= max - 1) {
-        reachedEnd = true;
-        done();
-        return;
-      }
-      if (now - started > ${limit}) {
-        done();
-        return;
-      }
-      scroller.scrollTop = Math.min(max, scroller.scrollTop + ${step});
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  return {
-    intervalsMs: intervals.slice(1),
-    reachedEnd,
-    durationMs: performance.now() - started,
-    tilesInPage: document.querySelectorAll(
-      '[data-testid="product-online-grid"] [data-testid="online-product-tile"]',
-    ).length,
-  };
-})()`;
-}
-
-interface PassResult {
-  intervalsMs: number[];
-  reachedEnd: boolean;
-  durationMs: number;
-  tilesInPage: number;
-}
+/** The grid's middle column gap avoided; the end is the end text shown at the bottom. */
+const PASS = scrollPassScript({
+  list: '[data-testid="product-online-grid"]',
+  axis: 'y',
+  stepPx: STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: '[data-testid="online-product-tile"]',
+  probe: { x: 0.25, y: 0.5, gapPx: 30 },
+  endMark: '[data-testid="products-footer-end"]',
+});
 
 async function main(): Promise<void> {
   await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
@@ -114,19 +72,13 @@ async function main(): Promise<void> {
     );
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(scrollPassScript(STEP_PX, PASS_LIMIT_MS))) as PassResult;
+    const pass = await runScrollPass(page, PASS);
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const pages = (await sandbox.requests(PRODUCTS_PATH)).length - before;
-    const dropped = pass.intervalsMs.filter((ms) => ms > DROPPED_OVER_MS).length;
-    const result = {
-      frames: pass.intervalsMs.length,
-      dropped,
-      droppedPercent: round((dropped * 100) / Math.max(1, pass.intervalsMs.length), 1),
-      medianIntervalMs: round(median(pass.intervalsMs), 2),
-      longestIntervalMs: round(Math.max(...pass.intervalsMs), 1),
-      durationMs: round(pass.durationMs),
-      reachedEnd: pass.reachedEnd,
-      tilesInPageAtEnd: pass.tilesInPage,
+    const result = { ...summarisePass(pass), pageRequests: pages };
+    // The same grid, every page in, once more on a CPU slowed as a median phone's.
+    const throttled = {
+      ...summarisePass(await runScrollPass(page, PASS, { cpuThrottle: THROTTLE })),
       pageRequests: pages,
     };
     const report = {
@@ -139,12 +91,13 @@ async function main(): Promise<void> {
       droppedWhenIntervalOverMs: round(DROPPED_OVER_MS, 2),
       openToFirstTileMs: openMs,
       pass: result,
+      throttledPass: { cpuThrottle: THROTTLE, ...throttled },
     };
     console.info(
       `ProductOnline with ${PRODUCTS} products (pages of ${PAGE}), scrolled to the end at ` +
         `${STEP_PX} px a frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(passTable(result));
+    console.info(passTable(result, throttled));
     console.info(`\nopen to first tile: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('productOnline.json', report))}`);
   });

@@ -2,16 +2,20 @@
  * One scroll pass of a list in the page, as the scrolling benches measure it: the list's scrolling
  * element moved by a fixed step on every animation frame, each frame's interval recorded, until
  * the end is reached or a time limit passed. A frame counts as dropped when its interval exceeds
- * 1.5 × 16.7 ms, and blank when neither probe point shows a card (the list has not drawn the
+ * 1.5 × 16.7 ms, and blank when no card lies on the probe strip (the list has not drawn the
  * cards scrolled into view yet).
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { CDPSession, Page } from 'playwright-core';
+
 import { fillOrigin } from '../sandbox/server';
 import { formatTable, median, repoRoot, round } from './benchUtil';
 
 export const FRAME_MS = 1000 / 60;
+/** The CPU slow-down of the second pass of a list: a median phone's main thread. */
+export const THROTTLE = 4;
 export const DROPPED_OVER_MS = 1.5 * FRAME_MS;
 
 export interface ScrollPassOptions {
@@ -32,8 +36,11 @@ export interface ScrollPassOptions {
   probe: { x: number; y: number; gapPx: number };
   /** A selector present while the list loads more: the end is reached only once it is gone. */
   loadingMark?: string;
+  /** A selector that shows the list's end (its end text): the end is reached only once it is in. */
+  endMark?: string;
 }
 
+/** What the page script hands back; `runScrollPass` adds the main thread's time. */
 export interface ScrollPassResult {
   intervalsMs: number[];
   blankFrames: number;
@@ -41,14 +48,22 @@ export interface ScrollPassResult {
   scrolledPx: number;
   durationMs: number;
   cardsInPage: number;
+  /** The main thread's busy time over the pass (ms), when measured (`runScrollPass`). */
+  mainThreadMs?: number;
 }
 
 /**
  * The page script of one pass. Kept as source text so that nothing the TypeScript runner adds to
  * functions leaks into the page.
+ *
+ * Nothing in a frame reads layout: the offset is the script's own (written, never read back), the
+ * content's length comes from a resize observer, and the probe is an intersection observer on a
+ * strip of the scroller from the probe point to `gapPx` further along (a card in it: not blank).
+ * The observers report after the browser's own layout, a frame late at worst, so the probe does
+ * not force a layout per frame as reading `elementFromPoint` does.
  */
 export function scrollPassScript(options: ScrollPassOptions): string {
-  const { list, axis, stepPx, limitMs, card, probe, loadingMark } = options;
+  const { list, axis, stepPx, limitMs, card, probe, loadingMark, endMark } = options;
   const [offset, size, client] =
     axis === 'x'
       ? ['scrollLeft', 'scrollWidth', 'clientWidth']
@@ -65,17 +80,61 @@ export function scrollPassScript(options: ScrollPassOptions): string {
   scroller.${offset} = 0;
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   const box = scroller.getBoundingClientRect();
-  const probeX = box.left + box.width * ${probe.x};
-  const probeY = box.top + box.height * ${probe.y};
-  const cardAt = (x, y) => {
-    const shown = document.elementFromPoint(x, y);
-    return Boolean(shown && shown.closest(${JSON.stringify(card)}));
+  const clientLength = scroller.${client};
+  let contentLength = scroller.${size};
+  const resized = new ResizeObserver(() => {
+    contentLength = scroller.${size};
+  });
+  for (const child of scroller.children) resized.observe(child);
+  resized.observe(scroller);
+
+  // The probe strip, as margins cut off the scroller's box.
+  const px = box.width * ${probe.x};
+  const py = box.height * ${probe.y};
+  const alongX = ${axis === 'x'};
+  const strip = alongX
+    ? [py, box.width - px - ${probe.gapPx} - 1, box.height - py - 1, px]
+    : [py, box.width - px - 1, box.height - py - ${probe.gapPx} - 1, px];
+  const rootMargin = strip.map((cut) => -Math.max(0, Math.floor(cut)) + 'px').join(' ');
+  const shown = new Set();
+  const probe = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (entry.isIntersecting) shown.add(entry.target);
+        else shown.delete(entry.target);
+      }
+    },
+    { root: scroller, rootMargin },
+  );
+  const cardSelector = ${JSON.stringify(card)};
+  const watch = (node) => {
+    if (!(node instanceof Element)) return;
+    if (node.matches(cardSelector)) probe.observe(node);
+    for (const inner of node.querySelectorAll(cardSelector)) probe.observe(inner);
   };
-  const gapX = ${axis === 'x' ? probe.gapPx : 0};
-  const gapY = ${axis === 'y' ? probe.gapPx : 0};
+  const forget = (node) => {
+    if (!(node instanceof Element)) return;
+    const gone = node.matches(cardSelector) ? [node] : [];
+    for (const each of [...gone, ...node.querySelectorAll(cardSelector)]) {
+      shown.delete(each);
+      probe.unobserve(each);
+    }
+  };
+  watch(list);
+  const mutations = new MutationObserver((records) => {
+    for (const record of records) {
+      record.addedNodes.forEach(watch);
+      record.removedNodes.forEach(forget);
+    }
+  });
+  mutations.observe(list, { childList: true, subtree: true });
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+
   const loadingMark = ${JSON.stringify(loadingMark ?? null)};
+  const endMark = ${JSON.stringify(endMark ?? null)};
   const intervals = [];
   let blankFrames = 0;
+  let position = 0;
   const started = performance.now();
   let last = started;
   let reachedEnd = false;
@@ -83,10 +142,11 @@ export function scrollPassScript(options: ScrollPassOptions): string {
     const frame = (now) => {
       intervals.push(now - last);
       last = now;
-      if (!cardAt(probeX, probeY) && !cardAt(probeX + gapX, probeY + gapY)) blankFrames += 1;
-      const max = scroller.${size} - scroller.${client};
+      if (shown.size === 0) blankFrames += 1;
+      const max = contentLength - clientLength;
       const loading = loadingMark !== null && document.querySelector(loadingMark) !== null;
-      if (!loading && scroller.${offset} >= max - 1) {
+      const ended = endMark === null || document.querySelector(endMark) !== null;
+      if (!loading && ended && position >= max - 1) {
         reachedEnd = true;
         done();
         return;
@@ -95,11 +155,15 @@ export function scrollPassScript(options: ScrollPassOptions): string {
         done();
         return;
       }
-      scroller.${offset} = Math.min(max, scroller.${offset} + ${stepPx});
+      position = Math.min(max, position + ${stepPx});
+      scroller.${offset} = position;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
+  resized.disconnect();
+  probe.disconnect();
+  mutations.disconnect();
   return {
     // The first interval runs from the start mark to the first frame, not between two frames.
     intervalsMs: intervals.slice(1),
@@ -107,9 +171,51 @@ export function scrollPassScript(options: ScrollPassOptions): string {
     reachedEnd,
     scrolledPx: scroller.${offset},
     durationMs: performance.now() - started,
-    cardsInPage: list.querySelectorAll(${JSON.stringify(card)}).length,
+    cardsInPage: list.querySelectorAll(cardSelector).length,
   };
 })()`;
+}
+
+/** The main thread's busy time so far (ms): the renderer's task time, as the browser counts it. */
+async function mainThreadMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const task = metrics.find((metric) => metric.name === 'TaskDuration');
+  if (task === undefined) throw new Error('the browser reports no task duration');
+  return task.value * 1000;
+}
+
+export interface RunPassOptions {
+  /** Slows the page's CPU by this factor for the pass (4: a median phone's main thread). */
+  cpuThrottle?: number;
+}
+
+/**
+ * Runs a pass script in the page and adds the main thread's busy time over it: the CPU time the
+ * frames cost, which barely moves with the machine's load, unlike the dropped frames.
+ */
+export async function runScrollPass(
+  page: Page,
+  script: string,
+  options: RunPassOptions = {},
+): Promise<ScrollPassResult & { mainThreadMs: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Performance.enable');
+    if (options.cpuThrottle !== undefined) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle });
+    }
+    const before = await mainThreadMs(cdp);
+    const pass = (await page.evaluate(script)) as ScrollPassResult;
+    const after = await mainThreadMs(cdp);
+    return { ...pass, mainThreadMs: after - before };
+  } finally {
+    if (options.cpuThrottle !== undefined) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    await cdp.detach();
+  }
 }
 
 /** The figures of one pass. */
@@ -121,6 +227,10 @@ export function summarisePass(pass: ScrollPassResult) {
     droppedPercent: round((dropped * 100) / Math.max(1, pass.intervalsMs.length), 1),
     medianIntervalMs: round(median(pass.intervalsMs), 2),
     longestIntervalMs: round(Math.max(...pass.intervalsMs), 1),
+    cpuMsPerFrame:
+      pass.mainThreadMs === undefined
+        ? null
+        : round(pass.mainThreadMs / Math.max(1, pass.intervalsMs.length), 2),
     blankFrames: pass.blankFrames,
     durationMs: round(pass.durationMs),
     scrolledPx: Math.round(pass.scrolledPx),
@@ -156,24 +266,38 @@ export interface PassRow {
   droppedPercent: number;
   medianIntervalMs: number;
   longestIntervalMs: number;
+  cpuMsPerFrame: number | null;
   reachedEnd: boolean;
   pageRequests: number;
 }
 
 /** A pass's figures with its page requests, as the scroll benches print them: one row. */
-export function passTable(result: PassRow): string {
+export function passTable(result: PassRow, throttled?: PassRow): string {
+  const line = (label: string, pass: PassRow) => [
+    label,
+    pass.frames,
+    pass.dropped,
+    pass.droppedPercent,
+    pass.cpuMsPerFrame ?? '-',
+    pass.medianIntervalMs,
+    pass.longestIntervalMs,
+    pass.reachedEnd ? 'yes' : 'no',
+    pass.pageRequests,
+  ];
   return formatTable(
-    ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'pages'],
     [
-      [
-        result.frames,
-        result.dropped,
-        result.droppedPercent,
-        result.medianIntervalMs,
-        result.longestIntervalMs,
-        result.reachedEnd ? 'yes' : 'no',
-        result.pageRequests,
-      ],
+      'CPU',
+      'frames',
+      'dropped',
+      'dropped %',
+      'CPU ms/frame',
+      'median ms',
+      'longest ms',
+      'to end',
+      'pages',
     ],
+    throttled === undefined
+      ? [line('1x', result)]
+      : [line('1x', result), line(`${THROTTLE}x`, throttled)],
   );
 }

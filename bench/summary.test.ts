@@ -5,10 +5,10 @@ import path from 'node:path';
 import { formatSummary, readReports, summaryRows, type Reports, type SummaryRow } from './summary';
 
 /** Reports as the benches write them, with round figures. */
-function fullReports(overrides: { gzip?: number; score?: number } = {}): Reports {
+function fullReports(overrides: { gzip?: number; score?: number; dropped?: number } = {}): Reports {
   return {
     bundleSize: {
-      initial: { rawBytes: 1500, gzipBytes: overrides.gzip ?? 600 },
+      initial: { rawBytes: 1500, gzipBytes: overrides.gzip ?? 550 },
       expoFloor: { initial: { rawBytes: 1000, gzipBytes: 500 } },
     },
     startup: {
@@ -19,7 +19,7 @@ function fullReports(overrides: { gzip?: number; score?: number } = {}): Reports
     },
     lighthouse: {
       median: {
-        performanceScore: overrides.score ?? 0.9,
+        performanceScore: overrides.score ?? 0.95,
         largestContentfulPaintMs: 2500,
         totalBlockingTimeMs: 150,
         totalByteWeight: 400000,
@@ -32,6 +32,10 @@ function fullReports(overrides: { gzip?: number; score?: number } = {}): Reports
       ],
     },
     heap: { rounds: 50, growthBytes: 2048, growthPercent: 0.1 },
+    giftBox: {
+      pass: { frames: 2000, droppedPercent: overrides.dropped ?? 0.5, cpuMsPerFrame: 4.2 },
+      throttledPass: { cpuThrottle: 4, frames: 1900, droppedPercent: 12.5, cpuMsPerFrame: 16.1 },
+    },
   };
 }
 
@@ -52,13 +56,13 @@ describe('summaryRows', () => {
     expect(rowOf(rows, 'initial JS, gzip').target).toEqual({
       of: 'ratio',
       comparison: '<=',
-      limit: 1.2,
+      limit: 1.12,
       met: true,
     });
     expect(rowOf(rows, 'Lighthouse performance').target).toEqual({
       of: 'value',
       comparison: '>=',
-      limit: 0.9,
+      limit: 0.95,
       met: true,
     });
     expect(rowOf(rows, 'start-up')).toMatchObject({
@@ -74,16 +78,37 @@ describe('summaryRows', () => {
   });
 
   it.each([
-    // gzip bytes over the floor's 500: at the 1.2x limit, just over, well under
-    ['initial JS, gzip', { gzip: 600 }, true],
-    ['initial JS, gzip', { gzip: 605 }, false],
+    // gzip bytes over the floor's 500: at the 1.12x limit, just over, well under
+    ['initial JS, gzip', { gzip: 560 }, true],
+    ['initial JS, gzip', { gzip: 565 }, false],
     ['initial JS, gzip', { gzip: 400 }, true],
-    // the score against 0.90: at the limit, just under, the best
-    ['Lighthouse performance', { score: 0.9 }, true],
-    ['Lighthouse performance', { score: 0.89 }, false],
+    // the score against 0.95: at the limit, just under, the best
+    ['Lighthouse performance', { score: 0.95 }, true],
+    ['Lighthouse performance', { score: 0.94 }, false],
     ['Lighthouse performance', { score: 1 }, true],
+    // a list's dropped frames against 1 %: at the limit, just over
+    ['gift box scroll at 1x CPU, dropped', { dropped: 1 }, true],
+    ['gift box scroll at 1x CPU, dropped', { dropped: 1.1 }, false],
   ])('%s with %j meets its target: %s', (metric, overrides, met) => {
     expect(rowOf(summaryRows(fullReports(overrides)), metric).target?.met).toBe(met);
+  });
+
+  it('gives each scrolled list its figures at full speed with targets, and throttled without', () => {
+    const rows = summaryRows(fullReports());
+    expect(rowOf(rows, 'gift box scroll at 1x CPU, main thread')).toMatchObject({
+      value: 4.2,
+      target: { of: 'value', comparison: '<=', limit: 5, met: true },
+    });
+    expect(rowOf(rows, 'gift box scroll at 4x CPU, dropped')).toMatchObject({
+      value: 12.5,
+      detail: 'of 1900',
+    });
+    expect(rowOf(rows, 'gift box scroll at 4x CPU, main thread').target).toBeUndefined();
+    // A list whose bench did not run says so.
+    expect(rowOf(rows, 'orders scroll at 1x CPU, dropped')).toMatchObject({
+      value: null,
+      missing: 'no report from bench/orders.bench.ts',
+    });
   });
 
   it('names the bench of a missing report and keeps the other rows', () => {
@@ -99,7 +124,7 @@ describe('summaryRows', () => {
       });
       expect(row.target).toBeUndefined();
     }
-    expect(rowOf(rows, 'initial JS, gzip').value).toBe(600);
+    expect(rowOf(rows, 'initial JS, gzip').value).toBe(550);
     expect(formatSummary(rows)).toContain('- (no report from bench/lighthouse.bench.ts)');
   });
 

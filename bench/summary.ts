@@ -15,7 +15,27 @@ export const SUMMARY_REPORTS = {
   lighthouse: { file: 'lighthouse.json', bench: 'bench/lighthouse.bench.ts' },
   list: { file: 'list.json', bench: 'bench/list.bench.ts' },
   heap: { file: 'heap.json', bench: 'bench/heap.bench.ts' },
+  giftBox: { file: 'giftBox.json', bench: 'bench/giftBox.bench.ts' },
+  partnerList: { file: 'partnerList.json', bench: 'bench/partnerList.bench.ts' },
+  productOnline: { file: 'productOnline.json', bench: 'bench/productOnline.bench.ts' },
+  history: { file: 'history.json', bench: 'bench/history.bench.ts' },
+  orders: { file: 'orders.json', bench: 'bench/orders.bench.ts' },
+  tableMenu: { file: 'tableMenu.json', bench: 'bench/tableMenu.bench.ts' },
 } as const;
+
+/** The scrolled lists of 1,000 rows, by report, under the names the table gives them. */
+const SCROLLED_LISTS: readonly [ReportName, string][] = [
+  ['giftBox', 'gift box'],
+  ['partnerList', 'partner list'],
+  ['productOnline', 'online products'],
+  ['history', 'points history'],
+  ['orders', 'orders'],
+  ['tableMenu', 'table menu'],
+];
+
+/** A scrolled list's targets at full CPU speed: under 1 % dropped, 5 ms of main thread a frame. */
+const DROPPED_PERCENT_LIMIT = 1;
+const CPU_MS_PER_FRAME_LIMIT = 5;
 
 export type ReportName = keyof typeof SUMMARY_REPORTS;
 
@@ -129,6 +149,45 @@ function listFrames(report: unknown): { dropped: number; frames: number } | null
   return { dropped, frames };
 }
 
+/** The dropped frames and main-thread time of a list's pass at 1x (with targets) and throttled. */
+function scrolledListRows(reports: Reports): SummaryRow[] {
+  return SCROLLED_LISTS.flatMap(([report, label]) =>
+    (
+      [
+        ['pass', '1x', true],
+        [
+          'throttledPass',
+          `${numberAt(reports[report], 'throttledPass', 'cpuThrottle') ?? '?'}x`,
+          false,
+        ],
+      ] as const
+    ).flatMap(([pass, cpu, targeted]) => {
+      const frames = numberAt(reports[report], pass, 'frames');
+      return [
+        row(reports, {
+          metric: `${label} scroll at ${cpu} CPU, dropped frames`,
+          unit: '%',
+          report,
+          value: numberAt(reports[report], pass, 'droppedPercent'),
+          detail: frames === null ? undefined : `of ${frames}`,
+          target: targeted
+            ? { of: 'value', comparison: '<=', limit: DROPPED_PERCENT_LIMIT }
+            : undefined,
+        }),
+        row(reports, {
+          metric: `${label} scroll at ${cpu} CPU, main thread per frame`,
+          unit: 'ms',
+          report,
+          value: numberAt(reports[report], pass, 'cpuMsPerFrame'),
+          target: targeted
+            ? { of: 'value', comparison: '<=', limit: CPU_MS_PER_FRAME_LIMIT }
+            : undefined,
+        }),
+      ];
+    }),
+  );
+}
+
 /** The summary rows, in table order. */
 export function summaryRows(reports: Reports): SummaryRow[] {
   const { bundleSize, startup, lighthouse, list, heap } = reports;
@@ -154,7 +213,7 @@ export function summaryRows(reports: Reports): SummaryRow[] {
       floors: [
         { name: 'Expo floor', value: numberAt(bundleSize, 'expoFloor', 'initial', 'gzipBytes') },
       ],
-      target: { of: 'ratio', comparison: '<=', limit: 1.2 },
+      target: { of: 'ratio', comparison: '<=', limit: 1.12 },
     }),
     row(reports, {
       metric: `start-up to the home screen, median of ${numberAt(startup, 'loads') ?? '?'}`,
@@ -165,13 +224,14 @@ export function summaryRows(reports: Reports): SummaryRow[] {
         { name: 'Expo floor', value: numberAt(startup, 'expoFloor', 'medianMs') },
         { name: 'react-native-web page', value: numberAt(startup, 'bareFloor', 'medianMs') },
       ],
+      target: { of: 'ratio', comparison: '<=', limit: 1.2 },
     }),
     row(reports, {
       metric: 'Lighthouse performance score, median',
       unit: '',
       report: 'lighthouse',
       value: numberAt(lighthouse, 'median', 'performanceScore'),
-      target: { of: 'value', comparison: '>=', limit: 0.9 },
+      target: { of: 'value', comparison: '>=', limit: 0.95 },
     }),
     row(reports, {
       metric: 'Lighthouse largest contentful paint, median',
@@ -207,6 +267,14 @@ export function summaryRows(reports: Reports): SummaryRow[] {
       value: numberAt(heap, 'growthBytes'),
       detail: heapPercent === null ? undefined : `(${heapPercent} %)`,
     }),
+    row(reports, {
+      metric: `JS heap growth over ${heapRounds ?? '?'} rounds, share of the heap`,
+      unit: '%',
+      report: 'heap',
+      value: heapPercent,
+      target: { of: 'value', comparison: '<=', limit: 2 },
+    }),
+    ...scrolledListRows(reports),
   ];
 }
 

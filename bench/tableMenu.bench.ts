@@ -16,9 +16,10 @@ import { sandboxControls } from '../sandbox/testClient';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import {
   DROPPED_OVER_MS,
+  runScrollPass,
   scrollPassScript,
+  THROTTLE,
   summarisePass,
-  type ScrollPassResult,
 } from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
@@ -81,9 +82,11 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="menu-loading"]', { state: 'detached' });
     const chipMs = Date.now() - chipStarted;
 
-    const pass = (await page.evaluate(PASS)) as ScrollPassResult;
+    const pass = await runScrollPass(page, PASS);
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     const result = summarisePass(pass);
+    // The same list once more on a CPU slowed as a median phone's.
+    const throttled = summarisePass(await runScrollPass(page, PASS, { cpuThrottle: THROTTLE }));
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -95,6 +98,7 @@ async function main(): Promise<void> {
       openToFirstRowMs: openMs,
       chipToRowsMs: chipMs,
       pass: result,
+      throttledPass: { cpuThrottle: THROTTLE, ...throttled },
     };
     console.info(
       `Table menu of ${ENTRIES} entries in one reply, chip ${CHIP} (${chipped.length} entries), ` +
@@ -103,19 +107,36 @@ async function main(): Promise<void> {
     );
     console.info(
       formatTable(
-        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'blank', 'to end', 'cards'],
         [
-          [
-            result.frames,
-            result.dropped,
-            result.droppedPercent,
-            result.medianIntervalMs,
-            result.longestIntervalMs,
-            result.blankFrames,
-            result.reachedEnd ? 'yes' : 'no',
-            result.cardsInPageAtEnd,
-          ],
+          'CPU',
+          'frames',
+          'dropped',
+          'dropped %',
+          'CPU ms/frame',
+          'median ms',
+          'longest ms',
+          'blank',
+          'to end',
+          'cards',
         ],
+        [
+          ['1x', result],
+          [`${THROTTLE}x`, throttled],
+        ].map(([label, row]) => {
+          const r = row as typeof result;
+          return [
+            label as string,
+            r.frames,
+            r.dropped,
+            r.droppedPercent,
+            r.cpuMsPerFrame ?? '-',
+            r.medianIntervalMs,
+            r.longestIntervalMs,
+            r.blankFrames,
+            r.reachedEnd ? 'yes' : 'no',
+            r.cardsInPageAtEnd,
+          ];
+        }),
       ),
     );
     console.info(`\nopen to first row: ${openMs} ms; chip to its rows: ${chipMs} ms`);

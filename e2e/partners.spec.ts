@@ -92,6 +92,29 @@ test.describe('the brand grid', () => {
   });
 });
 
+test('signed out the brand grid asks no liked partners and opens no expiry confirm', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  expect(await navigate(page, 'LoyaltyPartners', { loyaltyPartners: given(sandbox) })).toBe(true);
+  const screen = page.getByTestId('loyalty-partners-screen');
+  expect(await tileNames(screen, 'partner-grid')).toEqual([
+    'Cà Phê Sữa Rừng',
+    'Siêu thị Miền Tây',
+    'Nhà sách Phương Nam Xanh',
+  ]);
+  await expect(screen.getByText('Yêu thích', { exact: true })).toHaveCount(0);
+  // A tile's page asks for its partner: once that request is logged, any the grid sent is too.
+  await screen.getByRole('button', { name: 'Siêu thị Miền Tây', exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('LoyaltyPartnerInfo');
+  await expect
+    .poll(async () => (await sandbox.requests('/api/partner/get-partner-info')).length)
+    .toBe(1);
+  expect(await sandbox.requests(LIKED)).toEqual([]);
+  await expect(page.getByTestId('popup-confirm')).toHaveCount(0);
+});
+
 const PARTNERS = '/api/partners';
 
 const partnerRequests = async (sandbox: SandboxControls) =>

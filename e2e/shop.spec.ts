@@ -181,11 +181,15 @@ test.describe('store page', () => {
   }) => {
     await openApp(page);
     await openStore(page, sandbox, 553);
-    await expect.poll(async () => (await bodies(sandbox, FIRST_PAGE)).length).toBe(1);
-    await page.goBack();
-    await sandbox.script({ path: FIRST_PAGE, route: true, delayMs: 3000 });
-    await openStore(page, sandbox, 553);
     const cards = page.getByTestId('shop-products-list').last().getByRole('button');
+    // The first page drawn, so its products are remembered.
+    await expect(cards).not.toHaveCount(0);
+    expect(await bodies(sandbox, FIRST_PAGE)).toHaveLength(1);
+    await page.goBack();
+    // The next first page is held back for longer than the test runs.
+    await sandbox.script({ path: FIRST_PAGE, route: true, delayMs: 120_000 });
+    await openStore(page, sandbox, 553);
+    await expect.poll(async () => (await bodies(sandbox, FIRST_PAGE)).length).toBe(2);
     await expect(cards).toHaveCount(4);
   });
 });

@@ -12,6 +12,7 @@ import {
   countAppEvent,
   currentRoute,
   navigate,
+  openApp,
   openSignedIn,
   stack,
 } from './support/app';
@@ -318,4 +319,23 @@ test('the history lists an order of the current month as DD/MM/YYYY, from 168647
   await expect(row.getByText('Khách hàng:', { exact: true })).toBeVisible();
   await expect(row.getByText('Bánh flan caramel', { exact: true })).toBeVisible();
   await expect(row.getByText('x3', { exact: true })).toBeVisible();
+});
+
+test('signed out the history asks nothing and opens no expiry confirm', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  expect(await navigate(page, 'OrderHistory')).toBe(true);
+  const history = page.getByTestId('order-history');
+  await expect(history.getByText('Không có dữ liệu', { exact: true })).toBeVisible();
+  await history.getByTestId('order-history-refresh').click();
+  // The booking stores are no member data: their request, once logged, follows any the history sent.
+  expect(await navigate(page, 'OrderBook')).toBe(true);
+  await expect
+    .poll(async () => (await bodies(sandbox, '/api/store/v2/get-list-stores')).length)
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('order-book-row').first()).toBeVisible();
+  expect(await sandbox.requests('/api/v2/order/histories-order-table')).toEqual([]);
+  await expect(page.getByTestId('popup-confirm')).toHaveCount(0);
 });

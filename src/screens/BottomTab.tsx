@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import Icon from '../coreLoyalty/components/Icon';
+import Icon, { type IconGlyphs, type IconType } from '../coreLoyalty/components/Icon';
 import Layout from '../coreLoyalty/constants/Layout';
 import {
   screenComponent,
@@ -14,10 +14,11 @@ import {
   type ScreenComponent,
 } from '../coreLoyalty/navigation/navigationTypes';
 import {
-  centreTabOptions,
   commonTabOptions,
   loginGate,
+  tabItemOptions,
   useTabBarStyle,
+  type TabItem,
 } from '../coreLoyalty/navigation/tabBarParts';
 import { TAB_CASHBACK, TAB_OFFERS, TAB_SHOPPING } from '../coreLoyalty/constants/texts';
 
@@ -37,6 +38,31 @@ const screenOptions: BottomTabNavigationOptions = {
 
 const tint = (focused: boolean) => (focused ? FOCUSED : PLAIN);
 
+/** A tab's glyph (`type` and `name` of an `Icon`), tinted when its tab is focused. */
+function glyphIcon(glyph: { [F in IconType]: { type: F; name: IconGlyphs[F] } }[IconType]) {
+  function TabGlyph({ focused }: { focused: boolean }) {
+    return <Icon {...glyph} size={24} color={tint(focused)} />;
+  }
+  return TabGlyph;
+}
+
+/** The five tabs in their order. */
+const TABS: readonly TabItem<BottomTabName>[] = [
+  { name: 'Refund', label: 'Trang chủ', icon: glyphIcon({ type: 'AntDesign', name: 'home' }) },
+  { name: 'Earn', label: TAB_CASHBACK, icon: glyphIcon({ type: 'FontAwesome', name: 'money' }) },
+  { name: 'Home', centre: true },
+  {
+    name: 'Shop',
+    label: TAB_SHOPPING,
+    icon: glyphIcon({ type: 'MaterialCommunityIcons', name: 'shopping-outline' }),
+  },
+  {
+    name: 'Voucher',
+    label: TAB_OFFERS,
+    icon: glyphIcon({ type: 'MaterialCommunityIcons', name: 'ticket-percent-outline' }),
+  },
+];
+
 /** The screen each tab shows, taken from the route indexes. */
 export type BottomTabScreens = Readonly<Record<BottomTabName, ScreenComponent>>;
 
@@ -50,65 +76,14 @@ export function createBottomTab(screens: BottomTabScreens): React.FunctionCompon
         screenOptions={{ ...screenOptions, tabBarStyle }}
         screenListeners={loginGate(BOTTOM_TAB_GATED)}
       >
-        <Tab.Screen
-          name="Refund"
-          component={screenComponent(screens.Refund)}
-          options={{
-            tabBarLabel: 'Trang chủ',
-            tabBarButtonTestID: 'tab-Refund',
-            tabBarIcon: ({ focused }) => (
-              <Icon type="AntDesign" name="home" size={24} color={tint(focused)} />
-            ),
-          }}
-        />
-        <Tab.Screen
-          name="Earn"
-          component={screenComponent(screens.Earn)}
-          options={{
-            tabBarLabel: TAB_CASHBACK,
-            tabBarButtonTestID: 'tab-Earn',
-            tabBarIcon: ({ focused }) => (
-              <Icon type="FontAwesome" name="money" size={24} color={tint(focused)} />
-            ),
-          }}
-        />
-        <Tab.Screen
-          name="Home"
-          component={screenComponent(screens.Home)}
-          options={centreTabOptions}
-        />
-        <Tab.Screen
-          name="Shop"
-          component={screenComponent(screens.Shop)}
-          options={{
-            tabBarLabel: TAB_SHOPPING,
-            tabBarButtonTestID: 'tab-Shop',
-            tabBarIcon: ({ focused }) => (
-              <Icon
-                type="MaterialCommunityIcons"
-                name="shopping-outline"
-                size={24}
-                color={tint(focused)}
-              />
-            ),
-          }}
-        />
-        <Tab.Screen
-          name="Voucher"
-          component={screenComponent(screens.Voucher)}
-          options={{
-            tabBarLabel: TAB_OFFERS,
-            tabBarButtonTestID: 'tab-Voucher',
-            tabBarIcon: ({ focused }) => (
-              <Icon
-                type="MaterialCommunityIcons"
-                name="ticket-percent-outline"
-                size={24}
-                color={tint(focused)}
-              />
-            ),
-          }}
-        />
+        {TABS.map((item) => (
+          <Tab.Screen
+            key={item.name}
+            name={item.name}
+            component={screenComponent(screens[item.name])}
+            options={tabItemOptions(item)}
+          />
+        ))}
       </Tab.Navigator>
     );
   };

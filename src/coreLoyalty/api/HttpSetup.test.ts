@@ -87,7 +87,8 @@ function pointAt(url: string): Partial<typeof settings> {
 }
 
 const script = (s: ScriptedReply) => sandbox.script(s);
-const requests = (prefix = '/') => sandbox.requests(prefix);
+// The bearer header is what these tests read: the log keeps it when asked.
+const requests = (prefix = '/') => sandbox.requests(prefix, { authorization: true });
 
 const tick = () => new Promise((done) => setTimeout(done, 5));
 

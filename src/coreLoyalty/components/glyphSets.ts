@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import * as Font from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
 import GLYPH_MAPS from '../assets/fonts/glyphMaps.json';
@@ -35,3 +36,18 @@ function cutSet(family: FamilyModule): GlyphComponent {
 export const GLYPH_SETS: Readonly<Record<FamilyModule, GlyphComponent>> = Object.fromEntries(
   (Object.keys(GLYPH_MAPS) as FamilyModule[]).map((family) => [family, cutSet(family)]),
 ) as Record<FamilyModule, GlyphComponent>;
+
+/**
+ * Loads the font of a family's set. A load that fails (in a browser: a lost connection) leaves
+ * nothing behind: the font rule that failed is taken out, so that the next load fetches the file
+ * again rather than taking the failed one for loaded.
+ */
+export async function loadGlyphFont(family: FamilyModule): Promise<void> {
+  const { fontName } = GLYPH_MAPS[family];
+  try {
+    await Font.loadAsync({ [fontName]: ICON_FONT_ASSETS[family] });
+  } catch (error) {
+    await Font.unloadAsync(fontName).catch(() => undefined);
+    throw error;
+  }
+}

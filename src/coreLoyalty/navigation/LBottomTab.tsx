@@ -15,7 +15,13 @@ import {
   type LBottomTabParamList,
   type ScreenComponent,
 } from './navigationTypes';
-import { centreTabOptions, commonTabOptions, loginGate, useTabBarStyle } from './tabBarParts';
+import {
+  commonTabOptions,
+  loginGate,
+  tabItemOptions,
+  useTabBarStyle,
+  type TabItem,
+} from './tabBarParts';
 import { TAB_CASHBACK, TAB_OFFERS, TAB_SHOPPING } from '../constants/texts';
 
 const Tab = createBottomTabNavigator<LBottomTabParamList>();
@@ -41,10 +47,30 @@ function pictureIcon(plain: ImageSourcePropType, active: ImageSourcePropType) {
   return TabPicture;
 }
 
-const refundIcon = pictureIcon(ImageAssets.REFUND, ImageAssets.REFUNDACTIVE);
-const voucherIcon = pictureIcon(ImageAssets.VOUCHER, ImageAssets.VOUCHERACTIVE);
-const shoppingIcon = pictureIcon(ImageAssets.SHOPPING, ImageAssets.SHOPPINGACTIVE);
-const walletIcon = pictureIcon(ImageAssets.WALLET, ImageAssets.WALLETACTIVE);
+/** The five tabs in their order. */
+const TABS: readonly TabItem<LBottomTabName>[] = [
+  {
+    name: 'Refund',
+    label: TAB_CASHBACK,
+    icon: pictureIcon(ImageAssets.REFUND, ImageAssets.REFUNDACTIVE),
+  },
+  {
+    name: 'Voucher',
+    label: TAB_OFFERS,
+    icon: pictureIcon(ImageAssets.VOUCHER, ImageAssets.VOUCHERACTIVE),
+  },
+  { name: 'Home', centre: true },
+  {
+    name: 'MyWallet',
+    label: TAB_SHOPPING,
+    icon: pictureIcon(ImageAssets.SHOPPING, ImageAssets.SHOPPINGACTIVE),
+  },
+  {
+    name: 'MyVoucher',
+    label: 'Ví thẻ',
+    icon: pictureIcon(ImageAssets.WALLET, ImageAssets.WALLETACTIVE),
+  },
+];
 
 /** The screen each tab shows, taken from the route index. */
 export type LBottomTabScreens = Readonly<Record<LBottomTabName, ScreenComponent>>;
@@ -59,47 +85,14 @@ export function createLBottomTab(screens: LBottomTabScreens): React.FunctionComp
         screenOptions={{ ...screenOptions, tabBarStyle }}
         screenListeners={loginGate(L_BOTTOM_TAB_GATED)}
       >
-        <Tab.Screen
-          name="Refund"
-          component={screenComponent(screens.Refund)}
-          options={{
-            tabBarLabel: TAB_CASHBACK,
-            tabBarButtonTestID: 'tab-Refund',
-            tabBarIcon: refundIcon,
-          }}
-        />
-        <Tab.Screen
-          name="Voucher"
-          component={screenComponent(screens.Voucher)}
-          options={{
-            tabBarLabel: TAB_OFFERS,
-            tabBarButtonTestID: 'tab-Voucher',
-            tabBarIcon: voucherIcon,
-          }}
-        />
-        <Tab.Screen
-          name="Home"
-          component={screenComponent(screens.Home)}
-          options={centreTabOptions}
-        />
-        <Tab.Screen
-          name="MyWallet"
-          component={screenComponent(screens.MyWallet)}
-          options={{
-            tabBarLabel: TAB_SHOPPING,
-            tabBarButtonTestID: 'tab-MyWallet',
-            tabBarIcon: shoppingIcon,
-          }}
-        />
-        <Tab.Screen
-          name="MyVoucher"
-          component={screenComponent(screens.MyVoucher)}
-          options={{
-            tabBarLabel: 'Ví thẻ',
-            tabBarButtonTestID: 'tab-MyVoucher',
-            tabBarIcon: walletIcon,
-          }}
-        />
+        {TABS.map((item) => (
+          <Tab.Screen
+            key={item.name}
+            name={item.name}
+            component={screenComponent(screens[item.name])}
+            options={tabItemOptions(item)}
+          />
+        ))}
       </Tab.Navigator>
     );
   };

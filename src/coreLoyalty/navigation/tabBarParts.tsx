@@ -135,3 +135,20 @@ const styles = StyleSheet.create({
   },
   centrePicture: { width: centre.picture, height: centre.picture, tintColor: '#fff' },
 });
+
+/** One tab of a tab set: its route with its label and picture, or the raised centre button. */
+export type TabItem<Name extends string> =
+  | {
+      name: Name;
+      label: string;
+      icon: NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+    }
+  | { name: Name; centre: true };
+
+/** A tab's options: its label, its test id "tab-<name>" and its picture, or the centre button's. */
+export function tabItemOptions<Name extends string>(
+  item: TabItem<Name>,
+): BottomTabNavigationOptions {
+  if ('centre' in item) return centreTabOptions;
+  return { tabBarLabel: item.label, tabBarButtonTestID: `tab-${item.name}`, tabBarIcon: item.icon };
+}

@@ -127,4 +127,21 @@ describe('Card', () => {
     await draw();
     expect(screen.getAllByTestId('store-row')).toHaveLength(1);
   });
+
+  it('a voucher whose name and partner name are objects draws as a card without them', async () => {
+    answer(
+      {
+        data: [
+          { id: 1, name: { vi: 'Lạ' }, partnerName: { vi: 'Đối tác' } },
+          { id: 2, name: 'Giảm 20%' },
+        ],
+      },
+      { data: [] },
+    );
+    await draw();
+    const cards = screen.getAllByTestId('voucher-vertical');
+    expect(cards).toHaveLength(2);
+    expect(cards[1]).toHaveTextContent('Giảm 20%', { exact: false });
+    expect(screen.queryByText(/Lạ|Đối tác/)).toBeNull();
+  });
 });

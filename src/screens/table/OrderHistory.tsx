@@ -7,6 +7,7 @@ import Text from '../../coreLoyalty/components/Text';
 import Colors from '../../coreLoyalty/constants/Colors';
 import { orderDate } from '../../coreLoyalty/screens/shop/orderRecords';
 import { formatMoney } from '../../coreLoyalty/services/AppService/format';
+import { useAppSelector } from '../../coreLoyalty/store/hooks';
 import AppApi from '../../api/AppApi';
 import { historyRange } from './tableLists';
 import TableListScreen from './TableListScreen';
@@ -47,8 +48,9 @@ function SaleItem({ item }: { item: Record<string, unknown> }) {
 const send = (fields: { skip: number; limit: number }) =>
   AppApi.tableOrderHistory({ ...fields, ...historyRange(Date.now()) });
 
-/** The member's table orders, each with what was ordered at the table. */
+/** The member's table orders, each with what was ordered at the table; signed out none is asked. */
 export default function OrderHistory() {
+  const token = useAppSelector((state) => state.LUserReducer.token);
   const renderOrder: ListRenderItem<ApiRecord> = useCallback(({ item }) => {
     const items = Array.isArray(item.saleItems) ? item.saleItems.filter(isRecord) : [];
     return (
@@ -83,6 +85,7 @@ export default function OrderHistory() {
       send={send}
       renderItem={renderOrder}
       testID="order-history"
+      enabled={token !== null && token !== ''}
     />
   );
 }

@@ -50,7 +50,10 @@ function draw() {
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  coreStore.store.dispatch({ type: 'SET_LTOKEN', token: 'tk-table' });
+});
 
 it('writes an order placed today as DD/MM/YYYY, asked up to the time of the request', async () => {
   jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2025, 5, 15, 3));
@@ -84,4 +87,21 @@ it.each<[string, ApiReply, boolean]>([
   expect(screen.getByText('Cà phê sữa đá')).toBeTruthy();
   if (message) expect(Services.showMessage).toHaveBeenCalledWith({ content: 'Hệ thống bận' });
   else expect(Services.showMessage).not.toHaveBeenCalled();
+});
+
+it("signed out asks nothing, on opening, a pull or the list's end; a token arriving asks", async () => {
+  coreStore.store.dispatch({ type: 'SET_LTOKEN', token: null });
+  history.mockResolvedValue({ code: 0, data: [order(1)] });
+  draw();
+  await act(async () => {});
+  expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+  pull();
+  await act(async () => screen.getByTestId('order-history-list').props.onEndReached());
+  expect(history).not.toHaveBeenCalled();
+  expect(Services.showMessage).not.toHaveBeenCalled();
+  await act(async () => {
+    coreStore.store.dispatch({ type: 'SET_LTOKEN', token: 'tk-late' });
+  });
+  await waitFor(() => expect(screen.getByText('Cà phê sữa đá')).toBeTruthy());
+  expect(history).toHaveBeenCalledTimes(1);
 });

@@ -14,11 +14,19 @@ export interface TableListScreenProps {
   renderItem: ListRenderItem<ApiRecord>;
   /** The screen's id; the list's is `<testID>-list`, the web's refresh button `<testID>-refresh`. */
   testID: string;
+  /** False asks nothing (a member's list signed out): the list shows empty. */
+  enabled?: boolean;
 }
 
 /** A table-ordering list screen: the red header with its title and the rows by pages of 10. */
-export default function TableListScreen({ title, send, renderItem, testID }: TableListScreenProps) {
-  const list = useTablePagedList(send);
+export default function TableListScreen({
+  title,
+  send,
+  renderItem,
+  testID,
+  enabled = true,
+}: TableListScreenProps) {
+  const list = useTablePagedList(send, enabled);
   return (
     <View style={styles.screen} testID={testID}>
       <HeaderCustom back title={title} background={TABLE_HEADER_COLOR} />

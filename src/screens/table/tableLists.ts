@@ -13,6 +13,7 @@ import {
   type ApiReply,
 } from '../../coreLoyalty/api/reply';
 import Services from '../../coreLoyalty/services/Services';
+import { INITIAL_LIST_STATE, type ListState } from '../../coreLoyalty/services/listPager';
 import { usePagedList, type PagedList } from '../../coreLoyalty/services/usePagedList';
 
 export const TABLE_PAGE_SIZE = 10;
@@ -28,9 +29,16 @@ export function historyRange(now: number): { fromDate: string; toDate: string } 
 
 const rowKey = (row: ApiRecord) => String(row.id);
 
-/** A paged list over `send`, its first page asked at mount. */
+const IDLE_LIST: ListState<never> = { ...INITIAL_LIST_STATE, hasMore: false };
+const idle = () => undefined;
+
+/**
+ * A paged list over `send`, its first page asked at mount. While not `enabled` (a member's list
+ * signed out) nothing is asked: the list is empty and ended, and it loads once enabled.
+ */
 export function useTablePagedList(
   send: (fields: { skip: number; limit: number }) => Promise<ApiReply>,
+  enabled = true,
 ): PagedList<ApiRecord> {
   const list = usePagedList<ApiRecord>({
     request: async (skip, limit) => {
@@ -46,7 +54,11 @@ export function useTablePagedList(
     keyOf: rowKey,
   });
   const { reload } = list;
-  useEffect(() => reload(), [reload]);
+  useEffect(() => {
+    if (enabled) reload();
+  }, [reload, enabled]);
+  if (!enabled)
+    return { state: IDLE_LIST, reload: idle, refresh: idle, loadMore: idle, clear: idle };
   return list;
 }
 

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import QRCode from 'react-native-qrcode-svg';
 
 import Api from '../../api/Api';
 import Barcode128 from '../../components/Barcode128';
+import { openRoute } from '../../navigation/openRoute';
 import coreStore from '../../store/coreStore';
 import type { UserCard } from '../../types/customer';
 import CardInfo from './CardInfo';
@@ -16,10 +17,13 @@ jest.mock('../../components/ListHorizon', () => {
     <Text testID="voucher-list">{`${props.title}|${JSON.stringify(props.query)}`}</Text>
   );
 });
-jest.mock('../../components/ListProductHorizon', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: { title: string }) => <Text testID="product-list">{props.title}</Text>;
-});
+// The products row is the kit's own: its header and its link are what the page must get right.
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../../api/Api', () => ({
   __esModule: true,
   default: { getListVoucher: jest.fn(), getListProductType: jest.fn() },
@@ -63,7 +67,27 @@ it('codes of codeActive, the points, the details and both lists by the programme
   expect(screen.getByTestId('voucher-list')).toHaveTextContent(
     'Voucher của Cà Phê|{"ids":[301,302]}',
   );
-  expect(screen.getByTestId('product-list')).toHaveTextContent('Sản phẩm của Cà Phê');
+  const products = screen.getByTestId('list-product-horizon');
+  expect(within(products).getByText('Sản phẩm của Cà Phê')).toBeTruthy();
+  fireEvent.press(within(products).getByText('Xem tất cả'));
+  expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'ListProduct', {
+    title: 'Sản phẩm của Cà Phê',
+    query: { ids: [41] },
+    ids: undefined,
+  });
+});
+
+it('a programme without product ids: the row by its title, the full list without ids', async () => {
+  await draw({ id: 7002, codeActive: 'KV7002', member: { name: 'Trà Sữa', voucherIds: [301] } });
+  expect(api.getListProductType).toHaveBeenCalledWith({ skip: 0, limit: 10 });
+  const products = screen.getByTestId('list-product-horizon');
+  expect(within(products).getByText('Sản phẩm của Trà Sữa')).toBeTruthy();
+  fireEvent.press(within(products).getByText('Xem tất cả'));
+  expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'ListProduct', {
+    title: 'Sản phẩm của Trà Sữa',
+    query: {},
+    ids: undefined,
+  });
 });
 
 it('no codeActive: the id in both codes; no points: 0; no programme: no details, no ids', async () => {
@@ -77,5 +101,5 @@ it('no codeActive: the id in both codes; no points: 0; no programme: no details,
   expect(screen.queryAllByText('Thông tin thẻ', { exact: true })).toHaveLength(1);
   expect(api.getListVoucher).toHaveBeenCalledWith({ skip: 0, limit: 10 });
   expect(screen.queryByTestId('voucher-list')).toBeNull();
-  expect(screen.queryByTestId('product-list')).toBeNull();
+  expect(screen.queryByTestId('list-product-horizon')).toBeNull();
 });

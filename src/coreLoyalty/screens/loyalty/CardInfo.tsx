@@ -136,7 +136,7 @@ export default function CardInfo({
           <ListProductHorizon
             title={`Sản phẩm của ${name}`}
             data={products}
-            ids={Array.isArray(productIds) ? productIds : undefined}
+            query={Array.isArray(productIds) ? { ids: productIds } : {}}
           />
         ) : null}
       </ScrollView>

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import ScanScreen, { type ScanScreenParams, type ScanScreenProps } from './ScanScreen';
+import ScanScreen, {
+  NO_CAMERA_TEXT,
+  type ScanScreenParams,
+  type ScanScreenProps,
+} from './ScanScreen';
 
 jest.mock('../../../platform/scanner');
 const scanner = jest.requireMock<typeof import('../../../platform/__mocks__/scanner')>(
@@ -131,11 +135,17 @@ describe('ScanScreen camera', () => {
     expect(received).toEqual([{ data: '' }]);
   });
 
-  it('a device without a camera falls back to the typed entry', () => {
-    renderScanner({});
+  it('a device without a camera says so, offers the typed entry and a named way back', () => {
+    const { calls, onBarCodeRead } = recorder();
+    renderScanner({ onBarCodeRead }, calls);
     act(() => scanner.__status('absent'));
     expect(screen.getByTestId('scan-typed-entry')).toBeTruthy();
     expect(scanner.__mounted()).toBe(0);
+    expect(screen.getByText(NO_CAMERA_TEXT)).toBeTruthy();
+    const back = screen.getByRole('button', { name: 'Quay lại' });
+    expect(back).toHaveTextContent('Quay lại', { exact: false });
+    fireEvent.press(back);
+    expect(calls).toEqual(['goBack']);
   });
 
   it('the back button leaves without a read', () => {

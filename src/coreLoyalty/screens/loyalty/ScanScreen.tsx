@@ -34,6 +34,8 @@ export interface ScanScreenProps {
 
 const DEFAULT_HEADING = 'Nhập mã thẻ của bạn';
 export const CAMERA_PERMISSION_TEXT = 'Vui lòng cấp quyền sử dụng camera ';
+/** Said in place of the camera when the device has none the scanner can use. */
+export const NO_CAMERA_TEXT = 'Không tìm thấy camera trên thiết bị này. Vui lòng nhập mã bên dưới.';
 export const PERMISSION_BUTTON_TEXT = Platform.OS === 'ios' ? 'Đi tới cài đặt' : 'Cấp quyền';
 const TORCH_ON_LABEL = 'Tắt đèn flash';
 const TORCH_OFF_LABEL = 'Bật đèn flash';
@@ -191,7 +193,14 @@ export default function ScanScreen({ navigation, route }: ScanScreenProps) {
             testID={cameraAbsent ? 'scan-back' : 'scan-close-entry'}
           >
             <Icon type="Ionicons" name="chevron-back" size={28} color="#333333" />
+            {cameraAbsent ? <Text style={styles.backText}>{BACK_TEXT}</Text> : null}
           </Pressable>
+          {cameraAbsent ? (
+            <View style={styles.noCamera} testID="scan-no-camera">
+              <Icon type="AntDesign" name="warning" size={48} color="#FF9800" />
+              <Text style={styles.noCameraText}>{NO_CAMERA_TEXT}</Text>
+            </View>
+          ) : null}
           <View style={styles.panel}>
             <Text style={styles.heading} accessibilityRole="header">
               {heading}
@@ -262,7 +271,16 @@ const styles = StyleSheet.create({
   },
   permissionText: { fontSize: 15, color: '#333333' },
   panelPage: { backgroundColor: '#fff' },
-  back: { paddingHorizontal: 12, paddingVertical: 12, alignSelf: 'flex-start' },
+  back: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  backText: { fontSize: 16, color: '#333333' },
+  noCamera: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 48 },
+  noCameraText: { fontSize: 15, color: '#555555', textAlign: 'center', marginTop: 12 },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 80 },
   heading: { fontSize: 16, fontWeight: '700', color: '#333333', marginBottom: 12 },
   input: {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -128,6 +128,11 @@ describe('ProductInfo', () => {
     await open(id);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(showMessage).toHaveBeenCalledWith({ content: NOT_FOUND_TEXT });
+    // Should the page stay in view, it says so instead of loading on.
+    expect(screen.queryByTestId('product-skeleton')).toBeNull();
+    expect(screen.getByTestId('product-failure')).toHaveTextContent(NOT_FOUND_TEXT, {
+      exact: false,
+    });
     expect(getProductItemInfo).not.toHaveBeenCalled();
     expect(store.getState().ProductReducer.products['mười hai']).toBeUndefined();
   });
@@ -135,14 +140,29 @@ describe('ProductInfo', () => {
   it.each([
     ['its message', 'Sản phẩm đã ngừng bán', 'Sản phẩm đã ngừng bán'],
     ['the default text', '', DEFAULT_ERROR_MESSAGE],
-  ])('a reply with a code shows %s over the skeleton', async (_, message, shown) => {
-    getProductInfo.mockResolvedValue({ code: 'product_stopped', message });
+  ])(
+    'a reply with a code shows %s, and the page says it with its way back',
+    async (_, message, shown) => {
+      getProductInfo.mockResolvedValue({ code: 'product_stopped', message });
+      await open(12);
+      expect(showMessage).toHaveBeenCalledWith({ content: shown });
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('product-skeleton')).toBeNull();
+      expect(screen.getByTestId('product-failure')).toHaveTextContent(shown, { exact: false });
+      expect(screen.getByRole('button', { name: 'Giỏ hàng' })).toBeTruthy();
+      // The header's back and the page's own both lead back.
+      const backs = screen.getAllByRole('button', { name: 'Quay lại' });
+      expect(backs).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('product-failure-back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the skeleton while the product loads', async () => {
+    getProductInfo.mockReturnValue(new Promise(() => undefined));
     await open(12);
-    expect(showMessage).toHaveBeenCalledWith({ content: shown });
-    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('product-skeleton')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Quay lại' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Giỏ hàng' })).toBeTruthy();
+    expect(screen.queryByTestId('product-failure')).toBeNull();
   });
 
   it.each<[string, boolean, object | null, boolean]>([

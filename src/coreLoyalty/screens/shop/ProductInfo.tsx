@@ -1,15 +1,17 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
 import { isRecord, isSuccess, replyMessage } from '../../api/reply';
 import ErrorBoundary from '../../components/ErrorBoundary';
 import FadingScrollView from '../../components/FadingScrollView';
+import Icon from '../../components/Icon';
 import ErrorView from '../../components/ErrorView';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { BACK_TEXT } from '../../constants/texts';
 import Layout from '../../constants/Layout';
 import { readAppConfig } from '../../config';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
@@ -78,11 +80,14 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
   const [storeInfos, setStoreInfos] = useState<StoreProfile[]>([]);
   const [suggestions, setSuggestions] = useState<ProductType[]>([]);
   const [scrollY, setScrollY] = useState(0);
+  // What went wrong when the product cannot be shown: the page says it instead of loading on.
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
     const notFound = () => {
       if (!live) return;
+      setFailure(NOT_FOUND_TEXT);
       navigation.goBack();
       Services.showMessage({ content: NOT_FOUND_TEXT });
     };
@@ -99,6 +104,7 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
       const reply = await Api.getProductInfo(fields);
       if (!live) return;
       if (isRecord(reply) && reply.code !== undefined && reply.code !== null && !isSuccess(reply)) {
+        setFailure(replyMessage(reply));
         Services.showMessage({ content: replyMessage(reply) });
         return;
       }
@@ -141,7 +147,25 @@ export default function ProductInfo({ navigation, route }: ProductInfoProps) {
     return (
       <View style={styles.page}>
         {statusBar}
-        <ProductSkeleton />
+        {failure === null ? (
+          <ProductSkeleton />
+        ) : (
+          <View style={styles.failure} testID="product-failure">
+            <Icon type="AntDesign" name="warning" size={48} color="#FF9800" />
+            <Text style={styles.failureText}>{failure}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={BACK_TEXT}
+              onPress={() => navigation.goBack()}
+              style={styles.failureBack}
+              testID="product-failure-back"
+            >
+              <Text textStyle="bold" style={styles.failureBackText}>
+                {BACK_TEXT}
+              </Text>
+            </Pressable>
+          </View>
+        )}
         <ProductHeader scrollY={0} navigation={navigation} />
       </View>
     );
@@ -228,6 +252,16 @@ const SIDE = Layout.window.width;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  failureText: { fontSize: 16, color: '#546E7A', marginTop: 16, textAlign: 'center' },
+  failureBack: {
+    marginTop: 20,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.Primary,
+  },
+  failureBackText: { fontSize: 15, color: '#fff' },
   inset: { paddingHorizontal: 15 },
   band: { height: 10, backgroundColor: '#F5F6F8' },
   thinLine: { height: 1.2, backgroundColor: '#F5F6F8' },

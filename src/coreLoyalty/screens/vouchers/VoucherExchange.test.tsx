@@ -112,4 +112,25 @@ describe('the offers tab', () => {
     expect(screen.queryByText('Ưu đãi ở gần bạn')).toBeNull();
     expect(screen.queryByText('Voucher miễn phí')).toBeNull();
   });
+
+  it('a section and the suggestions holding a voucher whose texts are objects draw every card', async () => {
+    render(
+      <Provider store={store}>
+        <VoucherExchange />
+      </Provider>,
+    );
+    const odd = { name: { vi: 'Lạ' }, partnerName: { vi: 'Đối tác' }, payment: 'point' };
+    await requestOf('suggestion')[0].answer({
+      data: [
+        { id: 1, ...odd, paymentPoint: 100 },
+        { id: 2, name: 'Voucher 2' },
+      ],
+    });
+    await requestOf('hot')[0].answer({ data: [{ id: 400, ...odd, paymentPoint: 700 }] });
+    expect(screen.getByText('Voucher 2')).toBeTruthy();
+    expect(screen.getByText('Voucher hot')).toBeTruthy();
+    expect(screen.getByText('700')).toBeTruthy();
+    expect(screen.getByText('100')).toBeTruthy();
+    expect(screen.queryByText(/Lạ|Đối tác/)).toBeNull();
+  });
 });

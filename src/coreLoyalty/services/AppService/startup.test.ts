@@ -59,7 +59,7 @@ let startup: typeof StartupModule;
 let log: typeof LogModule;
 
 const script = (s: ScriptedReply & { method: string }) => sandbox.script(s);
-const requests = (prefix: string) => sandbox.requests(prefix);
+const requests = (prefix: string) => sandbox.requests(prefix, { authorization: true });
 
 /**
  * A fetch over node:http for the code under test (the test environment's own fetch is a stub):

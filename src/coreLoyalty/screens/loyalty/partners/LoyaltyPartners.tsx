@@ -9,6 +9,7 @@ import HeaderCustom from '../../../components/HeaderCustom';
 import Text from '../../../components/Text';
 import type { MainStackParamList } from '../../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../../navigation/openRoute';
+import { useAppSelector } from '../../../store/hooks';
 import PartnerGrid from './PartnerGrid';
 import PartnerSearchBox from './PartnerSearchBox';
 import { filterPartners, withSearchNames, type GridPartner } from './partnerFilter';
@@ -27,10 +28,14 @@ export interface LoyaltyPartnersProps {
  */
 export default function LoyaltyPartners({ navigation, route }: LoyaltyPartnersProps) {
   const given = route.params?.loyaltyPartners;
+  const token = useAppSelector((state) => state.LUserReducer.token);
+  const signedIn = token !== null && token !== '';
   const [liked, setLiked] = useState<GridPartner[]>([]);
   const [term, setTerm] = useState('');
 
+  // The liked partners are the member's: signed out none are asked, and none show.
   useEffect(() => {
+    if (!signedIn) return undefined;
     let live = true;
     Api.getLikedLoyaltyPartner()
       .then((reply) => {
@@ -42,13 +47,13 @@ export default function LoyaltyPartners({ navigation, route }: LoyaltyPartnersPr
     return () => {
       live = false;
     };
-  }, []);
+  }, [signedIn]);
 
   const partners = useMemo(
     () => withSearchNames(Array.isArray(given) ? (given.filter(isPartner) as GridPartner[]) : []),
     [given],
   );
-  const likedPartners = useMemo(() => withSearchNames(liked), [liked]);
+  const likedPartners = useMemo(() => withSearchNames(signedIn ? liked : []), [signedIn, liked]);
   const shownLiked = filterPartners(likedPartners, term);
   const shown = filterPartners(partners, term);
 
