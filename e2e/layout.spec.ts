@@ -119,6 +119,21 @@ test('the payment history: eight tabs side by side without overlap; the bar scro
   await expect(last).toHaveAttribute('aria-selected', 'true');
 });
 
+/** Every section title of the screen `screenId` stands at least 8 px from the left edge. */
+async function headingsOf(page: Page, screenId: string, count: number) {
+  const screen = page.getByTestId(screenId).last();
+  const headings = screen.getByTestId('section-heading');
+  await expect(headings).toHaveCount(count);
+  const lefts = await headings.evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      return range.getBoundingClientRect().left;
+    }),
+  );
+  for (const left of lefts) expect(left).toBeGreaterThanOrEqual(8);
+}
+
 async function headingsClearOfEdge(page: Page, titles: string[]) {
   for (const title of titles) {
     const heading = page.getByText(title, { exact: true }).last();
@@ -172,4 +187,29 @@ test("the address form's pickers look like fields: a border and a chevron", asyn
   });
   expect(inner).toBeGreaterThanOrEqual(0);
   expect(inner).toBeLessThan(40);
+});
+
+test('section titles keep the margin on the code page and the card page', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  const code = {
+    id: 8201,
+    voucherId: 510,
+    code: 'CFS30K',
+    voucherName: 'Giảm 30.000đ',
+    useHistories: [],
+  };
+  expect(await navigate(page, 'ShowCode', { item: code })).toBe(true);
+  await headingsOf(page, 'show-code-screen', 3);
+
+  const card = {
+    id: 1,
+    codeActive: 'KV00123456',
+    memberInfo: { name: 'Thẻ Kovra', point: 1500, description: 'Tích điểm mỗi lần mua hàng.' },
+  };
+  expect(await navigate(page, 'Card', { item: card })).toBe(true);
+  // Its description, its stores and its offers, once they have come.
+  await headingsOf(page, 'card-screen', 3);
 });

@@ -99,7 +99,7 @@ export default function ShowCode({ navigation, route }: ShowCodeProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="show-code-screen">
       <HeaderCustom back title="Dùng voucher" />
       <ScrollView contentContainerStyle={styles.content}>
         {banner !== '' ? (
