@@ -534,7 +534,7 @@ describe('expired sign-in confirm', () => {
 
   it('"Đăng Nhập" signs out and opens LoginScreen; "Hủy" keeps the token', async () => {
     const navigate = jest.fn();
-    m.nav.setNavigation({ navigate });
+    m.nav.setNavigation({ navigate, dispatch: jest.fn() });
     m.Session.setLToken('tok-old');
     await script({ path: '/api/a', status: 403, body: { code: 403 }, times: 2 });
 

@@ -217,7 +217,7 @@ describe('getHomeData', () => {
 
 describe('appInit', () => {
   it('returns at once after starting the flag load, the home refresh and the push set-up', async () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
     const result = startup.appInit({ homeData: {}, tokenLogin: 'session-token', navigation });
     expect(result).toBeUndefined();
     expect(mockRequestUserPermission).toHaveBeenCalledWith('session-token', navigation);
