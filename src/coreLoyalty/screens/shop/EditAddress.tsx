@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     borderColor: '#DDDDDD',
     borderRadius: 4,
     paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingVertical: 6,
     marginBottom: 10,
   },
   buttons: { flexDirection: 'row', marginTop: 8 },
