@@ -115,6 +115,8 @@ function useHomeProducts() {
   const token = useAppSelector(selectToken);
   const [products, setProducts] = useState<ProductType[]>([]);
   const [chips, setChips] = useState<CategoryChip[]>([]);
+  // Until the first reply of the chips: their row keeps its place.
+  const [chipsPending, setChipsPending] = useState(true);
   const [chosen, setChosen] = useState<CategoryId | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useLatestRequest();
@@ -145,7 +147,9 @@ function useHomeProducts() {
     loadProducts(chosenNow.current);
     void askOnlineCategories().then((reply) => {
       const next = chipsFromReply(reply);
-      if (open && next !== null) setChips(next);
+      if (!open) return;
+      if (next !== null) setChips(next);
+      setChipsPending(false);
     });
     return () => {
       open = false;
@@ -165,7 +169,7 @@ function useHomeProducts() {
     loadProducts(chosenNow.current);
   }, [loadProducts, chosenNow]);
 
-  return { products, chips, chosen, choose, refreshing, refresh };
+  return { products, chips, chipsPending, chosen, choose, refreshing, refresh };
 }
 
 /** The app's home: the first tab of the app. Opened by name, it is a stack screen with a way back. */
@@ -173,7 +177,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   useNavigationAndCards(navigation);
   useReferralLink();
   useCustomerRefreshOnFocus(navigation);
-  const { products, chips, chosen, choose, refreshing, refresh } = useHomeProducts();
+  const { products, chips, chipsPending, chosen, choose, refreshing, refresh } = useHomeProducts();
 
   // Member-only taps read the token when the tap happens.
   const openForMember = (name: RouteName) => {
@@ -201,7 +205,13 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         seeAllLabel="Xem tất cả sản phẩm bán online"
         testID="home-products-all"
       />
-      <CategoryChips chips={chips} selected={chosen} onSelect={choose} testID="home-chips" />
+      <CategoryChips
+        chips={chips}
+        selected={chosen}
+        onSelect={choose}
+        pending={chipsPending}
+        testID="home-chips"
+      />
     </View>
   );
 
