@@ -169,7 +169,9 @@ test.describe('the partner campaign game', () => {
     await expect(
       page.frameLocator('[data-testid="game-kz-frame-page"]').getByRole('heading'),
     ).toHaveText('Vòng quay may mắn');
-    const [request] = await sandbox.requests('/partner/service_app_api/v1/portal/game-campaign/');
+    const [request] = await sandbox.requests('/partner/service_app_api/v1/portal/game-campaign/', {
+      authorization: true,
+    });
     expect(request.path).toBe('/partner/service_app_api/v1/portal/game-campaign/11');
     expect(request.headers.authorization).toBeUndefined();
   });

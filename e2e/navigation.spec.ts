@@ -143,7 +143,7 @@ test('a 401 shows the expired-session confirm: "Hủy" keeps the token, "Đăng 
   expect(await currentRoute(page)).toBe('LoginScreen');
   expect(await signedIn(page)).toBe(false);
 
-  const refused = await sandbox.requests(CARDS_PATH);
+  const refused = await sandbox.requests(CARDS_PATH, { authorization: true });
   expect(refused.map((request) => request.headers.authorization)).toEqual([
     `Bearer ${token}`,
     `Bearer ${token}`,

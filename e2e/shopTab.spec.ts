@@ -122,7 +122,9 @@ test.describe('the shop tab', () => {
       .poll(async () => (await sandbox.requests('/api/homepage')).length)
       .toBeGreaterThan(homeBefore);
     await expect(shop.getByText('Sản phẩm thử 700')).toBeVisible();
-    expect(await bodies(sandbox)).toHaveLength(1);
+    // The first page is not asked again (the grid may go on to its next page by itself when its
+    // end is in view).
+    expect((await bodies(sandbox)).filter((body) => body.skip === 0)).toHaveLength(1);
   });
 });
 

@@ -100,7 +100,9 @@ test('a member signs in with the password behind the captcha and stays signed in
   expect(await signedIn(page)).toBe(true);
   await expect.poll(() => addCardCalls(page)).toBe(1);
 
-  const [login] = await sandbox.requests('/api/customer/v2/login-by-password');
+  const [login] = await sandbox.requests('/api/customer/v2/login-by-password', {
+    authorization: true,
+  });
   const body = jsonBody(login.body);
   expect(body).toMatchObject({ phone: MEMBER.phone, password: MEMBER.password });
   expect(String(body.tokenCaptcha)).toMatch(/^sbx-captcha-/);
@@ -110,7 +112,7 @@ test('a member signs in with the password behind the captcha and stays signed in
   await expect
     .poll(async () => (await sandbox.requests('/api/customer/get')).length)
     .toBeGreaterThan(0);
-  const [customer] = await sandbox.requests('/api/customer/get');
+  const [customer] = await sandbox.requests('/api/customer/get', { authorization: true });
   const bearer = /^Bearer (\S+)$/.exec(customer.headers.authorization ?? '');
   expect(bearer).not.toBeNull();
   const token = bearer![1];
@@ -175,7 +177,7 @@ test('a new member gets the code, types it, sets a password and lands back on th
   await expect(page.getByTestId('list-voucher')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['BottomTab', 'ListVoucher']);
   await expect.poll(() => addCardCalls(page)).toBe(1);
-  const [set] = await sandbox.requests('/api/customer/set-password');
+  const [set] = await sandbox.requests('/api/customer/set-password', { authorization: true });
   expect(jsonBody(set.body)).toEqual({ password: 'matkhau1' });
   expect(set.headers.authorization).toMatch(/^Bearer \S+$/);
 });

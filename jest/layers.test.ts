@@ -1,6 +1,7 @@
 /**
- * The lint rule that keeps the layers one-way: a core file may import the core, the platform
- * adapters and the settings, never the app layer.
+ * The lint rules that keep the layers one-way: a core file may import the core, the platform
+ * adapters and the settings, never the app layer; and each room of `src/` imports values only
+ * from its own room and the rooms below it.
  */
 import { execFile } from 'node:child_process';
 import path from 'node:path';
@@ -13,8 +14,12 @@ interface LintMessage {
   message: string;
 }
 
-/** The layer rule's messages for `code` linted as the file `file`, by the project's own config. */
-function layerErrors(file: string, code: string): Promise<string[]> {
+/** The messages of rule `rule` for `code` linted as the file `file`, by the project's own config. */
+function layerErrors(
+  file: string,
+  code: string,
+  rule = 'no-restricted-imports',
+): Promise<string[]> {
   return new Promise((done, fail) => {
     const child = execFile(
       process.execPath,
@@ -26,7 +31,7 @@ function layerErrors(file: string, code: string): Promise<string[]> {
           const [result] = JSON.parse(stdout) as { messages: LintMessage[] }[];
           done(
             result.messages
-              .filter((message) => message.ruleId === 'no-restricted-imports')
+              .filter((message) => message.ruleId === rule)
               .map((message) => message.message),
           );
         } catch {
@@ -73,6 +78,150 @@ describe('the one-way layer rule', () => {
     'lets %s import: %s',
     async (file, code) => {
       expect(await layerErrors(file, `${code}\n`)).toEqual([]);
+    },
+    30000,
+  );
+});
+
+const ROOM_RULE = '@typescript-eslint/no-restricted-imports';
+
+/** Each boundary between two rooms, from the ground up: the lower room's file, the upper's. */
+const BOUNDARIES: readonly [string, string, string, string, string][] = [
+  // [boundary, lower file, its import of the upper room, upper file, its import of the lower room]
+  [
+    'platform | core constants',
+    'src/platform/Probe.tsx',
+    "import Colors from '../coreLoyalty/constants/Colors';",
+    'src/coreLoyalty/constants/Probe.ts',
+    "import { isRecord } from '../../platform/records';",
+  ],
+  [
+    'core config | api',
+    'src/coreLoyalty/config.ts',
+    "import { isSuccess } from './api/reply';",
+    'src/coreLoyalty/api/Probe.ts',
+    "import { readAppConfig } from '../config';",
+  ],
+  [
+    'core constants | api',
+    'src/coreLoyalty/constants/Probe.ts',
+    "import { isSuccess } from '../api/reply';",
+    'src/coreLoyalty/api/Probe.ts',
+    "import Colors from '../constants/Colors';",
+  ],
+  [
+    'api | store',
+    'src/coreLoyalty/api/Probe.ts',
+    "import coreStore from '../store/coreStore';",
+    'src/coreLoyalty/store/Probe.ts',
+    "import Api from '../api/Api';",
+  ],
+  [
+    'store | services',
+    'src/coreLoyalty/store/reducers/Probe.ts',
+    "import Services from '../../services/Services';",
+    'src/coreLoyalty/services/Probe.ts',
+    "import coreStore from '../store/coreStore';",
+  ],
+  [
+    'services | navigation',
+    'src/coreLoyalty/services/AppService/Probe.ts',
+    "import { openRoute } from '../../navigation/openRoute';",
+    'src/coreLoyalty/navigation/Probe.ts',
+    "import Services from '../services/Services';",
+  ],
+  [
+    'address | navigation',
+    'src/coreLoyalty/address/Probe.ts',
+    "import { lazyScreen } from '../navigation/lazyScreen';",
+    'src/coreLoyalty/navigation/Probe.ts',
+    "import { ensureAddressData } from '../address/AddressData';",
+  ],
+  [
+    'navigation | components',
+    'src/coreLoyalty/navigation/Probe.tsx',
+    "import BackArrow from '../components/BackArrow';",
+    'src/coreLoyalty/components/Probe.tsx',
+    "import { openRoute } from '../navigation/openRoute';",
+  ],
+  [
+    'components | popup',
+    'src/coreLoyalty/components/Probe.tsx',
+    "import PopupLayer from '../popup/PopupLayer';",
+    'src/coreLoyalty/popup/Probe.tsx',
+    "import Backdrop from '../components/Backdrop';",
+  ],
+  [
+    'popup | core screens',
+    'src/coreLoyalty/popup/Probe.tsx',
+    "import CoreScreens from '../screens/CoreScreens';",
+    'src/coreLoyalty/screens/account/Probe.tsx',
+    "import PopupLayer from '../../popup/PopupLayer';",
+  ],
+  [
+    'core screens | app store and requests',
+    'src/coreLoyalty/screens/account/Probe.tsx',
+    "import AppApi from '../../../api/AppApi';",
+    'src/store/Probe.ts',
+    "import coreStore from '../coreLoyalty/store/coreStore';",
+  ],
+  [
+    'app store | app services',
+    'src/store/reducers/Probe.ts',
+    "import LinkService from '../../services/LinkService';",
+    'src/services/Probe.ts',
+    "import { store } from '../store/appStore';",
+  ],
+  [
+    'app services | app screens',
+    'src/services/Probe.ts',
+    "import AppScreens from '../screens/AppScreens';",
+    'src/screens/home/Probe.tsx',
+    "import LinkService from '../../services/LinkService';",
+  ],
+  [
+    'app screens | app navigation',
+    'src/screens/Probe.ts',
+    "import MainStack from '../navigation/MainStack';",
+    'src/navigation/Probe.tsx',
+    "import AppScreens from '../screens/AppScreens';",
+  ],
+];
+
+describe('the one-way room rule', () => {
+  it.concurrent.each(BOUNDARIES)(
+    '%s: refuses the lower room importing the upper one, lets the upper import the lower',
+    async (_boundary, lowerFile, upward, upperFile, downward) => {
+      const [refused, allowed] = await Promise.all([
+        layerErrors(lowerFile, `${upward}\n`, ROOM_RULE),
+        layerErrors(upperFile, `${downward}\n`, ROOM_RULE),
+      ]);
+      expect(refused).toEqual([expect.stringContaining('The rooms of src/ import one way')]);
+      expect(allowed).toEqual([]);
+    },
+    30000,
+  );
+
+  it.concurrent.each([
+    [
+      'a type of a room above',
+      'src/coreLoyalty/api/Probe.ts',
+      "import type * as Screens from '../screens/CoreScreenModules';",
+    ],
+    [
+      'a module of its own room named like a room above',
+      'src/coreLoyalty/services/Probe.ts',
+      "import { getNavigation } from './AppService/navigation';",
+    ],
+    [
+      'a room below from deep in a room',
+      'src/coreLoyalty/screens/loyalty/games/Probe.tsx',
+      "import Services from '../../../services/Services';",
+    ],
+  ])(
+    'lets a room import %s',
+    async (_case, file, code) => {
+      expect(await layerErrors(file, `${code}\n`, ROOM_RULE)).toEqual([]);
     },
     30000,
   );

@@ -15,6 +15,7 @@ export {
   callSandbox,
   type CallReply,
   type LoggedRequest,
+  type RequestLogOptions,
   type ScriptedReply,
   type SandboxControls,
 } from '../sandbox/testClient';
@@ -48,7 +49,7 @@ export function setUpSandbox(
     call: (...args) => live().call(...args),
     reset: () => live().reset(),
     script: (reply) => live().script(reply),
-    requests: (prefix) => live().requests(prefix),
+    requests: (prefix, options) => live().requests(prefix, options),
     signIn: (phone, password) => live().signIn(phone, password),
   };
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import type { OutgoingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -8,10 +8,11 @@ import zlib, { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } 
 import { HEADERS_FILE } from '../scripts/webHeaders';
 import { serveUntilStopped, startSandbox, type SandboxServer } from './server';
 import { IMMUTABLE } from './staticFiles';
-import { callSandbox, sandboxControls, type CallReply } from './testClient';
+import { callSandbox, sandboxControls, type CallReply, type RequestLogOptions } from './testClient';
 
 const call = callSandbox;
-const logged = (base: string, prefix?: string) => sandboxControls(base).requests(prefix);
+const logged = (base: string, prefix?: string, options?: RequestLogOptions) =>
+  sandboxControls(base).requests(prefix, options);
 /** Posts a script as given and answers the sandbox's reply (a refused one included). */
 const script = (base: string, body: object) =>
   callSandbox(base, 'POST', '/__sandbox/script', { body });
@@ -94,6 +95,13 @@ beforeAll(async () => {
     writeFileSync(join(dist, 'assets', name), 'x');
   }
   writeFileSync(join(root, 'secret.txt'), 'outside the export');
+  // Links out of the export and the public folder, and one that stays inside.
+  symlinkSync(join(root, 'secret.txt'), join(dist, 'linked-secret.txt'));
+  symlinkSync(root, join(dist, 'linked-dir'));
+  symlinkSync(join(root, 'secret.txt'), join(pub, 'site', 'linked.png'));
+  symlinkSync(join(dist, 'app.js'), join(dist, 'alias.js'));
+  writeFileSync(join(root, 'outside.br'), brotliCompressSync('outside the export'));
+  symlinkSync(join(root, 'outside.br'), join(dist, 'app.css.br'));
   sandbox = await startSandbox({
     port: 0,
     distDir: dist,
@@ -169,10 +177,29 @@ describe('request log', () => {
     await call(sandbox.url, 'GET', '/api/x', {
       headers: { 'X-Custom-Name': 'Mixed Case', Authorization: 'Bearer t0k' },
     });
-    const [entry] = await logged(sandbox.url);
+    const [entry] = await logged(sandbox.url, '', { authorization: true });
     expect(entry.headers['x-custom-name']).toBe('Mixed Case');
     expect(entry.headers.authorization).toBe('Bearer t0k');
     expect(Object.keys(entry.headers).filter((name) => name !== name.toLowerCase())).toEqual([]);
+  });
+
+  it('leaves out the bearer header unless it is asked for', async () => {
+    await call(sandbox.url, 'GET', '/api/x', {
+      headers: { 'X-Custom-Name': 'kept', Authorization: 'Bearer t0k-secret' },
+    });
+    const plain = await call(sandbox.url, 'GET', '/__sandbox/requests');
+    expect(plain.text).not.toContain('t0k-secret');
+    const [entry] = await logged(sandbox.url);
+    expect(entry.headers['x-custom-name']).toBe('kept');
+    expect('authorization' in entry.headers).toBe(false);
+    for (const ask of ['authorization=0', 'authorization=true', 'authorization=']) {
+      const reply = await call(sandbox.url, 'GET', `/__sandbox/requests?${ask}`);
+      expect(reply.text).not.toContain('t0k-secret');
+    }
+    const asked = await call(sandbox.url, 'GET', '/__sandbox/requests?path=/api/&authorization=1');
+    expect((asked.body as { headers: Record<string, string> }[])[0].headers.authorization).toBe(
+      'Bearer t0k-secret',
+    );
   });
 
   it.each([
@@ -435,10 +462,32 @@ describe('web export', () => {
     ['a dot file', 'GET', '/.export-stamp', '*/*'],
     ['the headers file', 'GET', `/${HEADERS_FILE}`, '*/*'],
     ['a path leaving the export', 'GET', '/%2e%2e/secret.txt', '*/*'],
+    ['a link to a file outside the export', 'GET', '/linked-secret.txt', '*/*'],
+    ['a file in a linked folder outside the export', 'GET', '/linked-dir/secret.txt', '*/*'],
   ])('does not serve the page for %s', async (_label, method, target, accept) => {
     const reply = await call(sandbox.url, method, target, { headers: { Accept: accept } });
     expect(reply.status).toBe(404);
     expect(JSON.parse(reply.text)).toEqual({ code: 404, message: 'Not found' });
+  });
+});
+
+describe('links in the export', () => {
+  it('a link to a file of the export serves that file', async () => {
+    const reply = await call(sandbox.url, 'GET', '/alias.js');
+    expect(reply.status).toBe(200);
+    expect(reply.text).toBe('content of app.js');
+  });
+
+  it('a compressed sibling linked from outside is never sent', async () => {
+    const reply = await call(sandbox.url, 'GET', '/app.css', {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(reply.status).toBe(200);
+    const body =
+      reply.headers['content-encoding'] === 'br'
+        ? brotliDecompressSync(reply.raw).toString('utf8')
+        : reply.text;
+    expect(body).toBe('content of app.css');
   });
 });
 
@@ -454,6 +503,7 @@ describe('public files', () => {
   it.each([
     ['a dot file', '/site/.hidden.png'],
     ['a path leaving the folder', '/site/%2e%2e/%2e%2e/secret.txt'],
+    ['a link to a file outside the folder', '/site/linked.png'],
   ])('does not serve %s', async (_label, target) => {
     const reply = await call(sandbox.url, 'GET', target);
     expect(reply.status).toBe(404);
@@ -481,6 +531,103 @@ describe('the origin placeholder', () => {
 
   it('stays as it is in raw text replies', async () => {
     expect((await call(sandbox.url, 'GET', '/api/raw-link')).text).toBe('{{origin}}/site/a');
+  });
+});
+
+describe('control routes', () => {
+  const count = async () => JSON.parse((await call(sandbox.url, 'POST', '/api/count')).text);
+  const JSON_TYPE = { 'Content-Type': 'application/json' };
+  const host = () => new URL(sandbox.url).host;
+
+  it.each<[string, string, string, Record<string, string>, string | undefined, number]>([
+    ['another site', 'POST', '/__sandbox/bump', { Origin: 'http://evil.example' }, undefined, 403],
+    [
+      'another local port',
+      'POST',
+      '/__sandbox/bump',
+      { Origin: 'http://127.0.0.1:1' },
+      undefined,
+      403,
+    ],
+    ['an opaque origin', 'POST', '/__sandbox/bump', { Origin: 'null' }, undefined, 403],
+    [
+      'a page marked cross-site',
+      'POST',
+      '/__sandbox/bump',
+      { 'Sec-Fetch-Site': 'cross-site' },
+      undefined,
+      403,
+    ],
+    [
+      'a page marked same-site',
+      'POST',
+      '/__sandbox/bump',
+      { 'Sec-Fetch-Site': 'same-site' },
+      undefined,
+      403,
+    ],
+    ['a rebound host name', 'POST', '/__sandbox/bump', { Host: 'rebound.example' }, undefined, 403],
+    [
+      'a form body',
+      'POST',
+      '/__sandbox/bump',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      'a=1',
+      415,
+    ],
+    ['a text body', 'POST', '/__sandbox/bump', { 'Content-Type': 'text/plain' }, '{"n":1}', 415],
+    ['a body without a type', 'POST', '/__sandbox/bump', {}, '{"n":1}', 415],
+    [
+      'another site reading the log',
+      'GET',
+      '/__sandbox/requests',
+      { Origin: 'http://localhost:8081' },
+      undefined,
+      403,
+    ],
+  ])('refuse %s and change nothing', async (_label, method, target, headers, body, status) => {
+    await call(sandbox.url, 'POST', '/api/count');
+    const reply = await call(sandbox.url, method, target, { headers, body });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(await count()).toEqual({ n: 7 });
+  });
+
+  it('a foreign page cannot script a reply or reset the sandbox', async () => {
+    const foreign = { ...JSON_TYPE, Origin: 'http://evil.example' };
+    const scripted = await call(sandbox.url, 'POST', '/__sandbox/script', {
+      headers: foreign,
+      body: { method: 'GET', path: '/api/normal', status: 500 },
+    });
+    expect(scripted.status).toBe(403);
+    expect((await call(sandbox.url, 'GET', '/api/normal')).status).toBe(200);
+    await count();
+    expect((await call(sandbox.url, 'POST', '/__sandbox/reset', { headers: foreign })).status).toBe(
+      403,
+    );
+    expect(await count()).toEqual({ n: 7 });
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['a test client (no origin)', JSON_TYPE],
+    ['a JSON type with its charset', { 'Content-Type': 'application/json; charset=utf-8' }],
+    ['a page of its own origin', { ...JSON_TYPE, Origin: '', 'Sec-Fetch-Site': 'same-origin' }],
+  ])('take %s', async (_label, given) => {
+    const headers = { ...given };
+    if (headers.Origin === '') headers.Origin = `http://${host()}`;
+    const reply = await call(sandbox.url, 'POST', '/__sandbox/script', {
+      headers,
+      body: JSON.stringify({ method: 'GET', path: '/api/normal', status: 503 }),
+    });
+    expect(reply.status).toBe(200);
+    expect((await call(sandbox.url, 'GET', '/api/normal')).status).toBe(503);
+  });
+
+  it('a page of its own origin opened in the browser reads the log', async () => {
+    const reply = await call(sandbox.url, 'GET', '/__sandbox/requests', {
+      headers: { 'Sec-Fetch-Site': 'none' },
+    });
+    expect(reply.status).toBe(200);
   });
 });
 

@@ -220,6 +220,41 @@ export function parseScript(input: unknown): Script | string {
   };
 }
 
+/** A log entry as the log route gives it by default: without the bearer header. */
+function withoutAuthorization(entry: LoggedRequest): LoggedRequest {
+  const headers = { ...entry.headers };
+  delete headers.authorization;
+  return { ...entry, headers };
+}
+
+function refused(status: number, message: string): SandboxReply {
+  return { status, body: { code: status, message } };
+}
+
+/**
+ * Why a control request is refused, or null: the control routes change and read the sandbox's
+ * state, so another site (or another local port) must not reach them through the browser, nor a
+ * rebound host name. A request with an `Origin` must come from the sandbox's own origin; one that
+ * a browser marks as sent from elsewhere is refused; a body must be JSON.
+ */
+export function controlRefusal(req: SandboxRequest, ownOrigin: string): SandboxReply | null {
+  const { headers } = req;
+  if (!LOCAL_HOST.test(headers.host ?? ''))
+    return refused(403, 'Control routes answer local hosts only');
+  if (headers.origin !== undefined && headers.origin !== ownOrigin) {
+    return refused(403, "Control routes answer the sandbox's own origin only");
+  }
+  const site = headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') {
+    return refused(403, "Control routes answer the sandbox's own origin only");
+  }
+  const type = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (req.body !== null && req.body !== '' && type !== 'application/json') {
+    return refused(415, 'Control routes take application/json bodies only');
+  }
+  return null;
+}
+
 function notFound(): SandboxReply {
   return { status: 404, body: { code: 404, message: 'Not found' } };
 }
@@ -290,7 +325,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
   function control(req: SandboxRequest): SandboxReply | null {
     if (req.method === 'GET' && req.path === '/__sandbox/requests') {
       const prefix = req.searchParams.get('path') ?? '';
-      return { body: log.filter((entry) => entry.path.startsWith(prefix)) };
+      const withAuthorization = req.searchParams.get('authorization') === '1';
+      return {
+        body: log
+          .filter((entry) => entry.path.startsWith(prefix))
+          .map((entry) => (withAuthorization ? entry : withoutAuthorization(entry))),
+      };
     }
     if (req.method === 'POST' && req.path === '/__sandbox/script') {
       const script = parseScript(req.json());
@@ -354,10 +394,18 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxSe
     const cors = corsHeaders(headers);
 
     if (path.startsWith('/__sandbox/')) {
+      const refusal = controlRefusal(req, ownOrigin(headers));
+      if (refusal) {
+        send(res, method, refusal, { Vary: 'Origin' });
+        return;
+      }
       // Route modules may add control routes of their own; the built-in ones come first.
       const builtIn = control(req);
       const added = builtIn ? undefined : router.match(method, path);
-      send(res, method, builtIn ?? (added ? await run(added, req) : notFound()), cors);
+      // Only the sandbox's own pages reach these: no other origin is allowed to read them.
+      send(res, method, builtIn ?? (added ? await run(added, req) : notFound()), {
+        Vary: 'Origin',
+      });
       return;
     }
 

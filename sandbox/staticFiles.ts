@@ -4,7 +4,7 @@
  * sent, caching headers and weak validators. The export script writes the siblings with
  * `writeCompressedSiblings`.
  */
-import { statSync, type Stats } from 'node:fs';
+import { realpathSync, statSync, type Stats } from 'node:fs';
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, relative, resolve, sep } from 'node:path';
@@ -230,6 +230,20 @@ const CACHE_BYTES = 64 * 1024 * 1024;
 
 export function createStaticFiles(distDir: string, cacheBytes = CACHE_BYTES): StaticFiles {
   const root = resolve(distDir);
+
+  /**
+   * The real path of `path` (symbolic links and ".." resolved) when it lies inside the real
+   * folder, else null: a link in the folder never serves a file from outside it.
+   */
+  function realInside(path: string): string | null {
+    try {
+      const base = realpathSync(root);
+      const real = realpathSync(path);
+      return real.startsWith(base + sep) ? real : null;
+    } catch {
+      return null;
+    }
+  }
   /** Bodies by coding and file, oldest use first; an entry is good while mtime and size hold. */
   const cache = new Map<string, CacheEntry>();
   let cachedBytes = 0;
@@ -250,9 +264,9 @@ export function createStaticFiles(distDir: string, cacheBytes = CACHE_BYTES): St
   /** A pre-compressed sibling at least as new as the file, else a live compression. */
   async function produce(file: ExportFile, coding: Coding): Promise<Encoded> {
     if (coding === 'identity') return { coding, body: await readFile(file.path) };
-    const sibling = file.path + SIBLING_SUFFIX[coding];
-    const siblingStats = await stat(sibling).catch(() => null);
-    if (siblingStats?.isFile() && siblingStats.mtimeMs >= file.stats.mtimeMs) {
+    const sibling = realInside(file.path + SIBLING_SUFFIX[coding]);
+    const siblingStats = sibling === null ? null : await stat(sibling).catch(() => null);
+    if (sibling !== null && siblingStats?.isFile() && siblingStats.mtimeMs >= file.stats.mtimeMs) {
       return { coding, body: await readFile(sibling) };
     }
     const data = await readFile(file.path);
@@ -300,8 +314,10 @@ export function createStaticFiles(distDir: string, cacheBytes = CACHE_BYTES): St
       if (decoded === '/') decoded = '/index.html';
       // Dot files (the export stamp) are not part of the site.
       if (decoded.split('/').some((segment) => segment.startsWith('.'))) return null;
-      const path = resolve(root, '.' + decoded);
-      if (!path.startsWith(root + sep)) return null;
+      const asked = resolve(root, '.' + decoded);
+      if (!asked.startsWith(root + sep)) return null;
+      const path = realInside(asked);
+      if (path === null) return null;
       let stats: Stats;
       try {
         stats = statSync(path);
@@ -309,7 +325,7 @@ export function createStaticFiles(distDir: string, cacheBytes = CACHE_BYTES): St
         return null;
       }
       if (!stats.isFile()) return null;
-      return { path, exportPath: relative(root, path).split(sep).join('/'), stats };
+      return { path, exportPath: relative(root, asked).split(sep).join('/'), stats };
     },
 
     async serve(res, method, file, requestHeaders, extra) {

@@ -96,6 +96,11 @@ export function callSandbox(
   });
 }
 
+export interface RequestLogOptions {
+  /** Keep each request's `authorization` header in the entries. */
+  authorization?: boolean;
+}
+
 export interface SandboxControls {
   /** The sandbox's origin, e.g. "http://127.0.0.1:40123". */
   readonly url: string;
@@ -104,8 +109,11 @@ export interface SandboxControls {
   reset(): Promise<void>;
   /** The next matching request(s) get this reply instead of the route's; a refused script throws. */
   script(reply: ScriptedReply): Promise<void>;
-  /** The requests received whose raw path starts with `prefix`, oldest first. */
-  requests(prefix?: string): Promise<LoggedRequest[]>;
+  /**
+   * The requests received whose raw path starts with `prefix`, oldest first. Their headers leave
+   * out `authorization` unless `options.authorization` asks for it.
+   */
+  requests(prefix?: string, options?: RequestLogOptions): Promise<LoggedRequest[]>;
   /** Signs a member in by password (the seeded member by default) and gives the session token. */
   signIn(phone?: string, password?: string): Promise<string>;
 }
@@ -134,10 +142,15 @@ export function sandboxControls(url: string): SandboxControls {
         'script',
       );
     },
-    requests: async (prefix = '') =>
+    requests: async (prefix = '', options = {}) =>
       (
         await expectOk(
-          call('GET', '/__sandbox/requests?path=' + encodeURIComponent(prefix)),
+          call(
+            'GET',
+            '/__sandbox/requests?path=' +
+              encodeURIComponent(prefix) +
+              (options.authorization === true ? '&authorization=1' : ''),
+          ),
           'request log',
         )
       ).body as LoggedRequest[],

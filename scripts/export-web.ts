@@ -51,6 +51,7 @@ const stampOf = (options: ExportOptions): string => join(distDirOf(options), '.e
 const INPUTS = [
   'src',
   'assets',
+  'public',
   'app.config.ts',
   'index.ts',
   'package-lock.json',

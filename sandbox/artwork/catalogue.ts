@@ -234,7 +234,10 @@ function storeLogo([name, monogram, colour]: (typeof STORE_LOGOS)[number]): Pict
   return picture(name, 'store logo', [160, 160], false, body);
 }
 
-// Member cards: a card-shaped gradient with a chip, the programme's name and its monogram.
+// Member cards: a card-shaped gradient with the programme's name, a chip and its monogram, all
+// in the upper half. The app writes the greeting, the member's name, the points and "Sử Dụng Thẻ"
+// over the lower part (from about 45 % of the height down), so that part holds only the ground,
+// darkened a little so white text reads on every colour.
 
 const MEMBER_CARDS: readonly [string, string, string, [string, string]][] = [
   ['the-cafe-sua', 'Cà Phê Sữa Rừng', 'CS', ['#3E2723', '#A1887F']],
@@ -261,23 +264,39 @@ const MEMBER_CARDS: readonly [string, string, string, [string, string]][] = [
   ['the-me-va-be', 'Siêu thị Mẹ và Bé', 'MB', ['#C2185B', '#80DEEA']],
 ];
 
+/** Where the app's own texts begin on a card, as a share of its height. */
+export const MEMBER_CARD_TEXT_TOP = 0.45;
+
 function memberCard([name, title, monogram, colours]: (typeof MEMBER_CARDS)[number]): Picture {
-  const chipLines = [166, 176, 186]
-    .map((y) => el('rect', { x: 48, y, width: 70, height: 2, fill: '#C8A13A' }))
+  const [w, h] = [640, 400];
+  const textTop = Math.round(h * MEMBER_CARD_TEXT_TOP);
+  const chipLines = [146, 156, 166]
+    .map((y) => el('rect', { x: 48, y, width: 56, height: 2, fill: '#C8A13A' }))
     .join('');
   const body =
-    bandedGround(640, 400, colours) +
+    bandedGround(w, h, colours) +
     el('circle', { cx: 560, cy: 60, r: 180, fill: '#FFFFFF', opacity: 0.08 }) +
-    el('circle', { cx: 640, cy: 400, r: 150, fill: '#000000', opacity: 0.1 }) +
-    el('path', { d: 'M0 300 q160 -60 320 0 t320 0 v100 h-640 z', fill: '#FFFFFF', opacity: 0.1 }) +
-    text(48, 84, title, { size: 36, fill: '#FFFFFF' }) +
-    text(48, 118, 'THẺ THÀNH VIÊN', { size: 18, fill: '#FFFFFF', spacing: 4, opacity: 0.85 }) +
-    el('rect', { x: 48, y: 150, width: 70, height: 52, rx: 8, fill: '#F9D976' }) +
+    text(48, 70, title, { size: 34, fill: '#FFFFFF' }) +
+    text(48, 104, 'THẺ THÀNH VIÊN', { size: 18, fill: '#FFFFFF', spacing: 4, opacity: 0.85 }) +
+    el('rect', { x: 48, y: 132, width: 56, height: 42, rx: 7, fill: '#F9D976' }) +
     chipLines +
-    text(48, 310, '••••  ••••  2024', { size: 28, fill: '#FFFFFF', spacing: 3, weight: 'normal' }) +
-    el('circle', { cx: 560, cy: 318, r: 46, fill: '#FFFFFF', opacity: 0.92 }) +
-    text(560, 332, monogram, { size: 36, fill: colours[0], anchor: 'middle' });
-  return picture(name, 'member card', [640, 400], false, body);
+    el('circle', { cx: 566, cy: 88, r: 42, fill: '#FFFFFF', opacity: 0.92 }) +
+    text(566, 101, monogram, { size: 34, fill: colours[0], anchor: 'middle' }) +
+    el('rect', {
+      x: 0,
+      y: textTop,
+      width: w,
+      height: h - textTop,
+      fill: '#000000',
+      opacity: 0.22,
+    }) +
+    el('path', {
+      d: `M0 ${textTop} h${w}`,
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.15,
+      'stroke-width': 2,
+    });
+  return picture(name, 'member card', [w, h], false, body);
 }
 
 // Vouchers: a ticket with a coloured stub holding the value, a title and a picture.

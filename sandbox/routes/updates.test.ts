@@ -14,10 +14,11 @@ let root: string;
 /** One request; the reply's status and its JSON body (none for an empty one). */
 async function call(
   path: string,
-  init: { method?: string; body?: string; base?: string } = {},
+  init: { method?: string; body?: string; base?: string; headers?: Record<string, string> } = {},
 ): Promise<{ status: number; body: unknown }> {
   const reply = await callSandbox(init.base ?? sandbox.url, init.method ?? 'GET', path, {
     body: init.body,
+    headers: init.headers,
   });
   return { status: reply.status, body: reply.text === '' ? undefined : reply.body };
 }
@@ -25,7 +26,11 @@ async function call(
 const reset = () => sandbox.reset();
 
 function publish(body: unknown) {
-  return call('/__sandbox/update', { method: 'POST', body: JSON.stringify(body) });
+  return call('/__sandbox/update', {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 beforeAll(() => {

@@ -208,7 +208,7 @@ describe('the table', () => {
 
 async function expectOnWire({ send, path, body, reply }: WireRow): Promise<void> {
   const answer = await send(AppApi);
-  const log = (await sandbox.requests()).filter(
+  const log = (await sandbox.requests('', { authorization: true })).filter(
     (entry) => entry.path !== '/api/customer/v2/login-by-password',
   );
   expect(

@@ -33,6 +33,9 @@ const containerNavigation: NavigationLike = {
   navigate: (name, params) => {
     openRouteFromContainer(name, params);
   },
+  dispatch: (action) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+  },
 };
 
 /** The browser tab names the screen on top. */

@@ -1299,7 +1299,7 @@ let Api: ApiTable;
 let Session: typeof SessionServiceType;
 let createCancelSource: typeof CancelModule.createCancelSource;
 
-const requestLog = () => sandbox.requests();
+const requestLog = () => sandbox.requests('', { authorization: true });
 
 async function reset(): Promise<void> {
   await sandbox.reset();

@@ -87,7 +87,8 @@ function pointAt(url: string): Partial<typeof settings> {
 }
 
 const script = (s: ScriptedReply) => sandbox.script(s);
-const requests = (prefix = '/') => sandbox.requests(prefix);
+// The bearer header is what these tests read: the log keeps it when asked.
+const requests = (prefix = '/') => sandbox.requests(prefix, { authorization: true });
 
 const tick = () => new Promise((done) => setTimeout(done, 5));
 
@@ -533,7 +534,7 @@ describe('expired sign-in confirm', () => {
 
   it('"Đăng Nhập" signs out and opens LoginScreen; "Hủy" keeps the token', async () => {
     const navigate = jest.fn();
-    m.nav.setNavigation({ navigate });
+    m.nav.setNavigation({ navigate, dispatch: jest.fn() });
     m.Session.setLToken('tok-old');
     await script({ path: '/api/a', status: 403, body: { code: 403 }, times: 2 });
 

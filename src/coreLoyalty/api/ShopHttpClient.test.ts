@@ -28,7 +28,8 @@ const sandbox = setUpSandbox();
 type Script = ScriptedReply & { method: string };
 
 const script = (s: Script) => sandbox.script(s);
-const requests = () => sandbox.requests();
+// The bearer header is what these tests read: the log keeps it when asked.
+const requests = () => sandbox.requests('', { authorization: true });
 const ui = () => coreStore.store.getState().LUiReducer;
 
 beforeEach(async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -18,7 +19,7 @@ jest.mock('../store/coreStore', () => {
   };
 });
 jest.mock('../services/openLink', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -153,7 +154,6 @@ describe('BannerHome carousel', () => {
 
 describe('BannerHome taps', () => {
   it.each<[string, Partial<Banner>, [string, object] | null, string | null]>([
-    ['productInfo', { action: 'productInfo', actionData: 7 }, ['ProductInfo', { id: 7 }], null],
     ['voucherInfo', { action: 'voucherInfo', actionData: 12 }, ['VoucherInfo', { id: 12 }], null],
     [
       'openUrl',
@@ -176,6 +176,17 @@ describe('BannerHome taps', () => {
     if (link === null) expect(openLinkMock).not.toHaveBeenCalled();
     else expect(openLinkMock).toHaveBeenCalledWith(link);
     // Banner taps never bypass the app's name rule.
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a tap on a product banner pushes a product page of its own', () => {
+    setBanners([banner('a', 'home', { action: 'productInfo', actionData: 7 })]);
+    draw(<BannerHome />);
+    fireEvent.press(screen.getByTestId('banner-item'));
+    expect(mockNavigation.dispatch.mock.calls).toEqual([
+      [StackActions.push('ProductInfo', { id: 7 })],
+    ]);
+    expect(openRouteMock).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

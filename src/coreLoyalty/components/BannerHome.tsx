@@ -66,7 +66,10 @@ function BannerCarousel({ banners, dotColor }: CarouselProps) {
 
   // The banner's action opens its route by the app's name rule, like every other tap.
   const opener = useMemo<NavigationLike>(
-    () => ({ navigate: (name, params) => void openRouteByName(navigation, name, params) }),
+    () => ({
+      navigate: (name, params) => void openRouteByName(navigation, name, params),
+      dispatch: (action) => navigation.dispatch(action),
+    }),
     [navigation],
   );
 

@@ -15,7 +15,6 @@
  */
 import {
   CommonActions,
-  StackActions,
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
@@ -167,14 +166,8 @@ export function openRouteByName(
   return openMountedTab(stack, name, params);
 }
 
-/**
- * Opens the product page of product type `id` as a new page. Many product pages may lie in the
- * stack, and the page loads its product once: returning to one lower in the stack (as
- * `openRoute` does) would show that page's own product, not this one.
- */
-export function openProductPage(navigation: RouteNavigation, id: unknown): void {
-  navigation.dispatch(StackActions.push('ProductInfo', { id }));
-}
+/** The product page as a new page: one helper, shared with the services that open it. */
+export { openProductPage } from '../services/AppService/navigation';
 
 /**
  * Resets the stack to `routes`. When the stack lacks a name, a reset to one tab name is taken by

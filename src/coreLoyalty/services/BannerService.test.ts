@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import coreStore from '../store/coreStore';
@@ -19,12 +20,14 @@ jest.mock('../api/Api', () => ({
 
 const openURL = Linking.openURL as jest.Mock;
 const navigate = jest.fn();
-const navigation = { navigate };
+const dispatch = jest.fn();
+const navigation = { navigate, dispatch };
 
 beforeEach(() => {
   openURL.mockReset();
   openURL.mockResolvedValue(true);
   navigate.mockReset();
+  dispatch.mockReset();
 });
 
 describe('setBanner', () => {
@@ -92,19 +95,22 @@ describe('the banner load', () => {
 describe('clickToBanner', () => {
   it.each<[string, Banner, string, object]>([
     ['a voucher banner', { action: 'voucherInfo', actionData: 12 }, 'VoucherInfo', { id: 12 }],
-    ['a product banner', { action: 'productInfo', actionData: 45 }, 'ProductInfo', { id: 45 }],
-    [
-      'a product banner with a text id',
-      { action: 'productInfo', actionData: '45' },
-      'ProductInfo',
-      { id: '45' },
-    ],
   ])('%s opens its route with the id', (_label, banner, route, params) => {
     BannerService.clickToBanner(banner, navigation);
 
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(route, params);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Banner['actionData']]>([
+    ['a number', 45],
+    ['a text', '45'],
+  ])('a product banner with %s id pushes a product page of its own', (_label, id) => {
+    BannerService.clickToBanner({ action: 'productInfo', actionData: id }, navigation);
+
+    expect(dispatch.mock.calls).toEqual([[StackActions.push('ProductInfo', { id })]]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each<[string]>([['https://example.vn/khuyen-mai?id=12'], ['http://example.vn/']])(

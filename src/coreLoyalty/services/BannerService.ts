@@ -3,7 +3,7 @@ import Api from '../api/Api';
 import { isSuccess, replyList } from '../api/reply';
 import coreStore from '../store/coreStore';
 import type { Banner } from '../types/content';
-import type { NavigationLike } from './AppService/navigation';
+import { openProductPage, type NavigationLike } from './AppService/navigation';
 import { openLink } from './openLink';
 
 function setBanner(data: Banner[]): void {
@@ -25,8 +25,8 @@ export async function loadBannersOnce(): Promise<void> {
 }
 
 /**
- * Carries out a banner's action: opens the product or the voucher page with `id` = `actionData`
- * through the caller's navigation object, or opens `actionData` as a link (web links only: the
+ * Carries out a banner's action: opens the product page (always as a new page) or the voucher
+ * page with `id` = `actionData` through the caller's navigation object, or opens `actionData` as a link (web links only: the
  * address comes from the server). Any other action does nothing.
  */
 function clickToBanner(
@@ -35,7 +35,7 @@ function clickToBanner(
 ): void {
   switch (banner?.action) {
     case 'productInfo':
-      navigation?.navigate('ProductInfo', { id: banner.actionData });
+      if (navigation) openProductPage(navigation, banner.actionData);
       return;
     case 'voucherInfo':
       navigation?.navigate('VoucherInfo', { id: banner.actionData });

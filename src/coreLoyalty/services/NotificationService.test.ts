@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { setLogSink } from '../api/log';
@@ -72,7 +73,7 @@ describe('unread count', () => {
 });
 
 describe('requestUserPermission', () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 
   beforeEach(() => navigation.navigate.mockClear());
 
@@ -182,7 +183,9 @@ describe('requestUserPermission', () => {
     await settle();
     expect(ui()).toMatchObject({ nameUI: 'comfirmBox', confirmOkText: 'Đến sản phẩm' });
     ui().onConfirmOk();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ProductInfo', { id: '77' });
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(
+      StackActions.push('ProductInfo', { id: '77' }),
+    );
 
     push.__emitOpened({ action: 'voucher', title: 'A', body: 'B', data: 5 });
     ui().onConfirmOk();
@@ -191,7 +194,7 @@ describe('requestUserPermission', () => {
 });
 
 describe('openNotificationAction', () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 
   beforeEach(() => navigation.navigate.mockClear());
 

@@ -10,7 +10,7 @@ import { settings } from '../../settings';
 import Api from '../api/Api';
 import { writeLog } from '../api/log';
 import coreStore from '../store/coreStore';
-import type { NavigationLike } from './AppService/navigation';
+import { openProductPage, type NavigationLike } from './AppService/navigation';
 import { openLink } from './openLink';
 import PopupService from './PopupService';
 import { CLOSE_TEXT } from '../constants/texts';
@@ -87,7 +87,10 @@ export function openNotificationAction(
         confirmImgUrl: image,
         textOk: 'Đến sản phẩm',
         textCancer: CLOSE_TEXT,
-        onOk: () => navigation?.navigate('ProductInfo', { id: data }),
+        // A new page, even over the product page on screen.
+        onOk: () => {
+          if (navigation) openProductPage(navigation, data);
+        },
       });
       return;
     case 'url': {

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
 import Icon from '../../coreLoyalty/components/Icon';
-import Text from '../../coreLoyalty/components/Text';
+import CardCodeEntry, { type CardCodeLook } from '../../coreLoyalty/screens/loyalty/CardCodeEntry';
 import Colors from '../../coreLoyalty/constants/Colors';
 import Layout from '../../coreLoyalty/constants/Layout';
 import type { BarCodeRead } from '../../coreLoyalty/navigation/navigationTypes';
@@ -61,43 +61,14 @@ export default function AddKovraCard({ navigation }: AddKovraCardProps) {
     <View style={styles.page} testID="add-kovra-card-screen">
       <HeaderCustom title={ADD_CARD_TITLE} back />
       <View style={styles.body}>
-        <Text textStyle="bold">Nhập mã thẻ</Text>
-        <Text style={styles.italic}>(nếu có)</Text>
-        <View style={styles.codeRow}>
-          <TextInput
-            value={cardCode}
-            onChangeText={changeCode}
-            onSubmitEditing={() => void add('')}
-            placeholder="Nhập mã thẻ"
-            placeholderTextColor={CODE_PLACEHOLDER_COLOR}
-            accessibilityLabel="Nhập mã thẻ"
-            autoCorrect={false}
-            style={styles.codeField}
-            testID="add-card-code-input"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tiếp tục"
-            onPress={() => void add('')}
-            style={styles.next}
-          >
-            <Text textStyle="bold" style={styles.white}>
-              Tiếp tục
-            </Text>
-          </Pressable>
-        </View>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Quét QRCode"
-          onPress={scan}
-          style={styles.scan}
-        >
-          <Icon type="FontAwesome" name="qrcode" size={28} color="#ffffff" />
-          <Text textStyle="bold" style={[styles.white, styles.scanText]}>
-            Quét QRCode
-          </Text>
-        </Pressable>
+        <CardCodeEntry
+          value={cardCode}
+          onChangeText={changeCode}
+          onSubmit={() => void add('')}
+          onScan={scan}
+          look={CODE_LOOK}
+          fieldProps={{ autoCorrect: false, testID: 'add-card-code-input' }}
+        />
       </View>
       <ProgrammeDialog
         entry={programme}
@@ -154,3 +125,16 @@ const styles = StyleSheet.create({
   },
   scanText: { marginLeft: 10 },
 });
+
+const CODE_LOOK: CardCodeLook = {
+  italic: styles.italic,
+  codeRow: styles.codeRow,
+  codeField: styles.codeField,
+  next: styles.next,
+  nextText: styles.white,
+  divider: styles.divider,
+  scan: styles.scan,
+  scanText: [styles.white, styles.scanText],
+  placeholderColor: CODE_PLACEHOLDER_COLOR,
+  scanIcon: <Icon type="FontAwesome" name="qrcode" size={28} color="#ffffff" />,
+};

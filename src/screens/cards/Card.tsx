@@ -138,7 +138,9 @@ export default function Card({ navigation, route }: CardProps) {
         ) : null}
         {typeof info.description === 'string' && info.description !== '' ? (
           <>
-            <BigLabel title="Thông tin " />
+            <View style={styles.heading} testID="section-heading">
+              <BigLabel title="Thông tin " />
+            </View>
             <View style={styles.description}>
               <Text style={styles.descriptionText}>{info.description}</Text>
             </View>
@@ -146,7 +148,9 @@ export default function Card({ navigation, route }: CardProps) {
         ) : null}
         {stores.length > 0 ? (
           <View style={styles.section}>
-            <BigLabel title="Cửa hàng áp dụng" />
+            <View style={styles.heading} testID="section-heading">
+              <BigLabel title="Cửa hàng áp dụng" />
+            </View>
             {stores.map((store) => (
               <StoreRow key={storeKey(store)} item={store} />
             ))}
@@ -154,7 +158,9 @@ export default function Card({ navigation, route }: CardProps) {
         ) : null}
         {vouchers.length > 0 ? (
           <View style={styles.section}>
-            <BigLabel title="Voucher nổi bật" />
+            <View style={styles.heading} testID="section-heading">
+              <BigLabel title="Voucher nổi bật" />
+            </View>
             {vouchers.map((voucher, index) => (
               <VoucherItemVertical key={`${String(voucher.id ?? '')}-${index}`} item={voucher} />
             ))}
@@ -216,4 +222,6 @@ const styles = StyleSheet.create({
   },
   descriptionText: { fontSize: 15, textAlign: 'left' },
   section: { alignSelf: 'stretch' },
+  // Section titles keep the page's side margin.
+  heading: { alignSelf: 'stretch', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import coreStore from '../../coreLoyalty/store/coreStore';
@@ -262,6 +263,51 @@ describe('HomeScreen products', () => {
     fireEvent.press(view.getByLabelText('Tất cả'));
     await act(async () => answers[3]('Cancel'));
     expect(view.getByText('Nồi cơm')).toBeTruthy();
+  });
+
+  it.each([
+    ['the chips come', { data: [{ id: 41, name: 'Thời trang' }] }, true],
+    ['the chips fail', 'Cancel', false],
+  ])('keeps the chip row’s place until %s, unseen and unread', async (_case, reply, shown) => {
+    let answer: (value: unknown) => void = () => undefined;
+    Api.getCategory.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    AppApi.getListProductTypeOwner.mockResolvedValue({ data: [] });
+    const view = render(
+      <Provider store={store}>
+        <HomeScreen navigation={fakeNavigation()} />
+      </Provider>,
+    );
+    await settle();
+    const reserved = view.getByTestId('home-chips-pending', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(reserved.props.style)).toMatchObject({ opacity: 0 });
+    expect(reserved.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(view.queryByTestId('home-chips')).toBeNull();
+
+    await act(async () => answer(reply));
+    expect(view.queryByTestId('home-chips-pending', { includeHiddenElements: true })).toBeNull();
+    expect(view.queryByTestId('home-chips') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['an empty reply comes', { data: [] }, 'Không có sản phẩm nào'],
+    ['the products come', { data: [product(7, 'Bình giữ nhiệt')] }, 'Bình giữ nhiệt'],
+  ])('keeps the tiles’ place, not the empty text, until %s', async (_case, reply, shown) => {
+    let answer: (value: unknown) => void = () => undefined;
+    AppApi.getListProductTypeOwner.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const view = render(
+      <Provider store={store}>
+        <HomeScreen navigation={fakeNavigation()} />
+      </Provider>,
+    );
+    await settle();
+    expect(view.getByTestId('home-products-pending')).toBeTruthy();
+    expect(view.queryByText('Không có sản phẩm nào')).toBeNull();
+
+    await act(async () => answer(reply));
+    expect(view.queryByTestId('home-products-pending')).toBeNull();
+    expect(view.getByText(shown)).toBeTruthy();
   });
 
   it('an empty list reads "Không có sản phẩm nào"', async () => {

@@ -1,4 +1,4 @@
-import { isRecord, replyMessage } from '../../coreLoyalty/api/reply';
+import { isRecord, textField } from '../../coreLoyalty/api/reply';
 import type { BarCodeRead } from '../../coreLoyalty/navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import { requestWithLoading } from '../../coreLoyalty/services/requestWithLoading';
@@ -16,8 +16,8 @@ export async function earnStep(read: BarCodeRead | null | undefined): Promise<vo
     return;
   }
   const reply = await requestWithLoading(() => AppApi.earnPoint({ token: data }));
-  // A failure has shown its message already.
-  if (reply !== null) Services.showMessage({ content: replyMessage(reply) });
+  // A failure has shown its message already; a success shows its own, empty when it has none.
+  if (reply !== null) Services.showMessage({ content: textField(reply, 'message') });
 }
 
 /**

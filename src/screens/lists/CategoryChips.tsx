@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../../coreLoyalty/constants/Colors';
 import type { CategoryChip, CategoryId } from './categoryChips';
@@ -8,17 +8,39 @@ export interface CategoryChipsProps {
   chips: readonly CategoryChip[];
   selected: CategoryId | null;
   onSelect: (id: CategoryId | null) => void;
+  /**
+   * The chips are still being asked for: the row keeps its height with an unseen chip, so that
+   * nothing below it moves when they come.
+   */
+  pending?: boolean;
   testID?: string;
 }
 
-/** One sideways-scrolling row of category chips; the chosen one is filled. Empty: nothing. */
+/**
+ * One sideways-scrolling row of category chips; the chosen one is filled. Empty: nothing, or the
+ * row's space while the chips are pending.
+ */
 function CategoryChips({
   chips,
   selected,
   onSelect,
+  pending = false,
   testID = 'category-chips',
 }: CategoryChipsProps) {
-  if (chips.length === 0) return null;
+  if (chips.length === 0) {
+    return pending ? (
+      <View
+        style={[styles.row, styles.reserved]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID={`${testID}-pending`}
+      >
+        <View style={styles.chip}>
+          <Text style={styles.text}> </Text>
+        </View>
+      </View>
+    ) : null;
+  }
   return (
     <ScrollView
       horizontal
@@ -50,6 +72,7 @@ export default memo(CategoryChips);
 
 const styles = StyleSheet.create({
   row: { gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  reserved: { flexDirection: 'row', opacity: 0 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 7,

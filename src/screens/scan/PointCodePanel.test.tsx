@@ -105,6 +105,18 @@ describe('the top-up row of the sheet', () => {
     expect(services.fetchCustomer).not.toHaveBeenCalled();
   });
 
+  it('a success without a message is a success: an empty message, the points added, the row closed', async () => {
+    api.redemCode.mockResolvedValue({ point: 200 });
+    await openRow();
+    type('MUAHE2024');
+    confirm();
+    await flush();
+    expect(services.showMessage.mock.calls).toEqual([[{ content: '' }]]);
+    expect(screen.getByTestId('sheet-points-balance')).toHaveTextContent('1.700 điểm');
+    expect(screen.queryByTestId('panel-top-up-input')).toBeNull();
+    expect(screen.queryByTestId('panel-top-up-error')).toBeNull();
+  });
+
   it('a success without a numeric point keeps the balance and reloads the customer', async () => {
     api.redemCode.mockResolvedValue({ message: 'Đã nhận', point: '200' });
     await openRow();

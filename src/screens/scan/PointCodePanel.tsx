@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import Api from '../../coreLoyalty/api/Api';
-import { isSuccess, replyMessage } from '../../coreLoyalty/api/reply';
+import { isSuccess, replyMessage, textField } from '../../coreLoyalty/api/reply';
 import BottomSheet from '../../coreLoyalty/components/BottomSheet';
 import CodeCountdown, {
   type CodeCountdownHandle,
@@ -87,7 +87,8 @@ export function usePanelRedeem(): PanelRedeem {
         return;
       }
       setError('');
-      Services.showMessage({ content: replyMessage(reply) });
+      // A success shows its own message, empty when it has none.
+      Services.showMessage({ content: textField(reply, 'message') });
       if (!addRedeemedPoints(reply)) void Services.fetchCustomer();
       LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
       setOpen(false);

@@ -146,6 +146,7 @@ describe('a table code', () => {
 describe('a gift or cashback token', () => {
   it.each<[string, ApiReply, string]>([
     ['an accepted', { message: 'Bạn nhận được 50 điểm' }, 'Bạn nhận được 50 điểm'],
+    ['an accepted without words', { code: 0 }, ''],
     ['a refused', { code: 3, message: 'Mã đã được dùng' }, 'Mã đã được dùng'],
   ])('%s token ends on one popup with the server words', async (_case, reply, text) => {
     appApi.earnPoint.mockResolvedValue(reply);

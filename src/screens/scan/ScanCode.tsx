@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord, replyMessage, textField } from '../../coreLoyalty/api/reply';
+import { isRecord, textField } from '../../coreLoyalty/api/reply';
 import HeaderCustom from '../../coreLoyalty/components/HeaderCustom';
 import Icon from '../../coreLoyalty/components/Icon';
 import Text from '../../coreLoyalty/components/Text';
@@ -69,7 +69,8 @@ async function earnByToken(read: BarCodeRead | undefined, emptyText: string | nu
     return;
   }
   const reply = await requestWithLoading(() => AppApi.earnPoint({ token }));
-  if (reply !== null) Services.showMessage({ content: replyMessage(reply) });
+  // A success shows its own message, empty when it has none.
+  if (reply !== null) Services.showMessage({ content: textField(reply, 'message') });
 }
 
 /** A card activated by its code: back one step, the notice, then the cards reload. */

@@ -70,6 +70,28 @@ describe('VoucherCode', () => {
     expect(screen.getAllByTestId('store-row')).toHaveLength(1);
   });
 
+  it('a discount code (no voucher): nothing asked, and no empty picture, description or store boxes', async () => {
+    await draw(
+      {
+        id: 8001,
+        code: 'GIAM10',
+        voucherName: 'Giảm 10% khi đổi voucher',
+        expiredAt: 1830272399000,
+        limit_amount: 1,
+        used_amount: 0,
+      },
+      { code: 0, data: {} },
+      'GIAM10',
+    );
+    expect(api.getVoucherInfo).not.toHaveBeenCalled();
+    expect(screen.getByText('Giảm 10% khi đổi voucher')).toBeTruthy();
+    expect(screen.getByText('GIAM10')).toBeTruthy();
+    expect(screen.queryByTestId('voucher-code-banner')).toBeNull();
+    expect(screen.queryByTestId('voucher-code-description')).toBeNull();
+    expect(screen.queryByText('THÔNG TIN VOUCHER')).toBeNull();
+    expect(screen.queryByText('CỬA HÀNG ÁP DỤNG')).toBeNull();
+  });
+
   it.each<[string, ApiReply | Error, boolean]>([
     ['a refusal', { code: 4, message: 'Không tìm thấy' }, false],
     ['a reply without data', { message: 'ok' }, true],

@@ -51,10 +51,17 @@ interface VoucherDetail {
 }
 
 /** The voucher's description and stores; a refusal or failure keeps them empty. */
+/** Whether a code names the voucher it was issued for (a discount code names none). */
+function namesVoucher(voucherId: unknown): boolean {
+  return voucherId !== undefined && voucherId !== null && voucherId !== '';
+}
+
 function useVoucherDetail(voucherId: unknown): VoucherDetail {
   const [detail, setDetail] = useState<VoucherDetail>({ description: '', shops: [] });
   useEffect(() => {
     let open = true;
+    // A discount code names no voucher: there is nothing to ask for.
+    if (!namesVoucher(voucherId)) return undefined;
     void (async () => {
       try {
         const reply = await Api.getVoucherInfo({ voucher: voucherId as number });
@@ -89,6 +96,7 @@ export default function VoucherCode({ route }: VoucherCodeProps) {
   const item: CustomerCode = route?.params?.item ?? {};
   const code = typeof route?.params?.code === 'string' ? route.params.code : '';
   const { description, shops } = useVoucherDetail(item.voucherId);
+  const ofVoucher = namesVoucher(item.voucherId);
   const bottomInset =
     (useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets)?.bottom ?? 0;
   const banner = Array.isArray(item.imagesVoucher) ? item.imagesVoucher[0] : undefined;
@@ -101,15 +109,15 @@ export default function VoucherCode({ route }: VoucherCodeProps) {
       <HeaderCustom title={VOUCHER_CODE_TITLE} back />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.column}>
-          <View style={styles.banner}>
-            {typeof banner === 'string' && banner !== '' ? (
+          {typeof banner === 'string' && banner !== '' ? (
+            <View style={styles.banner}>
               <FastImage
                 source={{ uri: banner }}
                 style={styles.bannerImage}
                 testID="voucher-code-banner"
               />
-            ) : null}
-          </View>
+            </View>
+          ) : null}
           <Text textStyle="bold" style={styles.name}>
             {item.voucherName ?? ''}
           </Text>
@@ -144,14 +152,27 @@ export default function VoucherCode({ route }: VoucherCodeProps) {
               Vui lòng cung cấp mã QR cho nhân viên để sử dụng voucher
             </Text>
           </View>
-          <BigLabel title="THÔNG TIN VOUCHER" />
-          <View style={styles.box}>
-            <Text testID="voucher-code-description">{description}</Text>
-          </View>
-          <BigLabel title="CỬA HÀNG ÁP DỤNG" />
-          {shops.map((shop) => (
-            <StoreRow key={storeKey(shop)} item={shop} />
-          ))}
+          {/* A discount code has no voucher page: its sections would stay empty boxes. */}
+          {ofVoucher ? (
+            <>
+              <View style={styles.heading} testID="section-heading">
+                <BigLabel title="THÔNG TIN VOUCHER" />
+              </View>
+              <View style={styles.box}>
+                <Text testID="voucher-code-description">{description}</Text>
+              </View>
+            </>
+          ) : null}
+          {ofVoucher ? (
+            <>
+              <View style={styles.heading} testID="section-heading">
+                <BigLabel title="CỬA HÀNG ÁP DỤNG" />
+              </View>
+              {shops.map((shop) => (
+                <StoreRow key={storeKey(shop)} item={shop} />
+              ))}
+            </>
+          ) : null}
           <View style={{ height: bottomInset + 10 }} />
         </View>
       </ScrollView>
@@ -190,4 +211,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   centred: { textAlign: 'center' },
+  // Section titles keep the page's side margin.
+  heading: { alignSelf: 'stretch', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
 });

@@ -104,6 +104,22 @@ describe('RechargeWallet', () => {
     expect(services.fetchCustomer).not.toHaveBeenCalled();
   });
 
+  it('successes without words: the bill and the card code show an empty message, never the error', async () => {
+    appApi.earnPoint.mockResolvedValue({ code: 0 });
+    api.redemCode.mockResolvedValue({ point: 200 });
+    draw();
+    press('Nạp điểm qua mã trên hoá đơn');
+    await scanned({ data: 'BILL-9' });
+    press('Nạp điểm bằng mã thẻ');
+    fireEvent.changeText(screen.getByTestId('wallet-card-code-input'), 'MUAHE2024');
+    press('Xác Nhận');
+    await flush();
+    expect(messages()).toEqual(['', '']);
+    expect(services.fetchCustomer).toHaveBeenCalledTimes(1);
+    press('Nạp điểm bằng mã thẻ');
+    expect(screen.getByTestId('wallet-card-code-input').props.value).toBe('');
+  });
+
   it('a scanned card code goes signed by itself, whatever the field holds; success empties it', async () => {
     api.redemCode.mockResolvedValue({ message: 'Cộng 200 điểm' });
     draw();

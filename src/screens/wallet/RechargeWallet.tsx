@@ -39,7 +39,8 @@ export async function earnByBill(read: BarCodeRead | undefined): Promise<void> {
   const token = isRecord(read) && typeof read.data === 'string' ? read.data : '';
   if (token === '') return;
   const reply = await requestWithLoading(() => AppApi.earnPoint({ token }));
-  if (reply !== null) Services.showMessage({ content: replyMessage(reply) });
+  // A success shows its own message, empty when it has none.
+  if (reply !== null) Services.showMessage({ content: textField(reply, 'message') });
 }
 
 /** Redeems a points card code, signed; whether it was taken (the customer is then reloaded). */
@@ -50,7 +51,7 @@ export async function redeemCardCode(code: string): Promise<boolean> {
   }
   const reply = await requestWithLoading(() => Api.redemCode({ code, hash: hashRedemCode(code) }));
   if (reply === null) return false;
-  Services.showMessage({ content: replyMessage(reply) });
+  Services.showMessage({ content: textField(reply, 'message') });
   void Services.fetchCustomer();
   return true;
 }

@@ -28,10 +28,11 @@ import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import {
-  BirthField,
   BirthPicker,
+  BirthRow,
   FieldRow,
-  GenderChoice,
+  GenderRow,
+  NameRow,
   PickerRow,
   ProvinceRow,
   SubmitButton,
@@ -168,20 +169,11 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
           </Pressable>
           <View style={{ height: GAP }} />
 
-          <FieldRow
-            label={PROFILE_FORM.nameLabel}
-            icon={<Icon type="AntDesign" name="user" size={18} color="grey" />}
-          >
-            <TextInput
-              testID="profile-name"
-              accessibilityLabel={PROFILE_FORM.nameLabel}
-              style={fieldStyles.input}
-              placeholder={PROFILE_FORM.namePlaceholder}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              value={typeof form.name === 'string' ? form.name : ''}
-              onChangeText={(text) => set('name', text)}
-            />
-          </FieldRow>
+          <NameRow
+            testID="profile-name"
+            value={form.name}
+            onChangeText={(text) => set('name', text)}
+          />
           <FieldRow
             label={CONTACT_PHONE_TEXT}
             icon={<Icon type="AntDesign" name="phone" size={18} color="grey" />}
@@ -196,23 +188,12 @@ export default function ProfileDetail({ navigation }: ProfileDetailProps) {
               onChangeText={(text) => set('contact', text)}
             />
           </FieldRow>
-          <FieldRow
-            label={PROFILE_FORM.birthLabel}
-            icon={<Icon type="AntDesign" name="calendar" size={18} color="grey" />}
-          >
-            <BirthField
-              testID="profile-birth"
-              value={birthText}
-              onPress={() => setBirthOpen(true)}
-            />
-          </FieldRow>
-          <FieldRow label={PROFILE_FORM.genderLabel}>
-            <GenderChoice
-              testID="profile-gender"
-              value={form.gender}
-              onChange={(g) => set('gender', g)}
-            />
-          </FieldRow>
+          <BirthRow testID="profile-birth" value={birthText} onPress={() => setBirthOpen(true)} />
+          <GenderRow
+            testID="profile-gender"
+            value={form.gender}
+            onChange={(g) => set('gender', g)}
+          />
           <ProvinceRow
             testID="profile-province"
             data={provinces}

@@ -1,29 +1,20 @@
 import React, { useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetRoutes, type RouteNavigation } from '../../navigation/openRoute';
 import Api from '../../api/Api';
 import { DEFAULT_ERROR_MESSAGE } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
-import Icon from '../../components/Icon';
 import { requestWithLoading } from '../../services/requestWithLoading';
 import Services from '../../services/Services';
 import type { CustomerInfo } from '../../types/customer';
 import {
-  BirthField,
   BirthPicker,
-  FieldRow,
-  GenderChoice,
+  BirthRow,
+  GenderRow,
+  NameRow,
   ProvinceRow,
   SubmitButton,
-  fieldStyles,
   useAddressData,
 } from './profileFields';
 import {
@@ -36,7 +27,6 @@ import {
   type FormRecord,
 } from './profileForm';
 import { useAppSelector } from '../../store/hooks';
-import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import { PROFILE_FORM } from '../../constants/texts';
 
 export interface RequireUpdateUserProps {
@@ -90,37 +80,17 @@ export default function RequireUpdateUser({ navigation }: RequireUpdateUserProps
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <FieldRow
-            label={PROFILE_FORM.nameLabel}
-            icon={<Icon type="AntDesign" name="user" size={18} color="grey" />}
-          >
-            <TextInput
-              testID="require-name"
-              accessibilityLabel={PROFILE_FORM.nameLabel}
-              style={fieldStyles.input}
-              placeholder={PROFILE_FORM.namePlaceholder}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              value={typeof form.name === 'string' ? form.name : ''}
-              onChangeText={(text) => set('name', text)}
-            />
-          </FieldRow>
-          <FieldRow
-            label={PROFILE_FORM.birthLabel}
-            icon={<Icon type="AntDesign" name="calendar" size={18} color="grey" />}
-          >
-            <BirthField
-              testID="require-birth"
-              value={birthText}
-              onPress={() => setBirthOpen(true)}
-            />
-          </FieldRow>
-          <FieldRow label={PROFILE_FORM.genderLabel}>
-            <GenderChoice
-              testID="require-gender"
-              value={form.gender}
-              onChange={(gender) => set('gender', gender)}
-            />
-          </FieldRow>
+          <NameRow
+            testID="require-name"
+            value={form.name}
+            onChangeText={(text) => set('name', text)}
+          />
+          <BirthRow testID="require-birth" value={birthText} onPress={() => setBirthOpen(true)} />
+          <GenderRow
+            testID="require-gender"
+            value={form.gender}
+            onChange={(gender) => set('gender', gender)}
+          />
           <ProvinceRow
             testID="require-province"
             data={provinces}

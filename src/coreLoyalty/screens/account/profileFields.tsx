@@ -1,6 +1,13 @@
 /** Controls shared by the two profile screens. */
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DatePicker } from '../../../platform/datePicker';
 import { parseDateText, startOfDay, toDateText } from '../../../platform/dates';
@@ -188,6 +195,59 @@ export function BirthField({
         {chosen ? value : BIRTH_TEXT}
       </Text>
     </Pressable>
+  );
+}
+
+/** The member's name, typed in its row. */
+export function NameRow({
+  value,
+  onChangeText,
+  testID,
+}: {
+  value: unknown;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <FieldRow
+      label={PROFILE_FORM.nameLabel}
+      icon={<Icon type="AntDesign" name="user" size={18} color="grey" />}
+    >
+      <TextInput
+        testID={testID}
+        accessibilityLabel={PROFILE_FORM.nameLabel}
+        style={fieldStyles.input}
+        placeholder={PROFILE_FORM.namePlaceholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        value={typeof value === 'string' ? value : ''}
+        onChangeText={onChangeText}
+      />
+    </FieldRow>
+  );
+}
+
+/** The birth date field in its row; a press opens the picker. */
+export function BirthRow(props: { value: string; onPress: () => void; testID: string }) {
+  return (
+    <FieldRow
+      label={PROFILE_FORM.birthLabel}
+      icon={<Icon type="AntDesign" name="calendar" size={18} color="grey" />}
+    >
+      <BirthField {...props} />
+    </FieldRow>
+  );
+}
+
+/** The gender choice in its row. */
+export function GenderRow(props: {
+  value: unknown;
+  onChange: (gender: 'male' | 'female') => void;
+  testID: string;
+}) {
+  return (
+    <FieldRow label={PROFILE_FORM.genderLabel}>
+      <GenderChoice {...props} />
+    </FieldRow>
   );
 }
 

@@ -20,6 +20,7 @@ import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import LoadingSpinner from '../../components/LoadingSpinner';
 import RefreshButton, { REFRESH_BUTTON_SHOWN } from '../../components/RefreshButton';
 import Text from '../../components/Text';
+import CardCodeEntry, { type CardCodeLook } from './CardCodeEntry';
 import Colors from '../../constants/Colors';
 import { PLACEHOLDER_COLOR } from '../../constants/fieldColors';
 import Layout from '../../constants/Layout';
@@ -240,42 +241,14 @@ export default function AddCard({ navigation }: { navigation: RouteNavigation })
   const header = (
     <View>
       <View style={styles.block}>
-        <Text textStyle="bold">Nhập mã thẻ</Text>
-        <Text style={styles.italic}>(nếu có)</Text>
-        <View style={styles.codeRow}>
-          <TextInput
-            value={cardCode}
-            onChangeText={changeCode}
-            onSubmitEditing={() => void linkByCode('')}
-            placeholder="Nhập mã thẻ"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            accessibilityLabel="Nhập mã thẻ"
-            autoCapitalize="characters"
-            style={styles.codeBox}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tiếp tục"
-            onPress={() => void linkByCode('')}
-            style={styles.next}
-          >
-            <Text textStyle="bold" style={styles.primaryText}>
-              Tiếp tục
-            </Text>
-          </Pressable>
-        </View>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Quét QRCode"
-          onPress={scan}
-          style={styles.scan}
-        >
-          <Icon type="Ionicons" name="qr-code-outline" size={22} color={Colors.Primary} />
-          <Text textStyle="bold" style={styles.scanText}>
-            Quét QRCode
-          </Text>
-        </Pressable>
+        <CardCodeEntry
+          value={cardCode}
+          onChangeText={changeCode}
+          onSubmit={() => void linkByCode('')}
+          onScan={scan}
+          look={CODE_LOOK}
+          fieldProps={{ autoCapitalize: 'characters' }}
+        />
       </View>
       <View style={styles.band}>
         <View style={styles.searchRow}>
@@ -458,3 +431,16 @@ const styles = StyleSheet.create({
   },
   primaryText: { color: '#ffffff' },
 });
+
+const CODE_LOOK: CardCodeLook = {
+  italic: styles.italic,
+  codeRow: styles.codeRow,
+  codeField: styles.codeBox,
+  next: styles.next,
+  nextText: styles.primaryText,
+  divider: styles.divider,
+  scan: styles.scan,
+  scanText: styles.scanText,
+  placeholderColor: PLACEHOLDER_COLOR,
+  scanIcon: <Icon type="Ionicons" name="qr-code-outline" size={22} color={Colors.Primary} />,
+};

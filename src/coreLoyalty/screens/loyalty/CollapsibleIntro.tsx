@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import {
   LayoutAnimation,
   Platform,
-  Pressable,
   StyleSheet,
   UIManager,
   View,
@@ -10,8 +9,7 @@ import {
 } from 'react-native';
 
 import BigLabel from '../../components/BigLabel';
-import { FadeGradient } from '../../components/FadeGradient';
-import Icon from '../../components/Icon';
+import SeeMoreBar from '../../components/SeeMoreBar';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
@@ -20,6 +18,9 @@ import Layout from '../../constants/Layout';
 export const INTRO_LIMIT = Layout.screen.height * 0.36;
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+/** The fade over the last lines of the collapsed introduction. */
+const FADE = { height: 30, color: '#fafafa', fromOpacity: 0.4, toOpacity: 1 };
 
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
 
@@ -52,25 +53,13 @@ export default function CollapsibleIntro({ detail }: { detail?: string }) {
       <BigLabel title="Giới thiệu" />
       <Text style={[styles.text, tooLong ? null : styles.room]}>{detail ?? ''}</Text>
       {tooLong ? (
-        <View style={collapsed ? styles.overlay : null}>
-          {collapsed ? (
-            <FadeGradient height={30} color="#fafafa" fromOpacity={0.4} toOpacity={1} />
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={collapsed ? 'Xem Thêm' : 'Thu Gọn'}
-            onPress={toggle}
-            style={styles.bar}
-          >
-            <Text style={styles.caption}>{collapsed ? 'Xem Thêm' : 'Thu Gọn'}</Text>
-            <Icon
-              type="Ionicons"
-              name={collapsed ? 'chevron-down' : 'chevron-up'}
-              size={16}
-              color={Colors.Primary}
-            />
-          </Pressable>
-        </View>
+        <SeeMoreBar
+          expanded={!collapsed}
+          onPress={toggle}
+          iconType="Ionicons"
+          fade={FADE}
+          style={collapsed ? styles.overlay : null}
+        />
       ) : null}
     </View>
   );
@@ -81,12 +70,4 @@ const styles = StyleSheet.create({
   text: { color: Colors.Text, lineHeight: 20 },
   room: { marginBottom: 24 },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bar: {
-    height: 40,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  caption: { color: Colors.Primary, marginRight: 4 },
 });

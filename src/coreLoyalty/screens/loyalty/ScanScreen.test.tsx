@@ -56,6 +56,13 @@ describe('ScanScreen typed entry without a camera', () => {
     expect(received).toEqual([expected]);
   });
 
+  it('the typed entry shows its picture across the window', () => {
+    renderScanner({ onBarCodeRead: jest.fn() });
+    const picture = screen.getByTestId('scan-typed-picture');
+    expect(picture.props.source).toEqual(require('../../assets/images/input.png'));
+    expect(picture.props.style).toMatchObject({ width: 750, height: 560 });
+  });
+
   it('without a callback the first entry only closes the scanner', () => {
     const { navigation } = renderScanner(undefined);
     fireEvent.press(screen.getByText('Tiếp Tục'));

@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type ImageSourcePropType,
 } from 'react-native';
 
 import type { BarCodeRead, MainStackParamList } from '../../navigation/navigationTypes';
@@ -21,6 +22,11 @@ import Icon from '../../components/Icon';
 import ImageAssets from '../../constants/ImageAssets';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import Services from '../../services/Services';
+
+/** The typed entry's picture (a phone with a code field), drawn across the window's width. */
+const TYPED_ENTRY_PICTURE: ImageSourcePropType = require('../../assets/images/input.png');
+/** Its height to its width (750 by 560). */
+const TYPED_ENTRY_PICTURE_RATIO = 560 / 750;
 
 /** What a read hands the opener: the code's text (typed entries may be empty). */
 export type ScanResult = BarCodeRead;
@@ -201,6 +207,13 @@ export default function ScanScreen({ navigation, route }: ScanScreenProps) {
               <Text style={styles.noCameraText}>{NO_CAMERA_TEXT}</Text>
             </View>
           ) : null}
+          <Image
+            source={TYPED_ENTRY_PICTURE}
+            resizeMode="contain"
+            style={{ width, height: width * TYPED_ENTRY_PICTURE_RATIO }}
+            accessibilityIgnoresInvertColors
+            testID="scan-typed-picture"
+          />
           <View style={styles.panel}>
             <Text style={styles.heading} accessibilityRole="header">
               {heading}

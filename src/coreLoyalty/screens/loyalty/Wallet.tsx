@@ -35,8 +35,11 @@ const isPinned = (card: unknown): card is UserCard =>
 const codeText = (card: UserCard) =>
   card.codeActive === undefined || card.codeActive === null ? '' : String(card.codeActive);
 
-/** The offers and products of the pinned card's partner; only the latest load's replies land. */
-function usePartnerOffers() {
+/**
+ * The offers and products of the pinned card's partner; only the latest load's replies land. The
+ * products are asked by the programme's `productIds`; a programme without them sends no `ids`.
+ */
+export function usePartnerOffers() {
   const [vouchers, setVouchers] = useState<VoucherOffer[]>([]);
   const [products, setProducts] = useState<ProductType[]>([]);
   const round = useRef(0);
@@ -55,12 +58,11 @@ function usePartnerOffers() {
       if (own !== round.current || !isSuccess(reply) || !Array.isArray(reply.vouchers)) return;
       setVouchers(voucherList(reply.vouchers));
     });
-    void Api.getListProductType({ skip: 0, limit: 10, ids: info.productIds ?? [] }).then(
-      (reply) => {
-        if (own !== round.current || !isSuccess(reply) || !Array.isArray(reply.data)) return;
-        setProducts(productList(reply.data));
-      },
-    );
+    const ids = Array.isArray(info.productIds) ? { ids: info.productIds } : {};
+    void Api.getListProductType({ skip: 0, limit: 10, ...ids }).then((reply) => {
+      if (own !== round.current || !isSuccess(reply) || !Array.isArray(reply.data)) return;
+      setProducts(productList(reply.data));
+    });
   }, []);
   return { vouchers, products, load };
 }

@@ -12,6 +12,9 @@ const TABS = SERVICE_TYPES.map((key) => ({ key, title: serviceTypeLabel(key) }))
 
 export const BILL_TAB_TITLE = 'Lịch sử thanh toán hoá đơn';
 
+/** Eight kinds do not share a phone's width: each tab is this wide and the bar scrolls sideways. */
+const TAB_WIDTH = 140;
+
 export interface BillTabProps {
   navigation: RouteNavigation;
   route: { params?: { indexTemp?: number } };
@@ -26,6 +29,7 @@ export default function BillTab({ navigation, route }: BillTabProps) {
       <TabView
         routes={TABS}
         initialIndex={first}
+        tabWidth={TAB_WIDTH}
         renderScene={(tab) => <BillHistoryPage typeService={tab.key} navigation={navigation} />}
         testID="bill-tabs"
       />

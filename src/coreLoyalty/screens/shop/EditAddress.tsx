@@ -6,6 +6,7 @@ import Api from '../../api/Api';
 import { writeLog } from '../../api/log';
 import { isSuccess, type ApiReply } from '../../api/reply';
 import HeaderCustom from '../../components/HeaderCustom';
+import Icon from '../../components/Icon';
 import PickerSelect from '../../components/PickerSelect';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
@@ -66,6 +67,8 @@ async function send(what: string, request: () => Promise<ApiReply>): Promise<boo
  * the save. A save or a delete reloads the book and hands the checkout its new address where
  * the change touched it.
  */
+const chevron = () => <Icon type="Ionicons" name="chevron-down" size={18} color="#8c8c8c" />;
+
 export default function EditAddress({ navigation, route }: EditAddressProps) {
   const { item, activeAddressId, handleSetActiveAddress } = route.params;
   const [draft, setDraft] = useState<AddressDraft>(() => ({ ...item }));
@@ -179,6 +182,7 @@ export default function EditAddress({ navigation, route }: EditAddressProps) {
             value={value}
             onChangeValue={pick(level)}
             style={styles.picker}
+            renderIcon={chevron}
             testID={`address-${level}`}
           />
         ))}
@@ -219,7 +223,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 10,
   },
-  picker: { marginBottom: 10 },
+  // A picker looks like the fields around it, with a chevron saying it opens a list.
+  picker: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginBottom: 10,
+  },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: { flex: 1, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
   secondary: { borderWidth: 1, borderColor: Colors.Primary, marginRight: 8 },

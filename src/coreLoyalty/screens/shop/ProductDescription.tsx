@@ -1,13 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FadeGradient } from '../../components/FadeGradient';
-import Icon from '../../components/Icon';
+import SeeMoreBar from '../../components/SeeMoreBar';
 import Text from '../../components/Text';
 import { useSeeMore } from '../../components/useSeeMore';
 import Colors from '../../constants/Colors';
 import LinkAwareText from '../../popup/LinkAwareText';
 import type { ProductType } from './productRecords';
+
+/** The fade over the last lines of the cut description. */
+const FADE = { height: 30, direction: 'down', fromOpacity: 0.4, toOpacity: 1 } as const;
 
 /** The product's origin, directions and long description, collapsed with "Xem Thêm". */
 export default function ProductDescription({ productTypeInfo }: { productTypeInfo: ProductType }) {
@@ -35,20 +37,13 @@ export default function ProductDescription({ productTypeInfo }: { productTypeInf
         {!overHeight ? <View style={styles.spacer} /> : null}
       </View>
       {overHeight ? (
-        <View style={expanded ? undefined : styles.over}>
-          {!expanded ? (
-            <FadeGradient height={30} direction="down" fromOpacity={0.4} toOpacity={1} />
-          ) : null}
-          <Pressable style={styles.toggle} onPress={toggle} accessibilityRole="button">
-            <Text style={styles.toggleText}>{expanded ? 'Thu Gọn ' : 'Xem Thêm '}</Text>
-            <Icon
-              type="Entypo"
-              name={expanded ? 'chevron-up' : 'chevron-down'}
-              size={16}
-              color={Colors.Primary}
-            />
-          </Pressable>
-        </View>
+        <SeeMoreBar
+          expanded={expanded}
+          onPress={toggle}
+          iconType="Entypo"
+          fade={FADE}
+          style={expanded ? undefined : styles.over}
+        />
       ) : null}
     </View>
   );
@@ -62,12 +57,4 @@ const styles = StyleSheet.create({
   link: { color: '#2980b9', fontSize: 17 },
   spacer: { height: 24 },
   over: { marginTop: -70 },
-  toggle: {
-    height: 40,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toggleText: { color: Colors.Primary },
 });

@@ -183,17 +183,19 @@ export default function EarnOnline({ navigation, route }: EarnOnlineProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  // The logo sits in the band's upper part; the card rises only over the band's foot below it.
   band: {
     height: 150,
     backgroundColor: Colors.Primary,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 14,
   },
   logo: { width: 90, height: 90, borderRadius: 10 },
   card: {
     width: '95%',
     alignSelf: 'center',
-    marginTop: -100,
+    marginTop: -36,
     marginBottom: 16,
     padding: 16,
     minHeight: 120,

@@ -56,11 +56,9 @@ function PartnerPage({
 
   const logo = textField(partner, 'logo');
   const renderItem = useCallback<ListRenderItem<VoucherOffer>>(
-    ({ item }) => (
-      <View style={styles.cell}>
-        <VoucherItem item={item} fluid navigation={navigation} />
-      </View>
-    ),
+    // The card takes its own share of the row, as in every voucher grid: a cell around it
+    // would halve it again.
+    ({ item }) => <VoucherItem item={item} fluid navigation={navigation} />,
     [navigation],
   );
 
@@ -69,6 +67,7 @@ function PartnerPage({
       {...listWindow(4)}
       data={vouchers}
       numColumns={2}
+      columnWrapperStyle={styles.columns}
       keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `v-${index}`)}
       renderItem={renderItem}
       ListHeaderComponent={
@@ -118,7 +117,7 @@ export default function PartnerInfo({ navigation, route }: PartnerInfoProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { paddingBottom: 20, paddingHorizontal: 5 },
-  cell: { flex: 1 / 2, padding: 5 },
+  columns: { justifyContent: 'space-between', paddingHorizontal: 5, marginBottom: 10 },
   head: { padding: 10 },
   partner: { flexDirection: 'row', alignItems: 'center' },
   logoBox: {

@@ -99,7 +99,7 @@ export default function ShowCode({ navigation, route }: ShowCodeProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="show-code-screen">
       <HeaderCustom back title="Dùng voucher" />
       <ScrollView contentContainerStyle={styles.content}>
         {banner !== '' ? (
@@ -148,15 +148,21 @@ export default function ShowCode({ navigation, route }: ShowCodeProps) {
           <View style={styles.thinLine} />
           <Text style={styles.hint}>Vui lòng cung cấp mã QR cho nhân viên để sử dụng voucher</Text>
         </View>
-        <BigLabel title="THÔNG TIN VOUCHER" />
+        <View style={styles.heading} testID="section-heading">
+          <BigLabel title="THÔNG TIN VOUCHER" />
+        </View>
         <View style={styles.box}>
           <Text>{description}</Text>
         </View>
-        <BigLabel title="CỬA HÀNG ÁP DỤNG" />
+        <View style={styles.heading} testID="section-heading">
+          <BigLabel title="CỬA HÀNG ÁP DỤNG" />
+        </View>
         {outlets.map((outlet, index) => (
           <VoucherStoreCard key={String(outlet.id ?? index)} item={outlet} />
         ))}
-        <BigLabel title="LỊCH SỬ SỬ DỤNG VOUCHER" />
+        <View style={styles.heading} testID="section-heading">
+          <BigLabel title="LỊCH SỬ SỬ DỤNG VOUCHER" />
+        </View>
         {histories.length === 0 ? (
           <Text style={styles.empty}>Danh sách trống...</Text>
         ) : (
@@ -216,4 +222,6 @@ const styles = StyleSheet.create({
   history: { backgroundColor: 'white', padding: 12, marginBottom: 1 },
   historyRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   time: { fontStyle: 'italic' },
+  // Section titles keep the page's side margin.
+  heading: { alignSelf: 'stretch', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BigLabel from '../../components/BigLabel';
-import Icon from '../../components/Icon';
+import SeeMoreBar from '../../components/SeeMoreBar';
 import Text from '../../components/Text';
 import { useSeeMore } from '../../components/useSeeMore';
 import Colors from '../../constants/Colors';
@@ -37,19 +37,12 @@ export default function VoucherDescription({ voucherInfo }: VoucherDescriptionPr
         {!overHeight ? <View style={styles.spacer} /> : null}
       </View>
       {overHeight ? (
-        <Pressable
-          style={[styles.toggle, !seeAll && styles.toggleOver]}
+        <SeeMoreBar
+          expanded={seeAll}
           onPress={toggle}
-          accessibilityRole="button"
-        >
-          <Text style={styles.toggleText}>{seeAll ? 'Thu Gọn' : 'Xem Thêm'}</Text>
-          <Icon
-            type="Ionicons"
-            name={seeAll ? 'chevron-up' : 'chevron-down'}
-            size={16}
-            color={Colors.Primary}
-          />
-        </Pressable>
+          iconType="Ionicons"
+          style={seeAll ? undefined : styles.toggleOver}
+        />
       ) : null}
     </View>
   );
@@ -69,13 +62,5 @@ const styles = StyleSheet.create({
   text: { color: Colors.Text, lineHeight: 20 },
   link: { color: '#2980b9', fontSize: 17 },
   spacer: { height: 24 },
-  toggle: {
-    height: 40,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   toggleOver: { marginTop: -40 },
-  toggleText: { color: Colors.Primary, marginRight: 4 },
 });

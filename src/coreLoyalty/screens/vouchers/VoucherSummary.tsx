@@ -122,19 +122,16 @@ export default function VoucherSummary({
   const price = priceLine(voucherInfo);
   return (
     <View style={styles.block} testID="voucher-summary">
-      <View>
+      {/* The kind runs inline before the name, so it never covers it and is heard once. */}
+      <Text style={styles.name} testID="voucher-name">
         {tag !== '' ? (
-          <View style={styles.tag}>
-            <Text textStyle="bold" style={styles.tagText}>
-              {tag}
-            </Text>
-          </View>
+          <Text textStyle="bold" style={styles.tag} testID="voucher-tag">
+            {`\u00a0${tag}\u00a0`}
+          </Text>
         ) : null}
-        <Text style={styles.name} testID="voucher-name">
-          {tag !== '' ? <Text style={[styles.tagText, styles.hidden]}>{`${tag} `}</Text> : null}
-          {name}
-        </Text>
-      </View>
+        {tag !== '' ? ' ' : ''}
+        {name}
+      </Text>
       <View style={styles.priceRow} testID="voucher-price">
         {price.kind === 'points' ? (
           <>
@@ -167,16 +164,7 @@ export default function VoucherSummary({
 
 const styles = StyleSheet.create({
   block: { padding: 12, backgroundColor: '#fff' },
-  tag: {
-    position: 'absolute',
-    top: 1,
-    left: 0,
-    backgroundColor: Colors.Primary,
-    borderRadius: 5,
-    paddingHorizontal: 4,
-  },
-  tagText: { color: '#fff', fontSize: 12 },
-  hidden: { opacity: 0 },
+  tag: { color: '#fff', fontSize: 12, backgroundColor: Colors.Primary, borderRadius: 5 },
   name: { fontSize: Layout.fontSize.lg, color: Colors.TextBlack, lineHeight: 20 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   points: { color: Colors.Primary, fontSize: 16, marginRight: 4 },

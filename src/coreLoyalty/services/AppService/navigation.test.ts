@@ -9,7 +9,7 @@ function freshHolder(): Holder {
   return holder as Holder;
 }
 
-const opener = (label: string) => ({ label, navigate: jest.fn() });
+const opener = (label: string) => ({ label, navigate: jest.fn(), dispatch: jest.fn() });
 
 describe('the navigation holder', () => {
   it('gives nothing before any screen registered, even with the container mounted', () => {

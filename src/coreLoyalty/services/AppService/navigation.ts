@@ -1,8 +1,21 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { LayoutAnimation } from 'react-native';
 
 /** What code outside a screen needs of a navigation object. */
 export interface NavigationLike {
   navigate(name: string, params?: object): void;
+  /** Runs a navigation action on the stack (a push). */
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * Opens the product page of product type `id` as a new page. Many product pages may lie in the
+ * stack, and the page loads its product once: returning to one lower in the stack (as
+ * `openRoute` does), or handing new params to the one on screen, would show that page's own
+ * product, not this one.
+ */
+export function openProductPage(navigation: Pick<NavigationLike, 'dispatch'>, id: unknown): void {
+  navigation.dispatch(StackActions.push('ProductInfo', { id }));
 }
 
 let heldNavigation: NavigationLike | undefined;

@@ -59,7 +59,7 @@ let startup: typeof StartupModule;
 let log: typeof LogModule;
 
 const script = (s: ScriptedReply & { method: string }) => sandbox.script(s);
-const requests = (prefix: string) => sandbox.requests(prefix);
+const requests = (prefix: string) => sandbox.requests(prefix, { authorization: true });
 
 /**
  * A fetch over node:http for the code under test (the test environment's own fetch is a stub):
@@ -217,7 +217,7 @@ describe('getHomeData', () => {
 
 describe('appInit', () => {
   it('returns at once after starting the flag load, the home refresh and the push set-up', async () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
     const result = startup.appInit({ homeData: {}, tokenLogin: 'session-token', navigation });
     expect(result).toBeUndefined();
     expect(mockRequestUserPermission).toHaveBeenCalledWith('session-token', navigation);
