@@ -172,11 +172,7 @@ export default function TabView({
           {tabs}
         </View>
       ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.scrollBar}
-        >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scrollBar}>
           {/* The tab list holds the tabs only, inside the scroller's own content box. */}
           <View style={styles.barRow} accessibilityRole="tablist">
             {tabs}

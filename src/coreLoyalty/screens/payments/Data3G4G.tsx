@@ -144,7 +144,13 @@ export default function Data3G4G({ navigation, route }: Data3G4GProps) {
           logo={carrierKey !== '' ? { uri: carrierLogo(carrierKey), name: carrierKey } : null}
           testID="data"
         />
-        {loading ? <ActivityIndicator accessibilityLabel={LOADING_TEXT} size="large" color={Colors.Primary} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel={LOADING_TEXT}
+            size="large"
+            color={Colors.Primary}
+          />
+        ) : null}
         {!loading
           ? periods.map((period, periodAt) => (
               <View key={period.key} testID={`data-period-${period.key}`}>

@@ -163,7 +163,9 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
     <ScrollView contentContainerStyle={styles.content} testID="phone-card-topup">
       <EarnBadge rate={rate} />
       {phoneField}
-      {loading ? <ActivityIndicator accessibilityLabel={LOADING_TEXT} size="large" color={Colors.Primary} /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel={LOADING_TEXT} size="large" color={Colors.Primary} />
+      ) : null}
       <AmountTiles
         amounts={topUpAmounts}
         chosen={amountIndex}
