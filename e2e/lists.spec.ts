@@ -83,16 +83,17 @@ test('ProductOnline: the keyword " áo " goes trimmed with the first and the nex
   await screen.getByPlaceholder('Tìm kiếm...').fill(' áo ');
   await screen.getByTestId('products-search-button').click();
   await expect.poll(searched).toContain(0);
-  // The search's first page is drawn (the whole list's end no longer shows) before paging on.
-  await expect(tiles).toHaveCount(12);
-  await scrollUntil(grid, () => end.isVisible());
+  // The whole list's end may still show until the search's page is drawn: page on until the
+  // search's next page is asked and its end shows.
+  const pagedTo = (count: number) => async () =>
+    (await searched()).length >= count && (await end.isVisible());
+  await scrollUntil(grid, pagedTo(2));
   await expect(tiles).toHaveCount(14);
   await expect(screen.getByTestId('online-product-tile').first()).toBeVisible();
   // The refresh keeps the last search's keyword, and paging goes on after it.
   await screen.getByTestId('products-refresh').click();
   await expect.poll(async () => (await searched()).length).toBeGreaterThanOrEqual(3);
-  await expect(tiles).toHaveCount(12);
-  await scrollUntil(grid, () => end.isVisible());
+  await scrollUntil(grid, pagedTo(4));
   await expect(tiles).toHaveCount(14);
   expect(await searched()).toEqual([0, 12, 0, 12]);
   const whole = (await bodies(sandbox, PRODUCTS_PATH, 12)).filter((b) => b.keyword !== 'áo');
@@ -107,7 +108,6 @@ test('ListProductStore: six tiles, the two promotion lines, the bar fading over 
   page,
   sandbox,
 }) => {
-  await trackReplies(page);
   await openApp(page);
   const store = { id: 501, name: 'Hạt Cà Phố Cổ', address: '12 Hàng Bạc, Hà Nội' };
   expect(
@@ -144,10 +144,10 @@ test('ListProductStore: six tiles, the two promotion lines, the bar fading over 
 
   await screen.getByTestId('store-products-all').click();
   await expect.poll(() => currentRoute(page)).toBe('ProductStore');
-  await expect(page.getByTestId('product-store').getByTestId('online-product-tile')).toHaveCount(
-    12,
-  );
-  // The store's first page (a next page may follow it by itself when the grid fits the screen).
+  // The store's first page of 12 (its next page, the last 8 of 20, may follow it by itself when
+  // the grid's end is in view).
+  const storeTiles = page.getByTestId('product-store').getByTestId('online-product-tile');
+  await expect.poll(async () => [12, 20].includes(await storeTiles.count())).toBe(true);
   expect((await bodies(sandbox, PRODUCTS_PATH, 12))[0]).toMatchObject({
     storeId: 501,
     skip: 0,
