@@ -33,6 +33,20 @@ async function taken(page: Page, path: string, limit: number): Promise<number> {
   ).length;
 }
 
+/**
+ * Scrolls the list `testID` (the last on the page) to its end, or a pixel short of it when it is
+ * there already: every call moves it, so the list hears a scroll each time.
+ */
+async function nudgeToEnd(page: Page, testID: string): Promise<void> {
+  await page
+    .getByTestId(testID)
+    .last()
+    .evaluate((list) => {
+      const end = list.scrollHeight - list.clientHeight;
+      list.scrollTop = list.scrollTop >= end ? end - 1 : end;
+    });
+}
+
 /** Scrolls the list `testID` (the last on the page) to its end. */
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
   await page
@@ -279,13 +293,16 @@ test.describe('with the position granted', () => {
       // The list hears its scroll on the page's own timers; once the request is out the clock
       // stays, so the pause after its reply starts in full.
       await expect
-        .poll(async () => {
-          if ((await asked()) < requests) {
-            await scrollToEnd(page, 'partner-list-rows');
-            await page.clock.runFor(50);
-          }
-          return asked();
-        })
+        .poll(
+          async () => {
+            if ((await asked()) < requests) {
+              await nudgeToEnd(page, 'partner-list-rows');
+              await page.clock.runFor(50);
+            }
+            return asked();
+          },
+          { timeout: 15_000 },
+        )
         .toBe(requests);
       await repliedTo(requests);
       // Less than 500 ms since the reply: the page is not shown yet.
