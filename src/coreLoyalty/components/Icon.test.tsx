@@ -145,9 +145,16 @@ describe('Icon before its glyph set has loaded', () => {
 
     render(<Icon type="Feather" name="star" size={18} testID="icon" />);
     expect(screen.UNSAFE_queryAllByType(GLYPH_SETS.Feather)).toHaveLength(0);
-    expect(StyleSheet.flatten(drawn().props.style)).toMatchObject({ width: 18, height: 18 });
+    expect(StyleSheet.flatten(drawn().props.style)).toMatchObject({
+      width: 18,
+      height: 18,
+      lineHeight: 18,
+    });
 
     await act(async () => arrive(GLYPH_SETS.Feather));
-    expect(screen.UNSAFE_getAllByType(GLYPH_SETS.Feather)).toHaveLength(1);
+    const [glyph] = screen.UNSAFE_getAllByType(GLYPH_SETS.Feather);
+    expect(glyph).toBeTruthy();
+    // The glyph keeps the line box of the empty one, whatever line its font would have.
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ height: 18, lineHeight: 18 });
   });
 });

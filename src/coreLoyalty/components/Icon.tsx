@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 import type { OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { loadFamily, takeFamily, type FamilyModule, type GlyphComponent } from './iconFamilies';
@@ -93,16 +93,16 @@ export default function Icon({ type, name, size, color, style, ...rest }: IconPr
   }, [module]);
 
   const glyphStyle = [style, { color: color ?? DEFAULT_COLOR }];
+  const box = size ?? StyleSheet.flatten(style)?.fontSize ?? 12;
+  // One line box of the glyph's size, before and after its set and font load: nothing moves.
+  const lineBox = { height: box, lineHeight: box };
   if (!glyphs) {
-    const box = size ?? 12;
-    return (
-      <NativeText {...rest} style={[glyphStyle, { width: box, height: box, fontSize: box }]} />
-    );
+    return <NativeText {...rest} style={[glyphStyle, { width: box, fontSize: box }, lineBox]} />;
   }
   return React.createElement(glyphs, {
     ...rest,
     ...(size !== undefined ? { size } : {}),
     name,
-    style: glyphStyle,
+    style: [lineBox, glyphStyle],
   });
 }

@@ -288,6 +288,28 @@ describe('HomeScreen products', () => {
     expect(view.queryByTestId('home-chips') !== null).toBe(shown);
   });
 
+  it.each([
+    ['an empty reply comes', { data: [] }, 'Không có sản phẩm nào'],
+    ['the products come', { data: [product(7, 'Bình giữ nhiệt')] }, 'Bình giữ nhiệt'],
+  ])('keeps the tiles’ place, not the empty text, until %s', async (_case, reply, shown) => {
+    let answer: (value: unknown) => void = () => undefined;
+    AppApi.getListProductTypeOwner.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const view = render(
+      <Provider store={store}>
+        <HomeScreen navigation={fakeNavigation()} />
+      </Provider>,
+    );
+    await settle();
+    expect(view.getByTestId('home-products-pending')).toBeTruthy();
+    expect(view.queryByText('Không có sản phẩm nào')).toBeNull();
+
+    await act(async () => answer(reply));
+    expect(view.queryByTestId('home-products-pending')).toBeNull();
+    expect(view.getByText(shown)).toBeTruthy();
+  });
+
   it('an empty list reads "Không có sản phẩm nào"', async () => {
     AppApi.getListProductTypeOwner.mockResolvedValue({ data: [] });
     const view = render(

@@ -31,6 +31,7 @@ import { useCustomerRefreshOnFocus } from '../lists/customerRefresh';
 import { useLatestRequest } from '../lists/latestRequest';
 import HomePartnerSection from '../partners/HomePartnerSection';
 import OnlineProductTile from '../products/OnlineProductTile';
+import { ProductTilePlaceholder } from '../../coreLoyalty/screens/shop/ItemHome';
 import HomeCardButtons from './HomeCardButtons';
 import HomeCardCarousel from './HomeCardCarousel';
 import HomeFeatureMenu from './HomeFeatureMenu';
@@ -114,6 +115,8 @@ const productKey = (item: ProductType, index: number) =>
 function useHomeProducts() {
   const token = useAppSelector(selectToken);
   const [products, setProducts] = useState<ProductType[]>([]);
+  // Until the first reply of the products: their tiles keep their place.
+  const [productsPending, setProductsPending] = useState(true);
   const [chips, setChips] = useState<CategoryChip[]>([]);
   // Until the first reply of the chips: their row keeps its place.
   const [chipsPending, setChipsPending] = useState(true);
@@ -132,6 +135,7 @@ function useHomeProducts() {
       }).then((reply) => {
         if (!latest.isLatest(own)) return;
         setRefreshing(false);
+        setProductsPending(false);
         const list = isSuccess(reply) ? replyList(reply) : null;
         if (list !== null) setProducts(productRecordList(list).slice(0, HOME_PRODUCT_LIMIT));
       });
@@ -169,7 +173,35 @@ function useHomeProducts() {
     loadProducts(chosenNow.current);
   }, [loadProducts, chosenNow]);
 
-  return { products, chips, chipsPending, chosen, choose, refreshing, refresh };
+  return {
+    products,
+    productsPending,
+    chips,
+    chipsPending,
+    chosen,
+    choose,
+    refreshing,
+    refresh,
+  };
+}
+
+/** The space of the home's first products while they are asked for, tile for tile. */
+function PendingProducts() {
+  const rows = Array.from({ length: HOME_PRODUCT_LIMIT / 2 }, (_, row) => row);
+  return (
+    <View testID="home-products-pending">
+      {rows.map((row) => (
+        <View key={row} style={[styles.columns, styles.pendingRow]}>
+          <View style={styles.cell}>
+            <ProductTilePlaceholder />
+          </View>
+          <View style={styles.cell}>
+            <ProductTilePlaceholder />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /** The app's home: the first tab of the app. Opened by name, it is a stack screen with a way back. */
@@ -177,7 +209,8 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   useNavigationAndCards(navigation);
   useReferralLink();
   useCustomerRefreshOnFocus(navigation);
-  const { products, chips, chipsPending, chosen, choose, refreshing, refresh } = useHomeProducts();
+  const { products, productsPending, chips, chipsPending, chosen, choose, refreshing, refresh } =
+    useHomeProducts();
 
   // Member-only taps read the token when the tap happens.
   const openForMember = (name: RouteName) => {
@@ -258,7 +291,13 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         numColumns={2}
         columnWrapperStyle={styles.columns}
         ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.empty}>{NO_PRODUCTS_TEXT}</Text>}
+        ListEmptyComponent={
+          productsPending ? (
+            <PendingProducts />
+          ) : (
+            <Text style={styles.empty}>{NO_PRODUCTS_TEXT}</Text>
+          )
+        }
         ListFooterComponent={<HomePartnerSection />}
         refreshing={refreshing}
         onRefresh={refresh}
@@ -287,4 +326,5 @@ const styles = StyleSheet.create({
   columns: { justifyContent: 'space-between', paddingHorizontal: 10 },
   cell: { width: '48.5%', marginBottom: 10 },
   empty: { textAlign: 'center', marginVertical: 20, color: '#444444' },
+  pendingRow: { flexDirection: 'row' },
 });

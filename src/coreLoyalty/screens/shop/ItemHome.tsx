@@ -95,6 +95,33 @@ export function ProductTile({
   );
 }
 
+/**
+ * The space of a product tile before its product comes: the tile's box with one line for each of
+ * its texts, unseen and unread, so that nothing below moves when the products arrive.
+ */
+export function ProductTilePlaceholder() {
+  return (
+    <View
+      style={[styles.tile, styles.unseen]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={styles.picture} />
+      <Text textStyle="bold" style={styles.name}>
+        {' '}
+      </Text>
+      <Text style={styles.short}> </Text>
+      <View style={styles.rule} />
+      <View style={styles.row}>
+        <Text textStyle="bold" style={[styles.price, styles.regular]}>
+          {' '}
+        </Text>
+        <View style={styles.plus} />
+      </View>
+    </View>
+  );
+}
+
 /** The tile of a product to use with the one shown. */
 export default function ItemHome(props: ProductTileProps) {
   return <ProductTile {...props} priceKind="priceShow" testID="item-home" />;
@@ -102,6 +129,7 @@ export default function ItemHome(props: ProductTileProps) {
 
 const styles = StyleSheet.create({
   tile: { width: WIDTH, backgroundColor: '#fff', borderRadius: 10, padding: 4, marginBottom: 10 },
+  unseen: { opacity: 0 },
   picture: { width: '98%', aspectRatio: 1.5, borderRadius: 10, alignSelf: 'center' },
   name: { color: Colors.TextPrimary, textAlign: 'center', marginTop: 4 },
   short: { fontSize: 12 },
