@@ -109,6 +109,9 @@ test('a partner account links its card; a wrong password shows the server messag
   await page.getByPlaceholder('Email', { exact: true }).fill('an.nguyen@example.vn');
   await page.getByPlaceholder('Mật khẩu', { exact: true }).fill('sai-mat-khau');
   await page.getByRole('button', { name: 'Thêm thẻ', exact: true }).click();
+  await expect
+    .poll(async () => (await sandbox.requests('/api/card/active-card-by-account')).length)
+    .toBe(1);
   const [refused] = await sandbox.requests('/api/card/active-card-by-account');
   expect(JSON.parse(refused.body ?? '')).toEqual({
     memberId: 35,

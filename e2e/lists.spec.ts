@@ -9,6 +9,7 @@ import type { SandboxControls } from '../sandbox/testClient';
 import { currentRoute, navigate, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { scrollUntil } from './support/lists';
+import { repliesIn, trackReplies } from './support/replies';
 
 const PRODUCTS_PATH = '/api/v2/producttype/get-list-product-type-owner';
 const STORES_PATH = '/api/store/v3/get-list-stores';
@@ -25,10 +26,28 @@ async function bodies(
     .filter((body) => body.limit === limit);
 }
 
-/** Scrolls the list `testID` (the last on the page) to its end. */
-/** Real time for a reply to reach the page once its request is logged (the page's clock is paused). */
-const REPLY_IN_MS = 1000;
+/** The replies to the requests to `path` of `limit` rows that the page has taken in. */
+async function taken(page: Page, path: string, limit: number): Promise<number> {
+  return (await repliesIn(page, path)).filter(
+    (reply) => (JSON.parse(reply.body ?? '{}') as { limit?: unknown }).limit === limit,
+  ).length;
+}
 
+/**
+ * Scrolls the list `testID` (the last on the page) to its end, or a pixel short of it when it is
+ * there already: every call moves it, so the list hears a scroll each time.
+ */
+async function nudgeToEnd(page: Page, testID: string): Promise<void> {
+  await page
+    .getByTestId(testID)
+    .last()
+    .evaluate((list) => {
+      const end = list.scrollHeight - list.clientHeight;
+      list.scrollTop = list.scrollTop >= end ? end - 1 : end;
+    });
+}
+
+/** Scrolls the list `testID` (the last on the page) to its end. */
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
   await page
     .getByTestId(testID)
@@ -72,15 +91,24 @@ test('ProductOnline: the keyword " áo " goes trimmed with the first and the nex
   await expect(screen.getByTestId('online-product-tile').first()).toBeVisible();
   // Paged to its end before the search: no page of the whole list is still out.
   await scrollUntil(grid, () => end.isVisible());
+  const tiles = screen.getByTestId('online-product-tile');
+  // The seed holds 14 products named with "áo": pages of 12 and 2.
+  await expect(tiles).toHaveCount(24);
   await screen.getByPlaceholder('Tìm kiếm...').fill(' áo ');
   await screen.getByTestId('products-search-button').click();
   await expect.poll(searched).toContain(0);
-  await scrollUntil(grid, () => end.isVisible());
+  // The whole list's end may still show until the search's page is drawn: page on until the
+  // search's next page is asked and its end shows.
+  const pagedTo = (count: number) => async () =>
+    (await searched()).length >= count && (await end.isVisible());
+  await scrollUntil(grid, pagedTo(2));
+  await expect(tiles).toHaveCount(14);
   await expect(screen.getByTestId('online-product-tile').first()).toBeVisible();
   // The refresh keeps the last search's keyword, and paging goes on after it.
   await screen.getByTestId('products-refresh').click();
   await expect.poll(async () => (await searched()).length).toBeGreaterThanOrEqual(3);
-  await scrollUntil(grid, () => end.isVisible());
+  await scrollUntil(grid, pagedTo(4));
+  await expect(tiles).toHaveCount(14);
   expect(await searched()).toEqual([0, 12, 0, 12]);
   const whole = (await bodies(sandbox, PRODUCTS_PATH, 12)).filter((b) => b.keyword !== 'áo');
   expect(whole.map((b) => [b.skip, b.keyword])).toEqual([
@@ -130,10 +158,10 @@ test('ListProductStore: six tiles, the two promotion lines, the bar fading over 
 
   await screen.getByTestId('store-products-all').click();
   await expect.poll(() => currentRoute(page)).toBe('ProductStore');
-  await expect(page.getByTestId('product-store').getByTestId('online-product-tile')).toHaveCount(
-    12,
-  );
-  // The store's first page (a next page may follow it by itself when the grid fits the screen).
+  // The store's first page of 12 (its next page, the last 8 of 20, may follow it by itself when
+  // the grid's end is in view).
+  const storeTiles = page.getByTestId('product-store').getByTestId('online-product-tile');
+  await expect.poll(async () => [12, 20].includes(await storeTiles.count())).toBe(true);
   expect((await bodies(sandbox, PRODUCTS_PATH, 12))[0]).toMatchObject({
     storeId: 501,
     skip: 0,
@@ -174,6 +202,7 @@ test("ListProductStore: two quick chip taps, the first reply late, leave the sec
   page,
   sandbox,
 }) => {
+  await trackReplies(page);
   await openApp(page);
   const store = { id: 501, name: 'Hạt Cà Phố Cổ', address: '12 Hàng Bạc, Hà Nội' };
   expect(await navigate(page, 'ListProductStore', { dataStores: store, storeId: 501 })).toBe(true);
@@ -190,8 +219,10 @@ test("ListProductStore: two quick chip taps, the first reply late, leave the sec
   await chips.getByRole('button', { name: 'Tất cả' }).click();
   await chips.getByRole('button', { name: 'Mỹ phẩm' }).click();
   await expect(screen.getByTestId('online-product-tile')).toHaveCount(0);
-  await page.waitForTimeout(2500);
-  // The late reply (all six products) came and was dropped.
+  // The late reply (all six products) came and was dropped: the page has taken in all three
+  // replies, and a dropped one draws nothing in the frames after it.
+  await expect.poll(() => taken(page, PRODUCTS_PATH, 6), { timeout: 15_000 }).toBe(3);
+  await page.waitForTimeout(300);
   await expect(screen.getByTestId('online-product-tile')).toHaveCount(0);
   const sent = await bodies(sandbox, PRODUCTS_PATH, 6);
   expect(sent).toHaveLength(3);
@@ -208,6 +239,7 @@ test('StoreOnline: a chip tapped while a page is out runs when it ends, for that
   const screen = page.getByTestId('store-online');
   const chips = screen.getByTestId('store-online-chips');
   await expect(chips).toBeVisible();
+  await expect.poll(async () => (await bodies(sandbox, STORES_PATH, 10)).length).toBe(1);
   const chip = chips.getByRole('button').nth(2);
   const chipId = Number(
     (await chip.getAttribute('data-testid'))?.replace('store-online-chips-', ''),
@@ -232,42 +264,59 @@ test.describe('with the position granted', () => {
     page,
     sandbox,
   }) => {
+    await trackReplies(page);
     await page.clock.install();
     await openApp(page);
     await page.clock.pauseAt(Date.now() + 60_000);
     const before = 0;
     const asked = async () => (await bodies(sandbox, PARTNERS_PATH, 10)).length;
+    // The page has handled the reply (its 500 ms pause is set) before its clock moves on.
+    const repliedTo = (count: number) =>
+      expect.poll(() => taken(page, PARTNERS_PATH, 10), { timeout: 15_000 }).toBe(count);
     expect(await navigate(page, 'PartnerList')).toBe(true);
     const screen = page.getByTestId('partner-list');
     const rows = screen.getByTestId('nearby-partner-row');
     await expect.poll(asked).toBe(before + 1);
-    await page.waitForTimeout(REPLY_IN_MS);
+    await repliedTo(before + 1);
     // The reply is in; the page waits 500 ms before it shows, and the fix waits for that too.
     await page.clock.runFor(400);
     await expect(rows).toHaveCount(0);
     await page.clock.runFor(200);
     await expect.poll(asked).toBe(before + 2);
-    await page.waitForTimeout(REPLY_IN_MS);
+    await repliedTo(before + 2);
     await page.clock.runFor(600);
     await expect(rows).toHaveCount(10);
     for (const [shown, count, requests] of [
       [10, 20, 3],
       [20, 25, 4],
     ]) {
-      // The list hears its scroll on the page's own timers.
+      // The list hears its scroll on the page's own timers; once the request is out the clock
+      // stays, so the pause after its reply starts in full.
       await expect
-        .poll(async () => {
-          await scrollToEnd(page, 'partner-list-rows');
-          await page.clock.runFor(50);
-          return asked();
-        })
+        .poll(
+          async () => {
+            if ((await asked()) < requests) {
+              await nudgeToEnd(page, 'partner-list-rows');
+              await page.clock.runFor(50);
+            }
+            return asked();
+          },
+          { timeout: 15_000 },
+        )
         .toBe(requests);
-      await page.waitForTimeout(REPLY_IN_MS);
+      await repliedTo(requests);
       // Less than 500 ms since the reply: the page is not shown yet.
       await page.clock.runFor(300);
       await expect(rows).toHaveCount(shown);
       await page.clock.runFor(200);
-      await expect(rows).toHaveCount(count);
+      // The list draws ten rows at once and the rest in batches on the page's own timers.
+      await expect
+        .poll(async () => {
+          const drawn = await rows.count();
+          if (drawn < count) await page.clock.runFor(50);
+          return drawn;
+        })
+        .toBe(count);
     }
     await expect(screen.getByText('Đang cuối danh sách', { exact: true })).toBeVisible();
     // The partner without stores lists none.
@@ -288,6 +337,7 @@ test.describe('with the position granted', () => {
     page,
     sandbox,
   }) => {
+    await trackReplies(page);
     await page.clock.install();
     await openApp(page);
     await page.clock.pauseAt(Date.now() + 60_000);
@@ -297,7 +347,7 @@ test.describe('with the position granted', () => {
     const chips = screen.getByTestId('partner-list-chips');
     await expect(chips).toBeVisible();
     await expect.poll(asked).toBe(1);
-    await page.waitForTimeout(300);
+    await expect.poll(() => taken(page, PARTNERS_PATH, 10), { timeout: 15_000 }).toBe(1);
     // In the first pause: the chip waits for it (and for the position's reload).
     const chip = chips.getByRole('button').nth(1);
     const chipId = Number(
@@ -305,10 +355,22 @@ test.describe('with the position granted', () => {
     );
     await chip.click();
     expect(await asked()).toBe(1);
-    for (let round = 0; round < 4; round++) {
-      await page.clock.runFor(600);
-      await page.waitForTimeout(300);
-    }
+    // Each pause is run out once its reply is in, until the request of the chip with the
+    // position has been answered (the remembered reloads run one after another).
+    const chosenWithPosition = (body: Record<string, unknown> | undefined) =>
+      body?.categoryId === chipId && body.lat !== undefined;
+    await expect
+      .poll(
+        async () => {
+          const sent = await bodies(sandbox, PARTNERS_PATH, 10);
+          if ((await taken(page, PARTNERS_PATH, 10)) < sent.length) return false;
+          if (chosenWithPosition(sent.at(-1))) return true;
+          await page.clock.runFor(600);
+          return false;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     await page.clock.runFor(600);
     const sent = await bodies(sandbox, PARTNERS_PATH, 10);
     const last = sent.at(-1) ?? {};

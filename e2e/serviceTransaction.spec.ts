@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { currentRoute, navigate, openApp, signIn, stack } from './support/app';
 import { expect, test } from './support/fixtures';
+import { repliesIn, trackReplies } from './support/replies';
 import { storedText } from './support/storage';
 
 const WAITING = 'Đang xử lý đơn hàng. Vui lòng đợi trong giây lát';
@@ -42,10 +43,16 @@ test('an order done at its second poll shows the paid band and three cards; a co
   page,
   sandbox,
 }) => {
+  await trackReplies(page);
   await openDetail(page, { item: item(7711), type: 'payment', indexTemp: 1 });
   await expect(page.getByText(WAITING)).toBeVisible();
   await page.clock.runFor(3000);
   await expect.poll(() => polls(sandbox)).toEqual(['id=7711']);
+  // The first poll's reply (still processing) is handled, so the next poll is due, before the
+  // clock moves on.
+  await expect
+    .poll(async () => (await repliesIn(page, STATUS_PATH)).length, { timeout: 15_000 })
+    .toBe(1);
   await expect(page.getByText(WAITING)).toBeVisible();
   await page.clock.runFor(3000);
   await expect(page.getByText('Đã thanh toán', { exact: true })).toBeVisible();
