@@ -152,9 +152,7 @@ async function openList(
 }
 
 const rowNames = (screen: ReturnType<Page['getByTestId']>) =>
-  screen
-    .getByTestId('partner-row')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  screen.getByTestId('partner-row').getByTestId('partner-name').allTextContents();
 
 test.describe('all partner brands', () => {
   test('without params: skip 0, limit 10, an empty keyword and no filters; pages of 10 until a short one', async ({

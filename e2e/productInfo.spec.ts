@@ -56,9 +56,13 @@ test('the variant sheet: Red disables L, M enables the button; two adds of 2 mak
   await expect(confirm).toHaveText('Thêm Vào Giỏ');
   await expect(confirm).toBeDisabled();
   const sheet = page.getByTestId('variant-sheet');
-  await sheet.getByRole('button', { name: 'Đỏ' }).click();
-  await expect(sheet.getByRole('button', { name: 'L', exact: true })).toBeDisabled();
-  await sheet.getByRole('button', { name: 'M', exact: true }).click();
+  await sheet.getByRole('radio', { name: 'Đỏ' }).click();
+  await expect(sheet.getByRole('radio', { name: 'L', exact: true })).toBeDisabled();
+  await sheet.getByRole('radio', { name: 'M', exact: true }).click();
+  // The chosen variant of each group is announced as checked.
+  await expect(sheet.getByRole('radio', { name: 'Đỏ' })).toBeChecked();
+  await expect(sheet.getByRole('radio', { name: 'M', exact: true })).toBeChecked();
+  await expect(sheet.getByRole('radio', { name: 'L', exact: true })).not.toBeChecked();
   await expect(confirm).toBeEnabled();
   await sheet.getByRole('button', { name: 'Tăng số lượng' }).click();
   await expect(page.getByTestId('variant-quantity')).toHaveText('2');
@@ -81,8 +85,8 @@ test('signed out, " MUA NGAY" then "Mua Ngay" opens the cart', async ({ page }) 
   await openShirt(page);
   await page.getByTestId('product-buy-bar').getByRole('button', { name: 'Mua ngay' }).click();
   const sheet = page.getByTestId('variant-sheet');
-  await sheet.getByRole('button', { name: 'Đỏ' }).click();
-  await sheet.getByRole('button', { name: 'M', exact: true }).click();
+  await sheet.getByRole('radio', { name: 'Đỏ' }).click();
+  await sheet.getByRole('radio', { name: 'M', exact: true }).click();
   await expect(page.getByTestId('variant-confirm')).toHaveText('Mua Ngay');
   await page.getByTestId('variant-confirm').click();
   await expect.poll(() => stack(page)).toContain('Cart');

@@ -51,7 +51,8 @@ const FAMILY_TABLE: [string | undefined, FamilyModule, Family, string][] = [
   [undefined, 'Ionicons', Ionicons, 'star'],
 ];
 
-const drawn = () => screen.getByTestId('icon');
+// A decorative glyph is hidden from assistive technology, so the queries include hidden ones.
+const drawn = () => screen.getByTestId('icon', { includeHiddenElements: true });
 
 describe('Icon', () => {
   it.each(FAMILY_TABLE)(
@@ -93,6 +94,18 @@ describe('Icon', () => {
   ])('with %s draws at %p', (_case, fontSize, extra) => {
     render(<Icon type="Entypo" name="chevron-small-left" testID="icon" {...extra} />);
     expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(fontSize);
+  });
+
+  it.each([
+    ['beside a text', {}, true],
+    ['with its own label', { accessibilityLabel: 'Đóng' }, false],
+    ['with its own role', { accessibilityRole: 'button' as const }, false],
+    ['pressable itself', { onPress: () => undefined }, false],
+  ])('%s is hidden from a screen reader: %p', (_case, extra, hidden) => {
+    render(<Icon type="AntDesign" name="star" testID="icon" {...extra} />);
+    expect(drawn().props['aria-hidden'] === true).toBe(hidden);
+    expect(drawn().props.importantForAccessibility === 'no-hide-descendants').toBe(hidden);
+    expect(screen.queryByTestId('icon') === null).toBe(hidden);
   });
 
   it('types glyph names by family: names the fonts lack are refused by the typecheck', () => {
@@ -150,6 +163,8 @@ describe('Icon before its glyph set has loaded', () => {
       height: 18,
       lineHeight: 18,
     });
+    // The box a screen reader would otherwise offer as an empty text is hidden as the glyph is.
+    expect(drawn().props['aria-hidden']).toBe(true);
 
     await act(async () => arrive(GLYPH_SETS.Feather));
     const [glyph] = screen.UNSAFE_getAllByType(GLYPH_SETS.Feather);

@@ -69,6 +69,22 @@ export function iconFamilyOf(type: unknown): FamilyModule {
 
 const DEFAULT_COLOR = '#555555';
 
+/**
+ * A glyph beside a text or inside a named control is decoration: assistive technology skips it
+ * (a private-use code point would otherwise be read out). An icon that is itself the control
+ * (it has its own label, role or press handler) stays in the accessibility tree.
+ */
+function hiddenUnlessControl(props: Omit<TextProps, 'style' | 'children'>): TextProps {
+  if (props.accessibilityLabel || props['aria-label'] || props.accessibilityRole || props.role)
+    return {};
+  if (props.onPress) return {};
+  return {
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants',
+    accessibilityElementsHidden: true,
+  };
+}
+
 /** A glyph of a named icon family; an empty box of the glyph's size until its set has loaded. */
 export default function Icon({ type, name, size, color, style, ...rest }: IconProps) {
   const module = iconFamilyOf(type);
@@ -93,13 +109,21 @@ export default function Icon({ type, name, size, color, style, ...rest }: IconPr
   }, [module]);
 
   const glyphStyle = [style, { color: color ?? DEFAULT_COLOR }];
+  const hidden = hiddenUnlessControl(rest);
   const box = size ?? StyleSheet.flatten(style)?.fontSize ?? 12;
   // One line box of the glyph's size, before and after its set and font load: nothing moves.
   const lineBox = { height: box, lineHeight: box };
   if (!glyphs) {
-    return <NativeText {...rest} style={[glyphStyle, { width: box, fontSize: box }, lineBox]} />;
+    return (
+      <NativeText
+        {...hidden}
+        {...rest}
+        style={[glyphStyle, { width: box, fontSize: box }, lineBox]}
+      />
+    );
   }
   return React.createElement(glyphs, {
+    ...hidden,
     ...rest,
     ...(size !== undefined ? { size } : {}),
     name,

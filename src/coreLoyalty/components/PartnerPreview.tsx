@@ -55,18 +55,21 @@ interface TileProps {
 
 function PartnerTile({ partner, showPercent, onPress }: TileProps) {
   const uri = typeof partner.logo === 'string' ? partner.logo : undefined;
+  const name = typeof partner.name === 'string' ? partner.name : '';
+  const percent = `${String(partner.billPointPercent ?? '')}%`;
   return (
     <Pressable
       style={styles.tile}
       onPress={() => onPress(partner)}
       accessibilityRole="button"
-      accessibilityLabel={typeof partner.name === 'string' ? partner.name : undefined}
+      // The logo shows the partner; the name read out holds the rate drawn on it.
+      accessibilityLabel={showPercent ? `${name} ${percent}` : name}
       testID="partner-tile"
     >
       <FastImage source={{ uri }} resizeMode="contain" style={styles.logo} />
       {showPercent ? (
         <View style={styles.percent} testID="partner-percent">
-          <Text style={styles.percentText}>{`${String(partner.billPointPercent ?? '')}%`}</Text>
+          <Text style={styles.percentText}>{percent}</Text>
         </View>
       ) : null}
     </Pressable>

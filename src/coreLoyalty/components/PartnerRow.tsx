@@ -51,20 +51,20 @@ function PartnerRow({ item, isEarn = false, onPress }: PartnerRowProps) {
   };
 
   return (
-    <Pressable
-      onPress={press}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="partner-row"
-    >
+    <Pressable onPress={press} style={styles.row} accessibilityRole="button" testID="partner-row">
       <FastImage
         source={{ uri: typeof item.logo === 'string' ? item.logo : undefined }}
         resizeMode="contain"
         style={styles.logo}
       />
       <View style={styles.nameBox}>
-        <Text textStyle="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+        <Text
+          textStyle="bold"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.name}
+          testID="partner-name"
+        >
           {capitalised(name)}
         </Text>
         {item.haveVoucherDefault === true ? <Text style={styles.online}>Online</Text> : null}

@@ -71,6 +71,7 @@ export default function StorePreview({ categoryId }: StorePreviewProps) {
             style={styles.tile}
             onPress={() => openRoute(navigation, 'Shop', { storeInfo: store })}
             accessibilityRole="button"
+            accessibilityLabel={typeof store.name === 'string' ? store.name : ''}
             testID="store-tile"
           >
             <FastImage

@@ -172,14 +172,11 @@ export default function TabView({
           {tabs}
         </View>
       ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.scrollBar}
-          contentContainerStyle={styles.barRow}
-          accessibilityRole="tablist"
-        >
-          {tabs}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scrollBar}>
+          {/* The tab list holds the tabs only, inside the scroller's own content box. */}
+          <View style={styles.barRow} accessibilityRole="tablist">
+            {tabs}
+          </View>
         </ScrollView>
       )}
       <View style={styles.pages} testID={`${testID}-pages`} {...swipe}>

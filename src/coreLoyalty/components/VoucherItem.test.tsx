@@ -19,7 +19,7 @@ jest.mock('../navigation/openRoute', () => {
 const openRouteMock = openRoute as jest.MockedFunction<typeof openRoute>;
 
 const draw = (item: VoucherOffer) => render(<VoucherItem item={item} />);
-const shown = (testID: string) => screen.queryByTestId(testID);
+const shown = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -81,7 +81,8 @@ describe('VoucherItem corner badge', () => {
     (payment) => {
       draw({ payment, paymentPoint: 100 });
       expect(screen.getByTestId('voucher-corner-badge')).toBeTruthy();
-      expect(screen.getByTestId('voucher-gift')).toBeTruthy();
+      // The glyph is decoration, hidden from a screen reader.
+      expect(screen.getByTestId('voucher-gift', { includeHiddenElements: true })).toBeTruthy();
     },
   );
 });

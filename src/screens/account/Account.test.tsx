@@ -179,8 +179,10 @@ describe('Account', () => {
     mountAccount();
     const labels = screen
       .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string)
-      .filter((label) => label !== 'Quay lại' && label !== 'Nguyễn Thị Lan');
+      .map((button) => button.props.accessibilityLabel as string | undefined)
+      .filter((label) => label !== 'Quay lại' && label !== undefined);
+    // The profile card is named by what it shows, the name first.
+    expect(screen.getByRole('button', { name: /^Nguyễn Thị Lan/ })).toBeTruthy();
     expect(labels).toEqual([
       'Tình trạng đơn hàng',
       'Lịch sử thanh toán, cộng điểm',

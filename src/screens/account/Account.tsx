@@ -149,7 +149,6 @@ export default function Account({ navigation }: AccountProps) {
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name}
           onPress={() => openRoute(navigation, 'ProfileDetail')}
           style={styles.profile}
         >

@@ -43,7 +43,7 @@ function draw() {
 
 const flush = () => act(async () => {});
 const openSheet = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Hiển thị mã Qr để sử dụng điểm' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Hiển thị mã Qr để sử dụng điểm/ }));
   await flush();
 };
 const count = () => screen.getByTestId('points-code-countdown').props.children as string;

@@ -21,6 +21,7 @@ import { CONFIRM_TEXT, useIssuedCode } from '../../coreLoyalty/components/Points
 import Text from '../../coreLoyalty/components/Text';
 import Colors from '../../coreLoyalty/constants/Colors';
 import Layout from '../../coreLoyalty/constants/Layout';
+import { LOADING_TEXT } from '../../coreLoyalty/constants/texts';
 import {
   BALANCE_TEXT,
   CODE_PAGE,
@@ -139,7 +140,12 @@ function TopUpRow({ redeem }: { redeem: PanelRedeem }) {
             {CONFIRM_TEXT}
           </Text>
           {redeem.submitting ? (
-            <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel={LOADING_TEXT}
+              size="small"
+              color="#ffffff"
+              style={styles.spinner}
+            />
           ) : null}
         </Pressable>
       </View>
@@ -233,7 +239,6 @@ export default function PointCodePanel() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={SHOW_QR_TEXT}
         onPress={() => setSheetOpen(true)}
         style={styles.tapCard}
         testID="points-code-card"

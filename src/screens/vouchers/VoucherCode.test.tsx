@@ -58,11 +58,11 @@ describe('VoucherCode', () => {
     });
     expect(api.getVoucherInfo).toHaveBeenCalledWith({ voucher: 501 });
     expect(screen.getByTestId('voucher-code-uses')).toHaveTextContent('Số lượng còn lại: 1/3');
-    expect(screen.getAllByTestId(/^voucher-tick-/).map((t) => t.props.testID)).toEqual([
-      'voucher-tick-used',
-      'voucher-tick-open',
-      'voucher-tick-open',
-    ]);
+    expect(
+      screen
+        .getAllByTestId(/^voucher-tick-/, { includeHiddenElements: true })
+        .map((t) => t.props.testID),
+    ).toEqual(['voucher-tick-used', 'voucher-tick-open', 'voucher-tick-open']);
     expect(screen.getByTestId('voucher-code-expiry')).toHaveTextContent('HSD: 31/03/2027');
     expect(screen.getByTestId('voucher-code-description')).toHaveTextContent(
       'Áp dụng cho mọi size',

@@ -142,6 +142,9 @@ describe('ProfileDetail', () => {
     press('profile-birth');
     act(() => datePicker.__choose(new Date(1991, 1, 2)));
     press('profile-gender-female');
+    // The chosen gender is the one a screen reader hears as checked.
+    expect(screen.getByRole('radio', { name: 'Nữ' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Nam' })).not.toBeChecked();
     await save();
 
     expect(updateUserInfo).toHaveBeenCalledTimes(1);
@@ -175,9 +178,8 @@ describe('ProfileDetail', () => {
   it('asks for a birth date and a gender the member never gave, and sends nothing', async () => {
     await draw({ ...MEMBER, birth: null, gender: null });
     expect(screen.getByTestId('profile-birth')).toHaveTextContent('Ngày sinh');
-    expect(screen.getByTestId('profile-gender-male')).toHaveProp('accessibilityState', {
-      selected: false,
-    });
+    expect(screen.getByRole('radio', { name: 'Nam' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Nữ' })).not.toBeChecked();
     await save();
     expect(screen.getByText('Vui lòng điền các thông tin bắt buộc !')).toBeOnTheScreen();
     expect(updateUserInfo).not.toHaveBeenCalled();

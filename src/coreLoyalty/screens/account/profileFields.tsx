@@ -157,8 +157,8 @@ export function GenderChoice({
           <Pressable
             key={gender}
             testID={`${testID}-${gender}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             onPress={() => onChange(gender)}
             style={[styles.gender, chosen ? styles.genderChosen : styles.genderOther]}
           >

@@ -103,12 +103,16 @@ describe('ScanScreen camera', () => {
   it('starts with the torch off and flips it, the icon following', () => {
     renderScanner({});
     expect(scanner.__torch()).toEqual([false]);
-    expect(screen.getByTestId('scan-torch-off')).toBeTruthy();
+    expect(screen.getByTestId('scan-torch-off', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('switch')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('scan-torch'));
     expect(scanner.__torch()).toEqual([true]);
-    expect(screen.getByTestId('scan-torch-on')).toBeTruthy();
+    expect(screen.getByTestId('scan-torch-on', { includeHiddenElements: true })).toBeTruthy();
+    // The switch is heard as on while the torch is lit.
+    expect(screen.getByRole('switch')).toBeChecked();
     fireEvent.press(screen.getByTestId('scan-torch'));
     expect(scanner.__torch()).toEqual([false]);
+    expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
   it('refused: the permission text, its button asking again, and the panel icon', () => {

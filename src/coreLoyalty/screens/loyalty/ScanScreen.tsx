@@ -154,7 +154,7 @@ export default function ScanScreen({ navigation, route }: ScanScreenProps) {
               {panelButton}
               <Pressable
                 accessibilityRole="switch"
-                accessibilityState={{ checked: torch }}
+                aria-checked={torch}
                 accessibilityLabel={torch ? TORCH_ON_LABEL : TORCH_OFF_LABEL}
                 onPress={() => setTorch((on) => !on)}
                 style={styles.round}

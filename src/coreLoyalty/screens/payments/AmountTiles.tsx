@@ -35,9 +35,9 @@ export default function AmountTiles({ amounts, chosen, onChoose, testID }: Amoun
             key={`${at}-${String(amount)}`}
             onPress={() => onChoose(at)}
             style={[styles.tile, marked && styles.marked]}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${text} đ`}
-            accessibilityState={{ selected: marked }}
+            aria-checked={marked}
             testID={`${testID}-${at}`}
           >
             <Text textStyle="bold" style={[styles.amount, marked && styles.markedText]}>

@@ -62,9 +62,8 @@ it('a new chip keeps the rows until its page comes; a reply for the chip left is
   // The late answer for "Đã hủy" changes nothing.
   await act(async () => pending[1]?.(rows(200, 4)));
   expect(ids()).toEqual(['#300', '#301']);
-  expect(screen.getByTestId('chip-done').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByRole('tab', { name: 'Đã hoàn thành' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Đang xử lý' })).not.toBeSelected();
 });
 
 it('a tap on the chip already chosen asks nothing', async () => {

@@ -35,24 +35,27 @@ export default function BillHistoryPage({ typeService }: BillHistoryPageProps) {
   const { list, refresh, loadMore } = useTransactionList(request, token, status);
   return (
     <View style={styles.page} testID={`bill-history-${typeService}`}>
-      <View style={styles.chips} accessibilityRole="tablist">
-        {STATUS_CHIPS.map((entry, at) => {
-          const selected = at === chip;
-          return (
-            <Pressable
-              key={entry.status}
-              onPress={() => setChip(at)}
-              style={[styles.chip, selected && styles.chipSelected]}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.label}
-              accessibilityState={{ selected }}
-              testID={`chip-${entry.status}`}
-            >
-              <Text style={styles.chipText}>{entry.label}</Text>
-              {selected ? <View style={styles.corner} /> : null}
-            </Pressable>
-          );
-        })}
+      <View style={styles.chips}>
+        {/* The tab list holds the status tabs only; the refresh button sits beside it. */}
+        <View style={styles.chipList} accessibilityRole="tablist">
+          {STATUS_CHIPS.map((entry, at) => {
+            const selected = at === chip;
+            return (
+              <Pressable
+                key={entry.status}
+                onPress={() => setChip(at)}
+                style={[styles.chip, selected && styles.chipSelected]}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.label}
+                aria-selected={selected}
+                testID={`chip-${entry.status}`}
+              >
+                <Text style={styles.chipText}>{entry.label}</Text>
+                {selected ? <View style={styles.corner} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
         <View style={styles.refresh}>
           <RefreshButton
             onPress={refresh}
@@ -80,6 +83,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     height: '6%',
     minHeight: 44,
+  },
+  chipList: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
   },
   chip: {
     backgroundColor: '#F2F2F2',

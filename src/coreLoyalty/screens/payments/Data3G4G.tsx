@@ -8,6 +8,7 @@ import HeaderCustom from '../../components/HeaderCustom';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { LOADING_TEXT } from '../../constants/texts';
 import type { RouteParams } from '../../navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Services from '../../services/Services';
@@ -143,7 +144,13 @@ export default function Data3G4G({ navigation, route }: Data3G4GProps) {
           logo={carrierKey !== '' ? { uri: carrierLogo(carrierKey), name: carrierKey } : null}
           testID="data"
         />
-        {loading ? <ActivityIndicator size="large" color={Colors.Primary} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel={LOADING_TEXT}
+            size="large"
+            color={Colors.Primary}
+          />
+        ) : null}
         {!loading
           ? periods.map((period, periodAt) => (
               <View key={period.key} testID={`data-period-${period.key}`}>

@@ -21,7 +21,14 @@ export default function Hotel() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <FastImage source={picture} style={StyleSheet.absoluteFill} />
-          <ScrollView horizontal style={styles.thumbnails}>
+          {/* The pictures hold no control: the row itself takes the focus, so a keyboard can scroll it. */}
+          <ScrollView
+            horizontal
+            style={styles.thumbnails}
+            focusable
+            role="region"
+            aria-label="Ảnh khách sạn"
+          >
             {THUMBNAILS.map((index) => (
               <FastImage key={index} source={picture} style={styles.thumbnail} />
             ))}

@@ -9,6 +9,7 @@ import Icon from '../../components/Icon';
 import TabView from '../../components/TabView';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { LOADING_TEXT } from '../../constants/texts';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import { serviceRequestHash } from '../../services/AppService/hashes';
 import Services from '../../services/Services';
@@ -162,7 +163,9 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
     <ScrollView contentContainerStyle={styles.content} testID="phone-card-topup">
       <EarnBadge rate={rate} />
       {phoneField}
-      {loading ? <ActivityIndicator size="large" color={Colors.Primary} /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel={LOADING_TEXT} size="large" color={Colors.Primary} />
+      ) : null}
       <AmountTiles
         amounts={topUpAmounts}
         chosen={amountIndex}

@@ -45,7 +45,6 @@ export default function ServiceDetail({ navigation, route }: ServiceDetailProps)
             key={`${at}-${textOf(service.id)}`}
             onPress={() => openRoute(navigation, 'Bill', { item: service })}
             accessibilityRole="button"
-            accessibilityLabel={textOf(service.name)}
             testID="service-row"
           >
             <ServiceBlock service={service} style={styles.row} />

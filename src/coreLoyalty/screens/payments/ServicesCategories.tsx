@@ -7,6 +7,7 @@ import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
+import { LOADING_TEXT } from '../../constants/texts';
 import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 
@@ -58,6 +59,7 @@ export default function ServicesCategories({ navigation }: ServicesCategoriesPro
         </Text>
         {categories.length === 0 ? (
           <ActivityIndicator
+            accessibilityLabel={LOADING_TEXT}
             color={Colors.Primary}
             style={styles.spinner}
             testID="services-loading"

@@ -57,6 +57,10 @@ export default function TransactionHistoryList({
       onRefresh={refresh}
       ListFooterComponent={<Footer list={list} />}
       style={styles.list}
+      // Its rows hold no control: the list itself takes the focus, so a keyboard can scroll it.
+      focusable
+      role="region"
+      aria-label="Danh sách giao dịch"
       testID={testID}
     />
   );

@@ -336,7 +336,6 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
           style={styles.block}
           onPress={openAddressBook}
           accessibilityRole="button"
-          accessibilityLabel="Địa chỉ nhận hàng"
           testID="checkout-address"
         >
           <SectionHead title="Địa chỉ nhận hàng" />
@@ -466,7 +465,7 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
                 style={styles.radioRow}
                 onPress={() => setMethod(entry)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={entry.name}
                 testID={`checkout-method-${entry.type}`}
               >

@@ -50,38 +50,40 @@ export default function ListAddress({ navigation, route }: ListAddressProps) {
     navigation.goBack();
   };
 
+  // The row and its "Sửa" are two controls side by side (a control holds no other control);
+  // the row is named by what it shows, so rows of one receiver differ by their addresses.
   const renderItem = ({ item }: { item: ShippingAddress }) => (
-    <Pressable
-      style={styles.row}
-      onPress={() => choose(item)}
-      accessibilityRole="button"
-      accessibilityLabel={`${text(item.receiveName)} ${text(item.receivePhone)}`}
-      testID={`address-row-${item.id}`}
-    >
-      <View style={styles.rowHead}>
-        <Text textStyle="bold" style={styles.flex}>
-          {`${text(item.receiveName)}  ${text(item.receivePhone)}`}
-        </Text>
-        <Pressable
-          style={styles.edit}
-          onPress={() =>
-            openRoute(navigation, 'EditAddress', {
-              item,
-              activeAddressId,
-              handleSetActiveAddress: forward,
-            })
-          }
-          accessibilityRole="button"
-          accessibilityLabel={`Sửa địa chỉ ${text(item.receiveName)}`}
-          testID={`address-edit-${item.id}`}
-        >
-          <Icon type="AntDesign" name="edit" size={14} color={Colors.Primary} />
-          <Text style={styles.editText}>Sửa</Text>
-        </Pressable>
-      </View>
-      <Text style={styles.grey}>{typeof item.address === 'string' ? item.address : ''}</Text>
-      <Text style={styles.grey}>{addressLine(item)}</Text>
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => choose(item)}
+        accessibilityRole="button"
+        testID={`address-row-${item.id}`}
+      >
+        <View style={styles.rowHead}>
+          <Text textStyle="bold" style={styles.flex}>
+            {`${text(item.receiveName)}  ${text(item.receivePhone)}`}
+          </Text>
+        </View>
+        <Text style={styles.grey}>{typeof item.address === 'string' ? item.address : ''}</Text>
+        <Text style={styles.grey}>{addressLine(item)}</Text>
+      </Pressable>
+      <Pressable
+        style={styles.edit}
+        onPress={() =>
+          openRoute(navigation, 'EditAddress', {
+            item,
+            activeAddressId,
+            handleSetActiveAddress: forward,
+          })
+        }
+        accessibilityRole="button"
+        accessibilityLabel={`Sửa địa chỉ ${text(item.receiveName)}`}
+        testID={`address-edit-${item.id}`}
+      >
+        <Icon type="AntDesign" name="edit" size={14} color={Colors.Primary} />
+        <Text style={styles.editText}>Sửa</Text>
+      </Pressable>
+    </View>
   );
 
   return (
@@ -122,8 +124,15 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 24, marginHorizontal: 16, color: 'grey' },
   row: { backgroundColor: '#ffffff', marginTop: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  rowHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  edit: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  rowHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, paddingRight: 48 },
+  edit: {
+    position: 'absolute',
+    top: 10,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8,
+  },
   editText: { color: Colors.Primary, marginLeft: 4 },
   grey: { color: 'grey' },
   bar: { padding: 12, backgroundColor: '#ffffff' },

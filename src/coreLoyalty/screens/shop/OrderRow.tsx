@@ -59,7 +59,6 @@ function OrderRow({ item, navigation }: OrderRowProps) {
       style={styles.card}
       onPress={() => openRoute(navigation, 'OrderDetail', { item })}
       accessibilityRole="button"
-      accessibilityLabel={`Đơn hàng #${item.mexchangeOrderId ?? ''}`}
       testID={`order-row-${item.id}`}
     >
       {lines[0] ? <OrderLine line={lines[0]} /> : null}

@@ -60,8 +60,8 @@ function draw(productItem: ProductItemInfo | null, detail: ProductTypeDetail = D
 function chooseRedM(open: 'Thêm vào giỏ' | 'Mua ngay') {
   fireEvent.press(screen.getByRole('button', { name: open }));
   const sheet = within(screen.getByTestId('variant-sheet'));
-  fireEvent.press(sheet.getByRole('button', { name: 'Đỏ' }));
-  fireEvent.press(sheet.getByRole('button', { name: 'M' }));
+  fireEvent.press(sheet.getByRole('radio', { name: 'Đỏ' }));
+  fireEvent.press(sheet.getByRole('radio', { name: 'M' }));
   fireEvent.press(screen.getByTestId('variant-confirm'));
 }
 
@@ -109,7 +109,7 @@ describe('ProductBuyBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thêm vào giỏ' }));
     const sheet = within(screen.getByTestId('variant-sheet'));
     expect(sheet.getByText(NOTHING_TO_CHOOSE_TEXT)).toBeTruthy();
-    expect(sheet.queryByRole('button', { name: 'Đỏ' })).toBeNull();
+    expect(sheet.queryByRole('radio', { name: 'Đỏ' })).toBeNull();
     expect(screen.queryByTestId('variant-quantity')).toBeNull();
     const confirm = screen.getByTestId('variant-confirm');
     expect(confirm).toBeDisabled();
@@ -150,9 +150,9 @@ describe('ProductBuyBar', () => {
     const sheet = within(screen.getByTestId('variant-sheet'));
     const fill = () =>
       screen.queryByTestId('variant-confirm-fill', { includeHiddenElements: true });
-    fireEvent.press(sheet.getByRole('button', { name: 'Đỏ' }));
+    fireEvent.press(sheet.getByRole('radio', { name: 'Đỏ' }));
     expect(fill()).toBeNull();
-    fireEvent.press(sheet.getByRole('button', { name: 'M' }));
+    fireEvent.press(sheet.getByRole('radio', { name: 'M' }));
     expect(fill()).not.toBeNull();
     fireEvent.press(sheet.getByRole('button', { name: 'Tăng số lượng' }));
     fireEvent.press(screen.getByTestId('variant-sheet-close'));

@@ -65,9 +65,9 @@ function AttributeGroupView({
               key={choice.id}
               disabled={!enabled}
               onPress={() => onPress(group, at)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={choice.name}
-              accessibilityState={{ selected, disabled: !enabled }}
+              aria-checked={selected}
               style={
                 picture
                   ? [styles.tile, { borderColor: selected ? Colors.Primary : '#9E9E9E' }]

@@ -83,7 +83,6 @@ export default function StoreSearchResult({ keySearch, navigation }: StoreSearch
         onPress={() => void openStore(item)}
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={item.name ?? ''}
         testID="store-row"
       >
         <View style={styles.top}>

@@ -67,12 +67,7 @@ function MyVoucherItem({ item, onUseCode, navigation }: MyVoucherItemProps) {
 
   return (
     <View style={styles.ticket} testID="code-ticket">
-      <Pressable
-        onPress={openVoucher}
-        style={styles.left}
-        accessibilityRole="button"
-        accessibilityLabel={item.voucherName ?? ''}
-      >
+      <Pressable onPress={openVoucher} style={styles.left} accessibilityRole="button">
         <View style={styles.partner}>
           {logo !== null ? (
             <FastImage source={{ uri: logo }} style={styles.logo} resizeMode="contain" />

@@ -54,7 +54,6 @@ function UseVoucherCard({ item, navigation }: { item: VoucherOffer; navigation: 
       onPress={open}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
       testID="use-voucher-card"
     >
       {picture !== null ? (

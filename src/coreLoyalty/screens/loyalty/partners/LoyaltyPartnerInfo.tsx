@@ -180,20 +180,21 @@ function StoreRow({ store, index }: { store: Record_; index: number }) {
   const phone = textField(store, 'phone');
   const web = storeWebAddress(address);
   const dial = dialLink(phone);
+  // The name opens the map; the address and the phone are links of their own beside it (a
+  // control holds no other control).
   return (
-    <Pressable
-      onPress={() => void Services.openMap(textField(store, 'gps'))}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.store}
-      testID="partner-store"
-    >
+    <View style={styles.store} testID="partner-store">
       <Text style={styles.storeNumber}>{String(index + 1)}</Text>
       <View style={styles.storeBody}>
-        <Text textStyle="bold">{name}</Text>
+        <Pressable
+          onPress={() => void Services.openMap(textField(store, 'gps'))}
+          accessibilityRole="button"
+        >
+          <Text textStyle="bold">{name}</Text>
+        </Pressable>
         {address !== '' ? (
           <Pressable
-            // A street address is no link, yet a tap on it must not reach the row's map.
+            // A street address is no link, yet a tap on it must not reach the map.
             onPress={() => {
               if (web !== null) void openLink(web);
             }}
@@ -215,7 +216,7 @@ function StoreRow({ store, index }: { store: Record_; index: number }) {
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
