@@ -59,6 +59,19 @@ const drawnPictures = (page: Page) =>
       })),
   );
 
+/**
+ * The sandbox pictures in the page that did not end up drawn: broken, or still loading though
+ * not lazy. A lazy picture that has not loaded yet is out of view and waits for its turn.
+ */
+const undrawnPictures = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.images)
+      .filter((image) => new URL(image.src).pathname.startsWith('/site/'))
+      .filter((image) => !(image.complete && image.naturalWidth > 0))
+      .filter((image) => image.complete || image.loading !== 'lazy')
+      .map((image) => new URL(image.src).pathname),
+  );
+
 /** A stop of the tour: how to get there and pictures of the seed it must show. */
 const TOUR: readonly [string, (page: Page, origin: string) => Promise<unknown>, string[]][] = [
   [
@@ -134,12 +147,9 @@ test('every picture of the tour answers 200 with a picture the browser draws', a
     await expect
       .poll(() => drawnPictures(page), { message: stop })
       .toEqual(expect.arrayContaining(pictures.map((path) => ({ path, decoded: true }))));
-    // Every picture in the page, the screens below included, ends up drawn.
-    await expect
-      .poll(async () => (await drawnPictures(page)).filter((drawn) => !drawn.decoded), {
-        message: stop,
-      })
-      .toEqual([]);
+    // Every picture in the page, the screens below included, ends up drawn, but for one that
+    // waits out of view for its lazy load.
+    await expect.poll(() => undrawnPictures(page), { message: stop }).toEqual([]);
   }
 
   expect(loads.length).toBeGreaterThan(20);

@@ -1,97 +1,21 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import {
   Image,
   StyleSheet,
   View,
-  type ImageProps,
-  type ImageSourcePropType,
-  type ImageStyle,
   type NativeSyntheticEvent,
   type ImageErrorEventData,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
-const PLACEHOLDER: ImageSourcePropType = require('../assets/images/bgfastImage.jpg');
+import {
+  PLACEHOLDER,
+  sourceKey,
+  splitImageStyle,
+  useLoadFlags,
+  type FastImageProps,
+} from './fastImageParts';
 
-export interface FastImageProps extends ImageProps {
-  /** Shows the placeholder beneath the picture until its load ends. */
-  withBackground?: boolean;
-}
-
-/**
- * What identifies a picture: its address (or the shipped picture's id), so that a parent
- * drawing `source={{ uri }}` afresh on every render keeps the same load state.
- */
-export function sourceKey(source: ImageProps['source']): string {
-  if (typeof source === 'number') {
-    return `asset:${source}`;
-  }
-  if (Array.isArray(source)) {
-    return source.map((item) => sourceKey(item)).join('|');
-  }
-  if (source !== null && typeof source === 'object') {
-    const uri = (source as { uri?: unknown }).uri;
-    return typeof uri === 'string' ? `uri:${uri}` : 'none';
-  }
-  return 'none';
-}
-
-/** Style keys that place and size the picture's box among its siblings. */
-const BOX_KEYS: ReadonlySet<string> = new Set([
-  'position',
-  'top',
-  'right',
-  'bottom',
-  'left',
-  'start',
-  'end',
-  'inset',
-  'insetBlock',
-  'insetBlockStart',
-  'insetBlockEnd',
-  'insetInline',
-  'insetInlineStart',
-  'insetInlineEnd',
-  'width',
-  'height',
-  'minWidth',
-  'maxWidth',
-  'minHeight',
-  'maxHeight',
-  'aspectRatio',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
-  'alignSelf',
-  'zIndex',
-  'display',
-  'transform',
-]);
-
-/**
- * The caller's style split in two: the box (where the picture sits among its siblings, how big
- * it is) and the look of the picture itself (corners, border, tint, ...).
- */
-export function splitImageStyle(style: StyleProp<ImageStyle>): {
-  box: ViewStyle;
-  look: ImageStyle;
-} {
-  const box: Record<string, unknown> = {};
-  const look: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
-    if (BOX_KEYS.has(key) || key.startsWith('margin')) box[key] = value;
-    else look[key] = value;
-  }
-  return { box: box as ViewStyle, look: look as ImageStyle };
-}
-
-interface LoadState {
-  key: string;
-  finished: boolean;
-  failed: boolean;
-}
+export { sourceKey, splitImageStyle, type FastImageProps } from './fastImageParts';
 
 /**
  * An image with a placeholder beneath it: shown while `withBackground` is set and the load has
@@ -101,25 +25,19 @@ interface LoadState {
  * with the caller's corners, so the placeholder covers exactly the picture's place.
  */
 function FastImage({ withBackground = false, onLoadEnd, onError, ...props }: FastImageProps) {
-  const key = sourceKey(props.source);
-  const [load, setLoad] = useState<LoadState>({ key, finished: false, failed: false });
-  // Another picture: forget how the previous one went, before anything is drawn for it.
-  const current = load.key === key ? load : { key, finished: false, failed: false };
-  if (current !== load) {
-    setLoad(current);
-  }
+  const { flags, finish, fail } = useLoadFlags(sourceKey(props.source));
   const { box, look } = useMemo(() => splitImageStyle(props.style), [props.style]);
 
   const handleLoadEnd = () => {
-    setLoad((state) => (state.key === key ? { ...state, finished: true } : state));
+    finish();
     onLoadEnd?.();
   };
   const handleError = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
-    setLoad((state) => (state.key === key ? { ...state, failed: true } : state));
+    fail();
     onError?.(event);
   };
 
-  const showPlaceholder = (withBackground && !current.finished) || current.failed;
+  const showPlaceholder = (withBackground && !flags.finished) || flags.failed;
   // The placeholder's own loading is nobody's business: the caller's load handlers stay off it.
   const {
     onLoad: _onLoad,
