@@ -35,6 +35,9 @@ test('home', async ({ page }) => {
   await expectAccessible(page, page.getByTestId('tab-Refund'));
   // The centre tab is named for what it does.
   await expect(page.getByRole('tab', { name: 'Quét mã' })).toBeVisible();
+  // A tab is named by its label alone: its icon glyph is hidden from a screen reader.
+  await expect(page.getByRole('tab', { name: 'Trang chủ', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Mua sắm', exact: true })).toBeVisible();
 });
 
 test('sign-in chain', async ({ page }) => {

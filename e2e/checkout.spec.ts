@@ -100,7 +100,11 @@ test.describe('online', () => {
   async function payOnline(page: Page, sandbox: SandboxControls) {
     await openCheckout(page, sandbox);
     await countAppEvent(page, 'REFRESH_CODE');
+    // The chosen method is the radio a screen reader hears as checked.
+    await expect(page.getByRole('radio', { name: 'Thanh toán khi nhận hàng' })).toBeChecked();
     await page.getByTestId('checkout-method-online').click();
+    await expect(page.getByRole('radio', { name: 'Thanh toán online' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Thanh toán khi nhận hàng' })).not.toBeChecked();
     await expect
       .poll(async () => (await quoteBodies(sandbox)).at(-1)?.methodPayment)
       .toBe('online');

@@ -17,6 +17,7 @@ import {
   stack,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { repliesIn, trackReplies } from './support/replies';
 import { readStorage } from './support/storage';
 import { requestBodies } from './support/voucherPage';
 
@@ -304,6 +305,7 @@ test('VoucherUseVoucher: the spinner holds 500 ms past the reply; a products-onl
   page,
   sandbox,
 }) => {
+  await trackReplies(page);
   await page.clock.install();
   await openApp(page);
   // From here the page's timers run only when the test moves the clock.
@@ -315,8 +317,11 @@ test('VoucherUseVoucher: the spinner holds 500 ms past the reply; a products-onl
   await expect.poll(async () => (await sandbox.requests(LIST_PATH)).length).toBe(1);
   const [request] = await sandbox.requests(LIST_PATH);
   expect(JSON.parse(request.body ?? '')).toEqual({ skip: 0, limit: 50, ids: [] });
-  // The reply is in; the page's own timers do not run until the clock is moved.
-  await page.waitForTimeout(300);
+  // The page has taken the reply in (its 500 ms hold is set); the page's own timers do not run
+  // until the clock is moved.
+  await expect
+    .poll(async () => (await repliesIn(page, LIST_PATH)).length, { timeout: 15_000 })
+    .toBe(1);
   await page.clock.runFor(499);
   await expect(spinner).toBeVisible();
   await page.clock.runFor(2);

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControls } from '../sandbox/testClient';
 import { currentRoute, openApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import { repliesIn, trackReplies } from './support/replies';
 
 const PRODUCTS_PATH = '/api/v2/producttype/get-list-product-type-owner';
 const CATEGORIES_PATH = '/api/category/get-categories';
@@ -176,6 +177,7 @@ test("two quick chip taps, the first reply late, leave the second chip's product
   page,
   sandbox,
 }) => {
+  await trackReplies(page);
   await openApp(page);
   const chips = home(page).getByTestId('home-chips');
   await expect(chips).toBeVisible();
@@ -190,8 +192,14 @@ test("two quick chip taps, the first reply late, leave the second chip's product
   await chips.getByRole('button', { name: 'Thời trang' }).click();
   await chips.getByRole('button', { name: 'Mỹ phẩm' }).click();
   await expect(home(page).getByText('Không có sản phẩm nào', { exact: true })).toBeVisible();
-  // The late reply of the first chip comes and is dropped.
-  await page.waitForTimeout(3000);
+  // The late reply of the first chip comes and is dropped: every product request logged by now
+  // (both chips' among them) has its reply taken in by the page, and a dropped one draws nothing
+  // in the frames after it.
+  const logged = (await sandbox.requests(PRODUCTS_PATH)).length;
+  await expect
+    .poll(async () => (await repliesIn(page, PRODUCTS_PATH)).length, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(logged);
+  await page.waitForTimeout(300);
   await expect(home(page).getByText('Không có sản phẩm nào', { exact: true })).toBeVisible();
   await expect(tiles(page)).toHaveCount(0);
 });

@@ -58,6 +58,14 @@ describe('StorePreview', () => {
     expect(screen.getByText('THƯƠNG HIỆU NỔI BẬT')).toHaveStyle({ color: '#222222' });
     expect(screen.getByText('Xem tất cả')).toHaveStyle({ color: 'grey' });
     expect(screen.getAllByTestId('store-tile')).toHaveLength(5);
+    // A tile shows only the logo: a screen reader hears the store's name.
+    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Cửa hàng 0',
+      'Cửa hàng 1',
+      'Cửa hàng 2',
+      'Cửa hàng 3',
+      'Cửa hàng 4',
+    ]);
     expect(screen.getByTestId('store-divider')).toHaveStyle({
       height: 5,
       backgroundColor: '#eeeeee',

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { share } from '../../../platform/share';
@@ -8,6 +8,7 @@ import { isSuccess, textField } from '../../api/reply';
 import Icon from '../../components/Icon';
 import ImageAssets from '../../constants/ImageAssets';
 import LikeButton from '../../components/LikeButton';
+import { useLikeToggle } from '../../components/useLikeToggle';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
@@ -35,11 +36,10 @@ export default function ProductSummary({
   tokenLogin,
 }: ProductSummaryProps) {
   const storeToken = useAppSelector((state) => state.LUserReducer.token);
-  const [isLike, setIsLike] = useState(false);
   const [linkShare, setLinkShare] = useState('');
-  const liking = useRef(false);
   // A product without an item id can be neither liked nor shared: nothing is asked for it.
   const itemId = itemIdOf(productTypeInfo);
+  const { isLike, setIsLike, toggle } = useLikeToggle(itemId ?? undefined, 'ProductSummary');
 
   useEffect(() => {
     let live = true;
@@ -70,22 +70,7 @@ export default function ProductSummary({
       openRoute(navigation, 'LoginScreen');
       return;
     }
-    // A press while the last one is on its way is ignored; a refused one turns the heart back.
-    if (liking.current) return;
-    liking.current = true;
-    const before = isLike;
-    setIsLike(!before);
-    Api.toggleLike({ itemId })
-      .then((reply) => {
-        if (!isSuccess(reply)) setIsLike(before);
-      })
-      .catch((error: unknown) => {
-        setIsLike(before);
-        logFailure('ProductSummary.toggleLike', error);
-      })
-      .finally(() => {
-        liking.current = false;
-      });
+    toggle();
   };
 
   const shareProduct = () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { share } from '../../../platform/share';
@@ -8,6 +8,7 @@ import { isSuccess, textField } from '../../api/reply';
 import Icon from '../../components/Icon';
 import ImageAssets from '../../constants/ImageAssets';
 import LikeButton from '../../components/LikeButton';
+import { useLikeToggle } from '../../components/useLikeToggle';
 import { amountOf, isAboveZero } from '../../components/offerRecords';
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
@@ -59,13 +60,12 @@ export default function VoucherSummary({
   tokenLogin,
   voucherInfo,
 }: VoucherSummaryProps) {
-  const [isLike, setIsLike] = useState(false);
-  const liking = useRef(false);
   const [linkShare, setLinkShare] = useState('');
   const signedIn = typeof tokenLogin === 'string' && tokenLogin !== '';
   const rawItemId = voucherInfo.itemId;
   const itemId =
     typeof rawItemId === 'number' || typeof rawItemId === 'string' ? rawItemId : undefined;
+  const { isLike, setIsLike, toggle } = useLikeToggle(itemId, 'VoucherSummary');
 
   // Asked once, when the section first draws the voucher.
   useEffect(() => {
@@ -93,22 +93,7 @@ export default function VoucherSummary({
       openRoute(navigation, 'LoginScreen');
       return;
     }
-    // A press while the last one is on its way is ignored; a refused one turns the heart back.
-    if (liking.current) return;
-    liking.current = true;
-    const before = isLike;
-    setIsLike(!before);
-    Api.toggleLike({ itemId })
-      .then((reply) => {
-        if (!isSuccess(reply)) setIsLike(before);
-      })
-      .catch((error: unknown) => {
-        setIsLike(before);
-        logFailure('VoucherSummary.toggleLike', error);
-      })
-      .finally(() => {
-        liking.current = false;
-      });
+    toggle();
   };
 
   const shareVoucher = () => {
