@@ -85,7 +85,8 @@ function Column({
             disabled={!entry.enabled}
             accessibilityRole="button"
             accessibilityLabel={`${name} ${entry.label}`}
-            accessibilityState={{ selected: active, disabled: !entry.enabled }}
+            aria-selected={active}
+            aria-disabled={!entry.enabled}
             onPress={() => onSelect(entry.value)}
             style={[styles.row, active && styles.rowActive]}
           >

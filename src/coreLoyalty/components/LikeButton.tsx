@@ -18,7 +18,7 @@ export default function LikeButton({ isLike, onPress, testID }: LikeButtonProps)
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={isLike ? 'Bỏ thích' : 'Thích'}
-      accessibilityState={{ selected: isLike }}
+      aria-selected={isLike}
       testID={testID}
     >
       <Icon

@@ -22,7 +22,8 @@ export default function RefreshButton({
       disabled={refreshing}
       accessibilityRole="button"
       accessibilityLabel="Làm mới"
-      accessibilityState={{ busy: refreshing, disabled: refreshing }}
+      aria-busy={refreshing}
+      aria-disabled={refreshing}
       style={styles.slot}
       testID={testID}
     >

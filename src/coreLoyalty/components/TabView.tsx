@@ -146,7 +146,6 @@ export default function TabView({
         onPress={() => select(at)}
         accessibilityRole="tab"
         accessibilityLabel={route.label ?? route.title}
-        accessibilityState={{ selected }}
         aria-selected={selected}
         style={({ pressed }) => [
           styles.tab,

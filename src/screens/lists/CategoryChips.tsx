@@ -55,7 +55,7 @@ function CategoryChips({
             key={chip.id === null ? 'all' : String(chip.id)}
             accessibilityRole="button"
             accessibilityLabel={chip.name}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(chip.id)}
             style={[styles.chip, chosen && styles.chosen]}
             testID={`${testID}-${chip.id === null ? 'all' : String(chip.id)}`}

@@ -84,7 +84,7 @@ function NotificationItem({ item, navigation }: NotificationItemProps) {
       }}
       style={[styles.card, { backgroundColor: isRead ? READ_BACKGROUND : UNREAD_BACKGROUND }]}
       accessibilityRole="button"
-      accessibilityState={{ selected: !isRead }}
+      aria-selected={!isRead}
       testID={`notification-item-${rowKey}`}
     >
       <View style={styles.titleLine}>

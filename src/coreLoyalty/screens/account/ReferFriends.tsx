@@ -197,7 +197,7 @@ export default function ReferFriends() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: sending }}
+          aria-disabled={sending}
           disabled={sending}
           onPress={() => void sendReferrer()}
           style={styles.ok}

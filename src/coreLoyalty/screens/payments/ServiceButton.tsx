@@ -28,7 +28,7 @@ export default function ServiceButton({
       style={[styles.button, style, !enabled && styles.disabled]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={testID}
     >
       <Text style={[styles.text, !enabled && styles.textDisabled]}>{label}</Text>

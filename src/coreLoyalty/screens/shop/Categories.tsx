@@ -67,7 +67,7 @@ export default function Categories({ navigation }: CategoriesProps) {
                 style={[styles.parent, active && styles.parentOn]}
                 accessibilityRole="button"
                 accessibilityLabel={parent.name ?? ''}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 testID="category-parent"
               >
                 <FastImage

@@ -275,7 +275,7 @@ export default function ProductBuyBar({
             disabled={!chosen}
             onPress={confirm}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !chosen }}
+            aria-disabled={!chosen}
             style={[styles.confirm, !chosen && styles.confirmOff]}
             testID="variant-confirm"
           >

@@ -72,7 +72,7 @@ function SubCategoryTiles({ title, tiles, selected, framed, onSelect }: TilesPro
               style={[styles.tile, framed && active && styles.tileFramed]}
               accessibilityRole="button"
               accessibilityLabel={tile.name ?? ''}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID="voucher-subcategory"
             >
               <FastImage
