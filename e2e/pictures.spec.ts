@@ -209,3 +209,44 @@ test('the referral page’s "Link tải app" opens the download page with both s
     'Quenlo trên cửa hàng ứng dụng Android',
   );
 });
+
+test.describe('on a phone of three device pixels a point', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test('the home’s card face is sharp and its logo keeps the picture’s own shape', async ({
+    page,
+  }) => {
+    await openApp(page);
+    /** The drawn box, the device pixel ratio and the natural size of the picture under `id`. */
+    const measure = (id: string) =>
+      page.getByTestId(id).evaluate((box) => {
+        const image = box.querySelector('img');
+        if (image === null) return null;
+        const rect = image.getBoundingClientRect();
+        return {
+          ready: image.complete && image.naturalWidth > 0,
+          width: rect.width,
+          height: rect.height,
+          ratio: window.devicePixelRatio,
+          naturalWidth: image.naturalWidth,
+          naturalHeight: image.naturalHeight,
+        };
+      });
+    for (const id of ['home-default-card-face', 'home-logo']) {
+      await expect.poll(async () => (await measure(id))?.ready, { message: id }).toBe(true);
+    }
+
+    const card = (await measure('home-default-card-face'))!;
+    expect(card.ratio).toBe(3);
+    expect(card.width).toBeGreaterThan(100);
+    expect(card.naturalWidth).toBeGreaterThanOrEqual(card.width * card.ratio);
+    expect(card.naturalHeight).toBeGreaterThanOrEqual(card.height * card.ratio);
+    const face = card.width / card.height / (card.naturalWidth / card.naturalHeight);
+    expect(Math.abs(face - 1)).toBeLessThan(0.02);
+
+    const logo = (await measure('home-logo'))!;
+    const drawn = logo.width / logo.height;
+    const own = logo.naturalWidth / logo.naturalHeight;
+    expect(Math.abs(drawn / own - 1)).toBeLessThan(0.02);
+  });
+});

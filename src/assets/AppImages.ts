@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { withDensities } from './densitySource';
+
 /** The app layer's pictures. */
 const AppImages = {
   RECHARGE: require('./images/recharge.png'),
@@ -23,7 +25,7 @@ const AppImages = {
   WELLET: require('./images/wellet.png'),
   WALLETACTIVE: require('./images/wallet_active.png'),
   WAIT: require('./images/wait.png'),
-  CARD1: require('./images/card1.png'),
+  CARD1: withDensities(require('./images/card1.png')),
   ICONCARD: require('./images/icon_card.png'),
   ICONUUDAI: require('./images/icon_uudai.png'),
 } satisfies Record<string, ImageSourcePropType>;

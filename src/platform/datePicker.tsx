@@ -85,8 +85,7 @@ function Column({
             disabled={!entry.enabled}
             accessibilityRole="button"
             accessibilityLabel={`${name} ${entry.label}`}
-            aria-selected={active}
-            aria-disabled={!entry.enabled}
+            accessibilityState={{ selected: active, disabled: !entry.enabled }}
             onPress={() => onSelect(entry.value)}
             style={[styles.row, active && styles.rowActive]}
           >

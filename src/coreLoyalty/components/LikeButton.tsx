@@ -18,7 +18,7 @@ export default function LikeButton({ isLike, onPress, testID }: LikeButtonProps)
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={isLike ? 'Bỏ thích' : 'Thích'}
-      aria-selected={isLike}
+      accessibilityState={{ selected: isLike }}
       testID={testID}
     >
       <Icon

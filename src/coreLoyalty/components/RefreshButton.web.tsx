@@ -22,8 +22,7 @@ export default function RefreshButton({
       disabled={refreshing}
       accessibilityRole="button"
       accessibilityLabel="Làm mới"
-      aria-busy={refreshing}
-      aria-disabled={refreshing}
+      accessibilityState={{ busy: refreshing, disabled: refreshing }}
       style={styles.slot}
       testID={testID}
     >

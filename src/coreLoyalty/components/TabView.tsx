@@ -146,6 +146,7 @@ export default function TabView({
         onPress={() => select(at)}
         accessibilityRole="tab"
         accessibilityLabel={route.label ?? route.title}
+        accessibilityState={{ selected }}
         aria-selected={selected}
         style={({ pressed }) => [
           styles.tab,

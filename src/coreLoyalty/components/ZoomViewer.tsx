@@ -100,7 +100,7 @@ export default function ZoomViewer({
               onPress={() => onChange(at)}
               accessibilityRole="button"
               accessibilityLabel={`Ảnh ${at + 1}`}
-              aria-selected={at === index}
+              accessibilityState={{ selected: at === index }}
               testID={`zoom-viewer-thumb-${at}`}
               style={[styles.thumb, { borderColor: at === index ? Colors.Primary : '#000' }]}
             >

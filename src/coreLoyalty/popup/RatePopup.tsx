@@ -59,7 +59,7 @@ function RateForm({ product, onRated }: { product: RateProduct; onRated: PopupCa
             onPress={() => setRating(star)}
             accessibilityRole="button"
             accessibilityLabel={`${star} sao`}
-            aria-selected={star <= rating}
+            accessibilityState={{ selected: star <= rating }}
             testID={`popup-rate-star-${star}`}
             style={styles.star}
           >

@@ -211,7 +211,12 @@ export default function HomeCardCarousel() {
         style={[styles.entry, styles.single, { width: itemWidth, height: itemWidth / ENTRY_RATIO }]}
         testID="home-default-card"
       >
-        <Image source={AppImages.CARD1} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image
+          source={AppImages.CARD1}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+          testID="home-default-card-face"
+        />
         <CardTexts
           greeting={greeting}
           pointText={`${Services.formatMoney(pointValue)} đ`}

@@ -253,7 +253,12 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <StackBack navigation={navigation} />
       <View style={styles.header}>
-        <Image source={ImageAssets.LOGO_ZELTO} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={ImageAssets.LOGO_ZELTO}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="home-logo"
+        />
         <View style={styles.actions}>
           <View style={styles.refresh}>
             <RefreshButton onPress={refresh} refreshing={refreshing} testID="home-refresh" />
@@ -319,7 +324,8 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     backgroundColor: '#ffffff',
   },
-  logo: { width: 110, height: 34 },
+  // The square mark in the 110 wide slot it has always been centred in.
+  logo: { width: 34, height: 34, marginHorizontal: 38 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   refresh: { backgroundColor: Colors.Primary, borderRadius: 17 },
   list: { flex: 1 },

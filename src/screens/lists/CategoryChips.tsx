@@ -55,7 +55,7 @@ function CategoryChips({
             key={chip.id === null ? 'all' : String(chip.id)}
             accessibilityRole="button"
             accessibilityLabel={chip.name}
-            aria-selected={chosen}
+            accessibilityState={{ selected: chosen }}
             onPress={() => onSelect(chip.id)}
             style={[styles.chip, chosen && styles.chosen]}
             testID={`${testID}-${chip.id === null ? 'all' : String(chip.id)}`}

@@ -250,7 +250,7 @@ function ProductTypeOrderRow({ productType, storeId, shadow }: ProductTypeOrderR
                     style={[styles.chip, chosen && styles.chipChosen]}
                     accessibilityRole="button"
                     accessibilityLabel={String(value)}
-                    aria-selected={chosen}
+                    accessibilityState={{ selected: chosen }}
                     testID={`${testID}-value-${index}`}
                   >
                     <Text style={chosen ? styles.chipChosenText : undefined}>{String(value)}</Text>

@@ -84,7 +84,7 @@ function NotificationItem({ item, navigation }: NotificationItemProps) {
       }}
       style={[styles.card, { backgroundColor: isRead ? READ_BACKGROUND : UNREAD_BACKGROUND }]}
       accessibilityRole="button"
-      aria-selected={!isRead}
+      accessibilityState={{ selected: !isRead }}
       testID={`notification-item-${rowKey}`}
     >
       <View style={styles.titleLine}>

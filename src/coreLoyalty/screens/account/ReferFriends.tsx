@@ -197,7 +197,7 @@ export default function ReferFriends() {
         />
         <Pressable
           accessibilityRole="button"
-          aria-disabled={sending}
+          accessibilityState={{ disabled: sending }}
           disabled={sending}
           onPress={() => void sendReferrer()}
           style={styles.ok}

@@ -82,7 +82,7 @@ function MenuTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.tile, enabled ? null : styles.disabled]}

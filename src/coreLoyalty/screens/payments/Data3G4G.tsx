@@ -172,7 +172,7 @@ export default function Data3G4G({ navigation, route }: Data3G4GProps) {
                         style={[styles.pack, marked && styles.packMarked]}
                         accessibilityRole="button"
                         accessibilityLabel={`${pack.dataPack} ${price}`}
-                        aria-selected={marked}
+                        accessibilityState={{ selected: marked }}
                         testID={`data-pack-${pack.dataPack}`}
                       >
                         <Text textStyle="bold" style={marked ? styles.markedText : null}>

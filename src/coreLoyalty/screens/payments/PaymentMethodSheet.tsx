@@ -44,7 +44,7 @@ export default function PaymentMethodSheet({
             style={[styles.line, marked && styles.marked]}
             accessibilityRole="button"
             accessibilityLabel={method.label}
-            aria-selected={marked}
+            accessibilityState={{ selected: marked }}
             testID={`payment-method-${method.paymentType}`}
           >
             <Image source={ImageAssets[method.image]} style={styles.picture} resizeMode="contain" />

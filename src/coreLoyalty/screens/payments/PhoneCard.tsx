@@ -199,7 +199,7 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
               style={[styles.cardTile, marked && styles.cardMarked]}
               accessibilityRole="button"
               accessibilityLabel={record.name ?? `Nhà mạng ${at + 1}`}
-              aria-selected={marked}
+              accessibilityState={{ selected: marked }}
               testID={`card-carrier-${at}`}
             >
               <FastImage
@@ -229,7 +229,7 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
             style={[styles.step, quantity <= 1 && styles.stepDisabled]}
             accessibilityRole="button"
             accessibilityLabel="Giảm số lượng"
-            aria-disabled={quantity <= 1}
+            accessibilityState={{ disabled: quantity <= 1 }}
             testID="card-minus"
           >
             <Icon

@@ -28,7 +28,7 @@ export default function ServiceButton({
       style={[styles.button, style, !enabled && styles.disabled]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }}
       testID={testID}
     >
       <Text style={[styles.text, !enabled && styles.textDisabled]}>{label}</Text>

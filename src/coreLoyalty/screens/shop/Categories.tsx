@@ -67,7 +67,7 @@ export default function Categories({ navigation }: CategoriesProps) {
                 style={[styles.parent, active && styles.parentOn]}
                 accessibilityRole="button"
                 accessibilityLabel={parent.name ?? ''}
-                aria-selected={active}
+                accessibilityState={{ selected: active }}
                 testID="category-parent"
               >
                 <FastImage

@@ -495,7 +495,7 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
           onPress={() => void place()}
           accessibilityRole="button"
           accessibilityLabel="Đặt hàng"
-          aria-disabled={!placeEnabled}
+          accessibilityState={{ disabled: !placeEnabled }}
           testID="checkout-place"
         >
           <Text style={styles.placeText}>Đặt hàng</Text>

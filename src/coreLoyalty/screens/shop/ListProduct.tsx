@@ -69,7 +69,7 @@ function SubCategoryChips({ title, choices, chosen, onChoose }: ChipsProps) {
               style={styles.subChip}
               accessibilityRole="button"
               accessibilityLabel={child.name ?? ''}
-              aria-selected={active}
+              accessibilityState={{ selected: active }}
               testID="product-subcategory"
             >
               <FastImage
@@ -110,7 +110,7 @@ function SortChips({
             style={[styles.sortChip, active ? styles.sortOn : styles.sortOff]}
             accessibilityRole="button"
             accessibilityLabel={chip.label}
-            aria-selected={active}
+            accessibilityState={{ selected: active }}
             testID="product-sort"
           >
             <Text style={{ color: active ? '#ffffff' : '#555555' }}>{chip.label}</Text>

@@ -275,7 +275,7 @@ export default function ProductBuyBar({
             disabled={!chosen}
             onPress={confirm}
             accessibilityRole="button"
-            aria-disabled={!chosen}
+            accessibilityState={{ disabled: !chosen }}
             style={[styles.confirm, !chosen && styles.confirmOff]}
             testID="variant-confirm"
           >

@@ -45,7 +45,12 @@ export function reviewTime(createdAt: unknown, now: number = Date.now()): string
 export function Stars({ rate }: { rate: unknown }) {
   const shown = typeof rate === 'number' ? rate : 0;
   return (
-    <View style={styles.stars} accessible accessibilityLabel={`${shown} trên 5 sao`}>
+    <View
+      style={styles.stars}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${shown} trên 5 sao`}
+    >
       {[1, 2, 3, 4, 5].map((n) => (
         <Icon
           key={n}

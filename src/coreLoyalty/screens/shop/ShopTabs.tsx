@@ -84,6 +84,7 @@ export default function ShopTabs({ scrollY, storeInfo, navigation }: ShopTabsPro
               onPress={() => press(at)}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
+              accessibilityState={{ selected }}
               aria-selected={selected}
               style={styles.tab}
               testID={`shop-tab-${tab.key}`}

@@ -72,7 +72,7 @@ function SubCategoryTiles({ title, tiles, selected, framed, onSelect }: TilesPro
               style={[styles.tile, framed && active && styles.tileFramed]}
               accessibilityRole="button"
               accessibilityLabel={tile.name ?? ''}
-              aria-selected={active}
+              accessibilityState={{ selected: active }}
               testID="voucher-subcategory"
             >
               <FastImage

@@ -37,7 +37,7 @@ export default function VoucherListFilter({ selected, onSelect }: VoucherListFil
               style={[styles.chip, active ? styles.chipOn : styles.chipOff]}
               accessibilityRole="button"
               accessibilityLabel={chip.label}
-              aria-selected={active}
+              accessibilityState={{ selected: active }}
               testID="voucher-filter-chip"
             >
               <Text style={{ color: active ? '#ffffff' : '#444444' }}>{chip.label}</Text>

@@ -175,7 +175,7 @@ export default function VoucherPartnerCard({
                 onPress={() => toggle(province.provinceId)}
                 accessibilityRole="button"
                 accessibilityLabel={province.provinceName}
-                aria-expanded={open}
+                accessibilityState={{ expanded: open }}
                 testID="voucher-province"
               >
                 <View style={styles.line}>
