@@ -213,8 +213,10 @@ test.describe('brand grid', () => {
     await page.waitForTimeout(300);
     expect(await keywords(sandbox)).toHaveLength(1);
     await field.press('Enter');
+    // The search goes out next (its further page may follow by itself when the grid's end is in
+    // view).
     await expect
-      .poll(async () => (await keywords(sandbox)).map((q) => q.get('keyword')))
+      .poll(async () => (await keywords(sandbox)).slice(0, 2).map((q) => q.get('keyword')))
       .toEqual(['', 'mart']);
     await field.fill('giay');
     await page
