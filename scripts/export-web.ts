@@ -26,7 +26,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { writeCompressedSiblings } from '../sandbox/staticFiles';
 import { currentSettings, exportHeadersFile, HEADERS_FILE } from './webHeaders';
@@ -188,6 +188,9 @@ export function expoWebExport(
       '--clear',
       ...extraArgs,
     ];
+    // The log sits beside the export, whose parent folder (bench/out on a fresh checkout) may not
+    // exist yet.
+    mkdirSync(dirname(logFile), { recursive: true });
     const log = openSync(logFile, 'w');
     const child = spawn(expo, args, { cwd: projectDir, stdio: ['ignore', log, log], env });
     child.on('error', (error) => {
