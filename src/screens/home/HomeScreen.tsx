@@ -10,7 +10,7 @@ import {
   StatusBar,
 } from 'react-native';
 
-import Api from '../../coreLoyalty/api/Api';
+import StartApi from '../../coreLoyalty/api/StartApi';
 import { isSuccess, replyList } from '../../coreLoyalty/api/reply';
 import BadgeCart from '../../coreLoyalty/components/BadgeCart';
 import BadgeNotification from '../../coreLoyalty/components/BadgeNotification';
@@ -40,7 +40,7 @@ import HomeTableOrder from './HomeTableOrder';
 import Icon from '../../coreLoyalty/components/Icon';
 import Colors from '../../coreLoyalty/constants/Colors';
 import { releaseNavigation } from '../../coreLoyalty/services/AppService/navigation';
-import Services from '../../coreLoyalty/services/Services';
+import StartServices from '../../coreLoyalty/services/StartServices';
 import type { RootState } from '../../coreLoyalty/store/types';
 import type { RouteName } from '../../coreLoyalty/navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
@@ -68,8 +68,8 @@ const selectToken = (state: RootState) => state.LUserReducer.token;
 export function useNavigationAndCards(navigation: RouteNavigation): void {
   const token = useAppSelector(selectToken);
   useEffect(() => {
-    if (token) void Services.getMemberCard(() => undefined);
-    Services.setNavigation(navigation);
+    if (token) void StartServices.getMemberCard(() => undefined);
+    StartServices.setNavigation(navigation);
     return () => releaseNavigation(navigation);
   }, [navigation, token]);
 }
@@ -84,7 +84,7 @@ function useReferralLink(): void {
   useEffect(() => {
     if (!token || typeof phone !== 'string' || phone === '') return undefined;
     let current = true;
-    void Services.generateDeepLink(phone).then((link) => {
+    void StartServices.generateDeepLink(phone).then((link) => {
       if (current && typeof link === 'string' && link !== '') LinkService.setDynamicLink(link);
     });
     return () => {
@@ -102,7 +102,7 @@ export const ONLINE_CATEGORY_FIELDS = {
   action: 'online',
   type: 'product',
 } as const;
-export const askOnlineCategories = () => Api.getCategory({ ...ONLINE_CATEGORY_FIELDS });
+export const askOnlineCategories = () => StartApi.getCategory({ ...ONLINE_CATEGORY_FIELDS });
 
 const productKey = (item: ProductType, index: number) =>
   item.id !== undefined ? String(item.id) : `product-${index}`;
@@ -214,7 +214,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 
   // Member-only taps read the token when the tap happens.
   const openForMember = (name: RouteName) => {
-    openRoute(navigation, Services.getToken() !== null ? name : 'LoginScreen');
+    openRoute(navigation, StartServices.getToken() !== null ? name : 'LoginScreen');
   };
 
   const renderItem = useCallback<ListRenderItem<ProductType>>(

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import Api from '../../coreLoyalty/api/Api';
+import StartApi from '../../coreLoyalty/api/StartApi';
 import { writeLog } from '../../coreLoyalty/api/log';
 import { isRecord, isSuccess, replyList } from '../../coreLoyalty/api/reply';
 import Colors from '../../coreLoyalty/constants/Colors';
@@ -32,7 +32,7 @@ export const NO_DATA_TEXT = 'Không có dữ liệu';
 const SECTION_LIMIT = 20;
 
 /** The parent product categories: the partner lists' chips. */
-export const askParentCategories = () => Api.getCategory({ isParent: true, type: 'product' });
+export const askParentCategories = () => StartApi.getCategory({ isParent: true, type: 'product' });
 
 /**
  * The partner brands near the member, at most 20, by product category. The position is asked
