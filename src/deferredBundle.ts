@@ -15,6 +15,7 @@ import type * as CoreScreenModules from './coreLoyalty/screens/CoreScreenModules
 import type * as ServicesModule from './coreLoyalty/services/Services';
 import type * as SystemAlert from './platform/systemAlert';
 import type * as AppScreenModules from './screens/AppScreenModules';
+import type * as HomeLaterParts from './screens/home/homeLaterParts';
 import type * as HomeScanSteps from './screens/home/homeScanSteps';
 import type * as ToastHostModule from './ToastHost';
 import type * as UpdateModalModule from './UpdateModal';
@@ -42,6 +43,10 @@ export const core = {
 export const shell = {
   get appScreens(): typeof AppScreenModules {
     return require('./screens/AppScreenModules');
+  },
+  /** The home's product tiles, partner rows and product records (they draw what replies bring). */
+  get homeParts(): typeof HomeLaterParts {
+    return require('./screens/home/homeLaterParts');
   },
   /** What the home's scans do with a code read (the scan screen comes with this chunk). */
   get homeScanSteps(): typeof HomeScanSteps {

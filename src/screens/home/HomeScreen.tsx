@@ -17,7 +17,7 @@ import BadgeNotification from '../../coreLoyalty/components/BadgeNotification';
 import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
 import Layout from '../../coreLoyalty/constants/Layout';
 import RefreshButton from '../../coreLoyalty/components/RefreshButton';
-import { productRecordList, type ProductType } from '../../coreLoyalty/screens/shop/productRecords';
+import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
 import AppApi from '../../api/AppApi';
 import CategoryChips from '../lists/CategoryChips';
 import SectionHeading from '../lists/SectionHeading';
@@ -30,8 +30,8 @@ import {
 import { useCustomerRefreshOnFocus } from '../lists/customerRefresh';
 import { useLatestRequest } from '../lists/latestRequest';
 import HomePartnerSection from '../partners/HomePartnerSection';
-import OnlineProductTile from '../products/OnlineProductTile';
-import { ProductTilePlaceholder } from '../../coreLoyalty/screens/shop/ItemHome';
+import { ProductTilePlaceholder } from '../../coreLoyalty/screens/shop/ProductTilePlaceholder';
+import { loadDeferred, useDeferredBundle } from '../../deferredLoader';
 import HomeCardButtons from './HomeCardButtons';
 import HomeCardCarousel from './HomeCardCarousel';
 import HomeFeatureMenu from './HomeFeatureMenu';
@@ -134,10 +134,22 @@ function useHomeProducts() {
         ...categoryField(categoryId),
       }).then((reply) => {
         if (!latest.isLatest(own)) return;
-        setRefreshing(false);
-        setProductsPending(false);
+        const show = (records: ProductType[] | null) => {
+          if (!latest.isLatest(own)) return;
+          setRefreshing(false);
+          setProductsPending(false);
+          if (records !== null) setProducts(records.slice(0, HOME_PRODUCT_LIMIT));
+        };
         const list = isSuccess(reply) ? replyList(reply) : null;
-        if (list !== null) setProducts(productRecordList(list).slice(0, HOME_PRODUCT_LIMIT));
+        if (list === null) {
+          show(null);
+          return;
+        }
+        // The product records come with the deferred chunk, as the reply's transport did.
+        loadDeferred().then(
+          ({ shell }) => show(shell.homeParts.productRecordList(list)),
+          () => show(null),
+        );
       });
     },
     [latest],
@@ -217,13 +229,15 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
     openRoute(navigation, StartServices.getToken() !== null ? name : 'LoginScreen');
   };
 
+  // The tiles come with the deferred chunk, before any product can (a reply needs its transport).
+  const Tile = useDeferredBundle()?.shell.homeParts.OnlineProductTile;
   const renderItem = useCallback<ListRenderItem<ProductType>>(
     ({ item, index }) => (
       <View style={styles.cell}>
-        <OnlineProductTile item={item} index={index} />
+        {Tile ? <Tile item={item} index={index} /> : <ProductTilePlaceholder />}
       </View>
     ),
-    [],
+    [Tile],
   );
 
   const header = (
