@@ -15,7 +15,7 @@ import ImageAssets from '../constants/ImageAssets';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { SCAN_TAB_TEXT } from '../constants/texts';
-import Services from '../services/Services';
+import StartServices from '../services/StartServices';
 import { openRoute, type RouteNavigation } from './openRoute';
 
 /** Tab bar settings common to both tab sets. */
@@ -62,7 +62,7 @@ export function loginGate(gated: ReadonlySet<string>) {
     route: RouteProp<ParamListBase>;
   }) => ({
     tabPress: (event: { preventDefault(): void }) => {
-      if (!gated.has(route.name) || Services.getToken() !== null) return;
+      if (!gated.has(route.name) || StartServices.getToken() !== null) return;
       event.preventDefault();
       openRoute(navigation, 'LoginScreen');
     },

@@ -17,7 +17,7 @@ import Colors from '../../coreLoyalty/constants/Colors';
 import { SIGN_IN_TEXT } from '../../coreLoyalty/constants/texts';
 import { openRoute } from '../../coreLoyalty/navigation/openRoute';
 import { useRouteNavigation } from '../../coreLoyalty/navigation/useRouteNavigation';
-import Services from '../../coreLoyalty/services/Services';
+import StartServices from '../../coreLoyalty/services/StartServices';
 import { useAppSelector } from '../../coreLoyalty/store/hooks';
 import type { CustomerCode } from '../../coreLoyalty/types/customerCode';
 import type { UserCard } from '../../coreLoyalty/types/customer';
@@ -103,7 +103,7 @@ export default function HomeCardCarousel() {
     void AppApi.getCodeHome({ skip: 0, limit: 8 }).then((reply) => {
       if (!latest.isLatest(own)) return;
       if (isSuccess(reply)) setCodes(recordList(reply) as CustomerCode[]);
-      else Services.showMessage({ content: replyMessage(reply) });
+      else StartServices.showMessage({ content: replyMessage(reply) });
     });
   }, [token, latest]);
 
@@ -125,7 +125,7 @@ export default function HomeCardCarousel() {
           code: entry.code.code,
           voucherName: entry.code.voucherName,
         });
-      } else if (Services.getToken() === null) openRoute(navigation, 'LoginScreen');
+      } else if (StartServices.getToken() === null) openRoute(navigation, 'LoginScreen');
       else openRoute(navigation, 'Card', { item: entry.card });
     },
     [navigation],
@@ -150,7 +150,7 @@ export default function HomeCardCarousel() {
             />
             <CardTexts
               greeting={greeting}
-              pointText={`${Services.formatMoney(pointValue)}đ`}
+              pointText={`${StartServices.formatMoney(pointValue)}đ`}
               action={
                 <View style={styles.action}>
                   <Icon name="qr-code-outline" size={18} color="white" />
@@ -204,7 +204,7 @@ export default function HomeCardCarousel() {
 
   if (!isPinned(pinCard)) {
     const openDefault = () =>
-      openRoute(navigation, Services.getToken() === null ? 'LoginScreen' : 'AddKovraCard');
+      openRoute(navigation, StartServices.getToken() === null ? 'LoginScreen' : 'AddKovraCard');
     return (
       <Pressable
         accessibilityRole="button"
@@ -220,7 +220,7 @@ export default function HomeCardCarousel() {
         />
         <CardTexts
           greeting={greeting}
-          pointText={`${Services.formatMoney(pointValue)} đ`}
+          pointText={`${StartServices.formatMoney(pointValue)} đ`}
           action={
             <View style={styles.action}>
               <Icon name="add-circle-outline" size={18} color="white" />

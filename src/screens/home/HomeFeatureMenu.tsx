@@ -13,7 +13,7 @@ import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/op
 import { useRouteNavigation } from '../../coreLoyalty/navigation/useRouteNavigation';
 import AppImages from '../../assets/AppImages';
 import { openForMember } from './HomeCardButtons';
-import { earnStep } from './homeScanSteps';
+import { loadDeferred } from '../../deferredLoader';
 
 export const EARN_SCAN_LABEL = 'Nhập mã nhận quà';
 
@@ -44,7 +44,8 @@ const ENTRIES: readonly Entry[] = [
     open: (navigation) =>
       openForMember(navigation, 'ScanScreen', {
         lableInput: EARN_SCAN_LABEL,
-        onBarCodeRead: (read) => void earnStep(read),
+        onBarCodeRead: (read) =>
+          void loadDeferred().then((bundle) => bundle.shell.homeScanSteps.earnStep(read)),
       }),
   },
   {
