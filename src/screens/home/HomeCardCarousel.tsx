@@ -38,6 +38,7 @@ export const GREETING_SIGNED_OUT = 'Chào mừng';
 export const NO_NAME_GREETING = 'Đến với Kovra';
 const ENTRY_RATIO = 1.7;
 const CODE_FADE_HEIGHT = 90;
+const CARD_SLOT_MARGIN = 8;
 
 interface Greeting {
   signedIn: boolean;
@@ -230,23 +231,28 @@ export default function HomeCardCarousel() {
       </Pressable>
     );
   }
+  // The same slot as the default card's: the page below does not move when a pinned card comes.
   return (
-    <Carousel
-      data={entries}
-      keyOf={(entry) => entry.key}
-      renderItem={renderEntry}
-      width={width}
-      itemWidth={itemWidth}
-      neighbourScale={0.8}
-      firstIndex={firstCarouselIndex(entries.length)}
-      testID="home-carousel"
-    />
+    <View style={styles.slot}>
+      <Carousel
+        data={entries}
+        keyOf={(entry) => entry.key}
+        renderItem={renderEntry}
+        width={width}
+        itemWidth={itemWidth}
+        neighbourScale={0.8}
+        firstIndex={firstCarouselIndex(entries.length)}
+        testID="home-carousel"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   entry: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#cccccc' },
-  single: { alignSelf: 'center', marginVertical: 8 },
+  // The default card and the carousel stand in one slot: an entry's height and this margin.
+  single: { alignSelf: 'center', marginVertical: CARD_SLOT_MARGIN },
+  slot: { marginVertical: CARD_SLOT_MARGIN },
   cardTexts: { position: 'absolute', left: 14, right: 14, bottom: 12 },
   white: { color: '#ffffff', fontSize: 13 },
   name: { fontSize: 17, fontWeight: '700', marginTop: 2 },

@@ -43,6 +43,8 @@ export default function HomePartnerSection() {
   const navigation = useRouteNavigation();
   const [partners, setPartners] = useState<Partner[]>([]);
   const [chips, setChips] = useState<CategoryChip[]>([]);
+  // Until the first reply of the chips: their row keeps its place.
+  const [chipsPending, setChipsPending] = useState(true);
   const [chosen, setChosen] = useState<CategoryId | null>(null);
   // The first load starts at mount.
   const [loading, setLoading] = useState(true);
@@ -98,7 +100,9 @@ export default function HomePartnerSection() {
     );
     void askParentCategories().then((reply) => {
       const next = chipsFromReply(reply);
-      if (open && next !== null) setChips(next);
+      if (!open) return;
+      if (next !== null) setChips(next);
+      setChipsPending(false);
     });
     return () => {
       open = false;
@@ -128,6 +132,7 @@ export default function HomePartnerSection() {
         chips={chips}
         selected={chosen}
         onSelect={choose}
+        pending={chipsPending}
         testID="home-partner-chips"
       />
       {loading || (Row === undefined && partners.length > 0) ? (
