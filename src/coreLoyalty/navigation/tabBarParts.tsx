@@ -13,12 +13,12 @@ import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import ImageAssets from '../constants/ImageAssets';
+import StartImageAssets from '../constants/StartImageAssets';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { SCAN_TAB_TEXT } from '../constants/texts';
 import { isFirstPainted, whenFirstPainted } from '../services/firstPaint';
-import Services from '../services/Services';
+import StartServices from '../services/StartServices';
 import { openRoute, type RouteNavigation } from './openRoute';
 
 /** Tab bar settings common to both tab sets. */
@@ -97,7 +97,7 @@ export function loginGate(gated: ReadonlySet<string>) {
     route: RouteProp<ParamListBase>;
   }) => ({
     tabPress: (event: { preventDefault(): void }) => {
-      if (!gated.has(route.name) || Services.getToken() !== null) return;
+      if (!gated.has(route.name) || StartServices.getToken() !== null) return;
       event.preventDefault();
       openRoute(navigation, 'LoginScreen');
     },
@@ -132,7 +132,7 @@ export function CentreTabButton({
     >
       <View style={styles.centreOuter}>
         <View style={styles.centreInner}>
-          <Image source={ImageAssets.QR} style={styles.centrePicture} resizeMode="contain" />
+          <Image source={StartImageAssets.QR} style={styles.centrePicture} resizeMode="contain" />
         </View>
       </View>
     </Pressable>

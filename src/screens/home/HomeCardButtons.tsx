@@ -5,7 +5,7 @@ import Icon from '../../coreLoyalty/components/Icon';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import type { RouteName, RouteParamsArg } from '../../coreLoyalty/navigation/navigationTypes';
 import { useRouteNavigation } from '../../coreLoyalty/navigation/useRouteNavigation';
-import Services from '../../coreLoyalty/services/Services';
+import StartServices from '../../coreLoyalty/services/StartServices';
 
 /** Opens `name` for a signed-in member, the sign-in otherwise (the token read at the tap). */
 export function openForMember<N extends RouteName>(
@@ -13,7 +13,7 @@ export function openForMember<N extends RouteName>(
   name: N,
   ...params: RouteParamsArg<N>
 ): void {
-  Services.checkLogin((signedIn) => {
+  StartServices.checkLogin((signedIn) => {
     if (signedIn) openRoute(navigation, name, ...params);
     else openRoute(navigation, 'LoginScreen');
   });

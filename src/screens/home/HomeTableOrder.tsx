@@ -6,7 +6,7 @@ import Colors from '../../coreLoyalty/constants/Colors';
 import { openRoute } from '../../coreLoyalty/navigation/openRoute';
 import { useRouteNavigation } from '../../coreLoyalty/navigation/useRouteNavigation';
 import { openForMember } from './HomeCardButtons';
-import { tableStep } from './homeScanSteps';
+import { loadDeferred } from '../../deferredLoader';
 
 export const TABLE_SCAN_LABEL = 'Nhập mã bàn';
 
@@ -16,7 +16,10 @@ export default function HomeTableOrder() {
   const scan = () =>
     openForMember(navigation, 'ScanScreen', {
       lableInput: TABLE_SCAN_LABEL,
-      onBarCodeRead: (read) => void tableStep(navigation, read),
+      onBarCodeRead: (read) =>
+        void loadDeferred().then((bundle) =>
+          bundle.shell.homeScanSteps.tableStep(navigation, read),
+        ),
     });
   return (
     <View style={styles.row} testID="home-table-order">
