@@ -11,7 +11,7 @@ import React, { useContext, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import ImageAssets from '../constants/ImageAssets';
+import StartImageAssets from '../constants/StartImageAssets';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { SCAN_TAB_TEXT } from '../constants/texts';
@@ -97,7 +97,7 @@ export function CentreTabButton({
     >
       <View style={styles.centreOuter}>
         <View style={styles.centreInner}>
-          <Image source={ImageAssets.QR} style={styles.centrePicture} resizeMode="contain" />
+          <Image source={StartImageAssets.QR} style={styles.centrePicture} resizeMode="contain" />
         </View>
       </View>
     </Pressable>
