@@ -22,7 +22,7 @@ import { useAppSelector } from '../../coreLoyalty/store/hooks';
 import type { CustomerCode } from '../../coreLoyalty/types/customerCode';
 import type { UserCard } from '../../coreLoyalty/types/customer';
 import AppApi from '../../api/AppApi';
-import AppImages from '../../assets/AppImages';
+import AppStartImages from '../../assets/AppStartImages';
 import { useLatestRequest } from '../lists/latestRequest';
 import {
   carouselEntries,
@@ -79,7 +79,7 @@ function CardTexts({
 }
 
 function pictureOf(uri: string | undefined): ImageSourcePropType {
-  return uri !== undefined && uri !== '' ? { uri } : AppImages.CARD1;
+  return uri !== undefined && uri !== '' ? { uri } : AppStartImages.CARD1;
 }
 
 /**
@@ -213,7 +213,7 @@ function HomeCardCarousel() {
         testID="home-default-card"
       >
         <Image
-          source={AppImages.CARD1}
+          source={AppStartImages.CARD1}
           style={StyleSheet.absoluteFill}
           resizeMode="stretch"
           testID="home-default-card-face"

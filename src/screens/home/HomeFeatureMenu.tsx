@@ -11,7 +11,7 @@ import {
 
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import { useRouteNavigation } from '../../coreLoyalty/navigation/useRouteNavigation';
-import AppImages from '../../assets/AppImages';
+import AppStartImages from '../../assets/AppStartImages';
 import { openForMember } from './HomeCardButtons';
 import { loadDeferred } from '../../deferredLoader';
 
@@ -27,19 +27,19 @@ interface Entry {
 const ENTRIES: readonly Entry[] = [
   {
     text: ' Nạp tiền vào ví',
-    picture: AppImages.RECHARGE,
+    picture: AppStartImages.RECHARGE,
     share: '24%',
     open: (navigation) => openForMember(navigation, 'RechargeWallet'),
   },
   {
     text: 'Ưu đãi quanh đây',
-    picture: AppImages.LOCATION,
+    picture: AppStartImages.LOCATION,
     share: '24%',
     open: (navigation) => openRoute(navigation, 'GoogleMap'),
   },
   {
     text: ' Quét QR nhận hoàn tiền',
-    picture: AppImages.SCAN,
+    picture: AppStartImages.SCAN,
     share: '26%',
     open: (navigation) =>
       openForMember(navigation, 'ScanScreen', {
@@ -50,7 +50,7 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     text: 'Hộp quà của tôi',
-    picture: AppImages.GIFT,
+    picture: AppStartImages.GIFT,
     share: '24%',
     open: (navigation) => openForMember(navigation, 'MyVoucher'),
   },

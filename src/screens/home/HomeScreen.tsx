@@ -14,7 +14,7 @@ import StartApi from '../../coreLoyalty/api/StartApi';
 import { isSuccess, replyList } from '../../coreLoyalty/api/reply';
 import BadgeCart from '../../coreLoyalty/components/BadgeCart';
 import BadgeNotification from '../../coreLoyalty/components/BadgeNotification';
-import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
+import StartImageAssets from '../../coreLoyalty/constants/StartImageAssets';
 import Layout from '../../coreLoyalty/constants/Layout';
 import RefreshButton from '../../coreLoyalty/components/RefreshButton';
 import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
@@ -273,7 +273,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
       <StackBack navigation={navigation} />
       <View style={styles.header}>
         <Image
-          source={ImageAssets.LOGO_ZELTO}
+          source={StartImageAssets.LOGO_ZELTO}
           style={styles.logo}
           resizeMode="contain"
           testID="home-logo"

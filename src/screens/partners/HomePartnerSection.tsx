@@ -2,7 +2,7 @@ import React, { memo, startTransition, useCallback, useEffect, useRef, useState 
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import StartApi from '../../coreLoyalty/api/StartApi';
-import { writeLog } from '../../coreLoyalty/api/log';
+import { writeLog } from '../../coreLoyalty/api/logWriter';
 import { isRecord, isSuccess, replyList } from '../../coreLoyalty/api/reply';
 import Colors from '../../coreLoyalty/constants/Colors';
 import { LOADING_TEXT } from '../../coreLoyalty/constants/texts';
