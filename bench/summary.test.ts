@@ -54,6 +54,7 @@ function fullReports(overrides: Overrides = {}): Reports {
         { dropped: 3, frames: 100 },
         { dropped: 1, frames: 100 },
       ],
+      ...passes(2, 4.8),
     },
     heap: {
       rounds: 50,
@@ -206,6 +207,7 @@ describe('summaryRows', () => {
       detail: 'of 2000',
     });
     expect(rowOf(rows, 'product grid scroll at 1x CPU, main thread').value).toBe(3.8);
+    expect(rowOf(rows, 'voucher strip scroll at 1x CPU, dropped').target?.met).toBe(false);
     expect(rowOf(rows, 'store products scroll at 4x CPU, main thread').value).toBe(16.1);
     expect(rowOf(rows, 'home header collapse band scroll at 1x CPU, main thread').value).toBe(3.3);
     expect(rowOf(rows, 'home page scroll at 4x CPU, dropped')).toMatchObject({

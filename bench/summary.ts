@@ -33,6 +33,7 @@ export const SUMMARY_REPORTS = {
 const SCROLLED_LISTS: readonly { report: ReportName; label: string; at: readonly string[] }[] = [
   { report: 'grid', label: 'voucher grid', at: ['grids', 'VoucherGrid'] },
   { report: 'grid', label: 'product grid', at: ['grids', 'ProductGrid'] },
+  { report: 'list', label: 'voucher strip', at: [] },
   { report: 'partnerList', label: 'partner list', at: [] },
   { report: 'productOnline', label: 'online products', at: [] },
   { report: 'giftBox', label: 'gift box', at: [] },

@@ -18,6 +18,7 @@ import {
 import {
   commonTabOptions,
   loginGate,
+  renderTabBar,
   tabItemOptions,
   useTabBarStyle,
   type TabItem,
@@ -83,6 +84,7 @@ export function createLBottomTab(screens: LBottomTabScreens): React.FunctionComp
       <Tab.Navigator
         initialRouteName="Refund"
         screenOptions={{ ...screenOptions, tabBarStyle }}
+        tabBar={renderTabBar}
         screenListeners={loginGate(L_BOTTOM_TAB_GATED)}
       >
         {TABS.map((item) => (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../../coreLoyalty/components/Icon';
@@ -25,7 +25,7 @@ const BUTTONS: readonly { text: string; icon: 'wallet-outline' | 'add'; route: R
 ];
 
 /** The card list and adding a card, side by side under the carousel. */
-export default function HomeCardButtons() {
+function HomeCardButtons() {
   const navigation = useRouteNavigation();
   return (
     <View style={styles.row}>
@@ -59,3 +59,6 @@ const styles = StyleSheet.create({
   },
   text: { fontWeight: '700', color: '#000000' },
 });
+
+// Takes no props: the home's own updates (replies, the deferred chunk) leave it as drawn.
+export default memo(HomeCardButtons);

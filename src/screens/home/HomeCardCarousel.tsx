@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -86,7 +86,7 @@ function pictureOf(uri: string | undefined): ImageSourcePropType {
  * The member's cards followed by their voucher codes, or one default card that invites the
  * member to add one when no card is pinned.
  */
-export default function HomeCardCarousel() {
+function HomeCardCarousel() {
   const navigation = useRouteNavigation();
   const { width } = useWindowDimensions();
   const token = useAppSelector((state) => state.LUserReducer.token);
@@ -282,3 +282,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
 });
+
+// Takes no props: the home's own updates (replies, the deferred chunk) leave it as drawn.
+export default memo(HomeCardCarousel);

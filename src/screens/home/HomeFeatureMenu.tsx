@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Image,
   Pressable,
@@ -57,7 +57,7 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 /** The four shortcuts under the cards: top-up, offers nearby, the earn scan and the gift box. */
-export default function HomeFeatureMenu() {
+function HomeFeatureMenu() {
   const navigation = useRouteNavigation();
   const { width } = useWindowDimensions();
   return (
@@ -99,3 +99,6 @@ const styles = StyleSheet.create({
   picture: { width: 36, height: 36 },
   text: { fontSize: 12, fontWeight: '700', textAlign: 'center', color: '#333333' },
 });
+
+// Takes no props: the home's own updates (replies, the deferred chunk) leave it as drawn.
+export default memo(HomeFeatureMenu);

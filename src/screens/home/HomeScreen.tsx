@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -136,9 +136,12 @@ function useHomeProducts() {
         if (!latest.isLatest(own)) return;
         const show = (records: ProductType[] | null) => {
           if (!latest.isLatest(own)) return;
-          setRefreshing(false);
-          setProductsPending(false);
-          if (records !== null) setProducts(records.slice(0, HOME_PRODUCT_LIMIT));
+          // Drawn in slices between the page's other work: the tiles' place is already kept.
+          startTransition(() => {
+            setRefreshing(false);
+            setProductsPending(false);
+            if (records !== null) setProducts(records.slice(0, HOME_PRODUCT_LIMIT));
+          });
         };
         const list = isSuccess(reply) ? replyList(reply) : null;
         if (list === null) {
@@ -164,8 +167,10 @@ function useHomeProducts() {
     void askOnlineCategories().then((reply) => {
       const next = chipsFromReply(reply);
       if (!open) return;
-      if (next !== null) setChips(next);
-      setChipsPending(false);
+      startTransition(() => {
+        if (next !== null) setChips(next);
+        setChipsPending(false);
+      });
     });
     return () => {
       open = false;

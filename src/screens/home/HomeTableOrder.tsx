@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../../coreLoyalty/components/Icon';
@@ -11,7 +11,7 @@ import { loadDeferred } from '../../deferredLoader';
 export const TABLE_SCAN_LABEL = 'Nhập mã bàn';
 
 /** Ordering at a restaurant table by its QR code, and booking a table. */
-export default function HomeTableOrder() {
+function HomeTableOrder() {
   const navigation = useRouteNavigation();
   const scan = () =>
     openForMember(navigation, 'ScanScreen', {
@@ -61,3 +61,6 @@ const styles = StyleSheet.create({
   scanText: { flexShrink: 1, color: '#ffffff', fontWeight: '700' },
   bookText: { color: Colors.Primary, fontWeight: '700' },
 });
+
+// Takes no props: the home's own updates (replies, the deferred chunk) leave it as drawn.
+export default memo(HomeTableOrder);

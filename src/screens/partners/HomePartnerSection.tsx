@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import StartApi from '../../coreLoyalty/api/StartApi';
@@ -39,7 +39,7 @@ export const askParentCategories = () => StartApi.getCategory({ isParent: true, 
  * once; the list loads again when it comes and on each chip. Only the latest load's reply is
  * shown, and the spinner follows that load (its pause included).
  */
-export default function HomePartnerSection() {
+function HomePartnerSection() {
   const navigation = useRouteNavigation();
   const [partners, setPartners] = useState<Partner[]>([]);
   const [chips, setChips] = useState<CategoryChip[]>([]);
@@ -77,7 +77,8 @@ export default function HomePartnerSection() {
       setPartners(page.filter(isRecord) as Partner[]);
       pauseTimer.current = setTimeout(() => {
         pauseTimer.current = null;
-        if (latest.isLatest(own)) setLoading(false);
+        // The rows are drawn in slices between the page's other work.
+        if (latest.isLatest(own)) startTransition(() => setLoading(false));
       }, PARTNER_PAUSE_MS);
     });
   }, [latest]);
@@ -101,8 +102,10 @@ export default function HomePartnerSection() {
     void askParentCategories().then((reply) => {
       const next = chipsFromReply(reply);
       if (!open) return;
-      if (next !== null) setChips(next);
-      setChipsPending(false);
+      startTransition(() => {
+        if (next !== null) setChips(next);
+        setChipsPending(false);
+      });
     });
     return () => {
       open = false;
@@ -157,3 +160,6 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 16 },
   empty: { textAlign: 'center', marginVertical: 16, color: '#444444' },
 });
+
+// Takes no props: the home's own updates (replies, the deferred chunk) leave it as drawn.
+export default memo(HomePartnerSection);
