@@ -1,17 +1,24 @@
+import ListCell from './ListCell';
+
 /**
- * How a long list keeps its rows: the screen shown and three screens each way mounted, and one
- * screen's rows added per batch as it scrolls. The default keeps ten screens each way and adds
- * ten rows a batch, which costs frames on a median phone.
+ * How a long list keeps its rows: the screen shown and two screens each way mounted, and one
+ * screen's rows added per batch as it scrolls, in cells drawn again only when their rows change
+ * (`ListCell`). The default keeps ten screens each way and adds ten rows a batch, and every
+ * mounted cell is drawn again on each update: on a median phone that costs frames, and each
+ * screen mounted adds to what the browser paints again whenever a row comes or goes. Two screens
+ * each way still draw the rows ahead of a fast fling in time.
  *
  * The first rows are drawn as many as before (ten), so a first page is on screen whole before
  * the list can call its end reached, and no further page is asked earlier than it was.
  */
-export const LIST_WINDOW_SCREENS = 7;
+export const LIST_WINDOW_SCREENS = 5;
 
 /** The rows drawn at first, as many as a list draws by default. */
 const FIRST_ROWS = 10;
 
 export interface ListWindow {
+  /** Cells drawn again only when their rows change (`ListCell`). */
+  CellRendererComponent: typeof ListCell;
   windowSize: number;
   initialNumToRender: number;
   maxToRenderPerBatch: number;
@@ -21,6 +28,7 @@ export interface ListWindow {
 export function listWindow(rowsPerScreen: number): ListWindow {
   const rows = Math.max(1, Math.ceil(rowsPerScreen));
   return {
+    CellRendererComponent: ListCell,
     windowSize: LIST_WINDOW_SCREENS,
     initialNumToRender: Math.max(rows, FIRST_ROWS),
     maxToRenderPerBatch: rows,
