@@ -5,8 +5,9 @@
  * repeated under fresh ids), mounted on a page of their own through the test entry of the
  * browser-test build, then scrolled down at a constant fast speed from the top to the end. Every
  * animation frame's interval is recorded; a frame counts as dropped when its interval exceeds
- * 1.5 × 16.7 ms, and blank when the middle of the grid shows no card. A measurement for the
- * record; no pass/fail.
+ * 1.5 × 16.7 ms, and blank when the middle of the grid shows no card; the main thread's busy time
+ * over the passes gives the CPU time per frame. Three passes at full speed, then one with the CPU
+ * slowed 4x (a median phone's main thread). A measurement for the record; no pass/fail.
  *
  *   npx tsx bench/grid.bench.ts
  */
@@ -14,11 +15,13 @@ import path from 'node:path';
 
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import {
+  combinePasses,
   DROPPED_OVER_MS,
   repeatedSeed,
+  runScrollPass,
   scrollPassScript,
   summarisePass,
-  type ScrollPassResult,
+  THROTTLE,
 } from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
@@ -44,7 +47,14 @@ async function main(): Promise<void> {
     { block: 'ProductGrid', file: 'products.json', card: 'product-item' },
     { block: 'VoucherGrid', file: 'vouchers.json', card: 'voucher-item' },
   ];
-  const results: Record<string, ReturnType<typeof summarisePass>[]> = {};
+  const results: Record<
+    string,
+    {
+      passes: ReturnType<typeof summarisePass>[];
+      pass: ReturnType<typeof summarisePass>;
+      throttledPass: { cpuThrottle: number } & ReturnType<typeof summarisePass>;
+    }
+  > = {};
   let browserName = '';
   for (const grid of grids) {
     await withTestBuildPage(async ({ page, browser, sandboxUrl, pageErrors }) => {
@@ -56,11 +66,15 @@ async function main(): Promise<void> {
       if (!mounted) throw new Error(`the test entry did not mount ${grid.block}`);
       await page.waitForSelector(`[data-testid="bench-grid"] [data-testid="${grid.card}"]`);
       const passes = [];
-      for (let i = 0; i < PASSES; i += 1) {
-        passes.push(summarisePass((await page.evaluate(pass(grid.card))) as ScrollPassResult));
-      }
+      for (let i = 0; i < PASSES; i += 1) passes.push(await runScrollPass(page, pass(grid.card)));
+      // Once more on a CPU slowed as a median phone's.
+      const throttled = await runScrollPass(page, pass(grid.card), { cpuThrottle: THROTTLE });
       if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-      results[grid.block] = passes;
+      results[grid.block] = {
+        passes: passes.map(summarisePass),
+        pass: summarisePass(combinePasses(passes)),
+        throttledPass: { cpuThrottle: THROTTLE, ...summarisePass(throttled) },
+      };
     });
   }
   const report = {
@@ -76,6 +90,18 @@ async function main(): Promise<void> {
     `Two-column grids with ${ENTRIES} cards, scrolled top to end at ${STEP_PX} px a frame ` +
       `(${browserName}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
   );
+  const line = (name: string, label: string | number, pass: ReturnType<typeof summarisePass>) => [
+    name,
+    label,
+    pass.frames,
+    pass.dropped,
+    pass.droppedPercent,
+    pass.cpuMsPerFrame ?? '-',
+    pass.medianIntervalMs,
+    pass.longestIntervalMs,
+    pass.blankFrames,
+    pass.reachedEnd ? 'yes' : 'no',
+  ];
   console.info(
     formatTable(
       [
@@ -84,24 +110,17 @@ async function main(): Promise<void> {
         'frames',
         'dropped',
         'dropped %',
+        'CPU ms/frame',
         'median ms',
         'longest ms',
         'blank',
         'to end',
       ],
-      Object.entries(results).flatMap(([name, passes]) =>
-        passes.map((pass, i) => [
-          name,
-          i + 1,
-          pass.frames,
-          pass.dropped,
-          pass.droppedPercent,
-          pass.medianIntervalMs,
-          pass.longestIntervalMs,
-          pass.blankFrames,
-          pass.reachedEnd ? 'yes' : 'no',
-        ]),
-      ),
+      Object.entries(results).flatMap(([name, grid]) => [
+        ...grid.passes.map((pass, i) => line(name, `1x #${i + 1}`, pass)),
+        line(name, `1x all`, grid.pass),
+        line(name, `${THROTTLE}x`, grid.throttledPass),
+      ]),
     ),
   );
   console.info(`\nwrote ${path.relative(repoRoot, writeReport('grid.json', report))}`);

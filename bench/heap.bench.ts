@@ -2,11 +2,21 @@
  * JS heap growth over repeated screen visits, in headless Chromium against the browser-test build
  * (its test entry opens routes): the seeded member signed in, a warm-up of 40 rounds, then 50
  * times the notification list (`LNotifications`, until its first row shows) and the account menu
- * (`LProfileScreen`) opened and closed again (back to `BottomTab`). The JS heap in use is read
- * after a forced garbage collection once the warm-up is done and again after the 50 rounds; the
- * growth between the two (and the DOM node and listener counts beside it) is what screens left
- * behind, together with what the browser keeps for the attached inspector (network and timing
- * records) and code the JIT compiled late. A measurement for the record; no pass/fail.
+ * (`LProfileScreen`) opened and closed again (back to `BottomTab`). Two figures, each read once the
+ * warm-up is done and again after the 50 rounds:
+ *
+ * - the JS heap in use after a forced garbage collection (with the DOM node and listener counts
+ *   beside it): what screens left behind, together with what the browser keeps for the attached
+ *   inspector (network and timing records) and code the JIT compiled late;
+ * - the app's objects: a heap snapshot (taken after a full collection) with the self sizes of its
+ *   nodes summed, leaving out the engine's own nodes (compiled code and what belongs to it:
+ *   bytecode, feedback vectors, function infos, scripts; hidden classes; the engine's system
+ *   records) and the records the browser keeps for the attached inspector (bench/heapSnapshot.ts).
+ *   What is left is the app's JS objects and the page's DOM objects; their growth is what the app
+ *   itself holds on to. (The page's performance timeline entries count: a member's browser keeps
+ *   them too, up to its buffers' limits.)
+ *
+ * A measurement for the record; no pass/fail.
  *
  *   npx tsx bench/heap.bench.ts
  */
@@ -16,6 +26,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { sandboxControls } from '../sandbox/testClient';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import { takeSnapshotSizes } from './heapSnapshot';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
 /**
@@ -104,13 +115,22 @@ async function main(): Promise<void> {
 
     for (let i = 0; i < WARM_UP_ROUNDS; i += 1) await visitScreens(page);
     const afterWarmUp = await readHeap(cdp);
+    const appAfterWarmUp = await takeSnapshotSizes(cdp);
     const started = Date.now();
     for (let i = 0; i < ROUNDS; i += 1) await visitScreens(page);
     const roundsMs = Date.now() - started;
     const afterRounds = await readHeap(cdp);
+    const appAfterRounds = await takeSnapshotSizes(cdp);
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
 
     const growth = afterRounds.usedBytes - afterWarmUp.usedBytes;
+    const appGrowth = appAfterRounds.appBytes - appAfterWarmUp.appBytes;
+    const types = [
+      ...new Set([
+        ...Object.keys(appAfterWarmUp.appBytesByType),
+        ...Object.keys(appAfterRounds.appBytesByType),
+      ]),
+    ].sort();
     const report = {
       generatedAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -127,6 +147,25 @@ async function main(): Promise<void> {
       growthPercent: round((growth * 100) / afterWarmUp.usedBytes, 1),
       domNodesGrowth: afterRounds.domNodes - afterWarmUp.domNodes,
       jsEventListenersGrowth: afterRounds.jsEventListeners - afterWarmUp.jsEventListeners,
+      appObjects: {
+        measure:
+          'HeapProfiler.takeHeapSnapshot (after a full collection): self sizes of all nodes but ' +
+          "the engine's (compiled code, feedback, hidden classes, system records) and the " +
+          "inspector's records",
+        afterWarmUpBytes: appAfterWarmUp.appBytes,
+        afterRoundsBytes: appAfterRounds.appBytes,
+        growthBytes: appGrowth,
+        growthBytesPerRound: round(appGrowth / ROUNDS),
+        growthPercent: round((appGrowth * 100) / appAfterWarmUp.appBytes, 2),
+        growthBytesByNodeType: Object.fromEntries(
+          types.map((type) => [
+            type,
+            (appAfterRounds.appBytesByType[type] ?? 0) - (appAfterWarmUp.appBytesByType[type] ?? 0),
+          ]),
+        ),
+        engineGrowthBytes: appAfterRounds.engineBytes - appAfterWarmUp.engineBytes,
+        inspectorGrowthBytes: appAfterRounds.inspectorBytes - appAfterWarmUp.inspectorBytes,
+      },
     };
 
     console.info(
@@ -159,6 +198,24 @@ async function main(): Promise<void> {
     console.info(
       `\nheap growth: ${growth} bytes (${report.growthPercent} %), ` +
         `${report.growthBytesPerRound} bytes a round; rounds took ${roundsMs} ms`,
+    );
+    console.info(
+      `\napp objects (heap snapshot, the engine's and the inspector's nodes left out): ` +
+        `${appAfterWarmUp.appBytes} -> ${appAfterRounds.appBytes} bytes, growth ${appGrowth} bytes ` +
+        `(${report.appObjects.growthPercent} %); left out: engine ` +
+        `${report.appObjects.engineGrowthBytes} bytes, inspector ` +
+        `${report.appObjects.inspectorGrowthBytes} bytes of growth\n`,
+    );
+    console.info(
+      formatTable(
+        ['app node type', 'after warm-up bytes', `after ${ROUNDS} rounds bytes`, 'growth bytes'],
+        types.map((type) => [
+          type,
+          appAfterWarmUp.appBytesByType[type] ?? 0,
+          appAfterRounds.appBytesByType[type] ?? 0,
+          report.appObjects.growthBytesByNodeType[type] ?? 0,
+        ]),
+      ),
     );
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('heap.json', report))}`);
   });

@@ -5,76 +5,95 @@
  * header's animated values change on every frame, and (2) one pass down the whole page to its
  * end. Every animation frame's interval is recorded; a frame counts as dropped when its interval
  * exceeds 1.5 × 16.7 ms (the whole-page pass's blank frames are frames without a brand tile in the
- * middle, so most of them are the other blocks). A measurement for the record; no pass/fail.
+ * middle, so most of them are the other blocks); the main thread's busy time over a pass gives the
+ * CPU time per frame. Each is run once more with the CPU slowed 4x (a median phone's main thread).
+ * A measurement for the record; no pass/fail.
  *
  *   npx tsx bench/home.bench.ts
  */
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { sandboxControls } from '../sandbox/testClient';
-import { formatTable, repoRoot, round, writeReport } from './benchUtil';
+import { repoRoot, round, writeReport } from './benchUtil';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 import {
+  combinePasses,
   DROPPED_OVER_MS,
+  passTable,
+  runScrollPass,
   scrollPassScript,
   summarisePass,
-  type ScrollPassResult,
+  THROTTLE,
 } from './scrollPass';
 
 /** Down and up the collapse band per animation frame. */
 const BAND_STEP_PX = 6;
 const BAND_CYCLES = 6;
+const BAND_PASSES = 3;
 /** Down the whole page per animation frame. */
 const PAGE_STEP_PX = 80;
 const PASS_LIMIT_MS = 60_000;
 /** The header's collapse distance in the browser (no status bar): width / 1.8 − 60. */
 const DISTANCE = VIEWPORT.width / 1.8 - 60;
+/** The header's bottom edge once collapsed. */
+const COLLAPSED_BOTTOM_PX = 60;
 
-/** Page script: the collapse band, down to 2D and back up, `cycles` times. */
-function bandPassScript(step: number, cycles: number, distance: number): string {
-  return `(async () => {
-  const scroller = document.querySelector('[data-testid="lhome-scroll"]');
-  if (!scroller) throw new Error('no home in the page');
-  scroller.scrollTop = 0;
-  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  const header = document.querySelector('[data-testid="lhome-header"]');
-  const intervals = [];
-  const started = performance.now();
-  let last = started;
-  let turn = 0;
-  let down = true;
-  let collapsedSeen = false;
-  await new Promise((done) => {
-    const frame = (now) => {
-      intervals.push(now - last);
-      last = now;
-      const bottom = header.getBoundingClientRect().bottom;
-      if (Math.abs(bottom - 60) < 1) collapsedSeen = true;
-      const next = scroller.scrollTop + (down ? ${step} : -${step});
-      if (down && next >= ${2 * distance}) down = false;
-      if (!down && next <= 0) {
-        down = true;
-        turn += 1;
-        if (turn >= ${cycles}) {
-          scroller.scrollTop = 0;
-          done();
-          return;
-        }
-      }
-      scroller.scrollTop = Math.max(0, next);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  return {
-    intervalsMs: intervals.slice(1),
-    blankFrames: 0,
-    reachedEnd: collapsedSeen,
-    scrolledPx: scroller.scrollTop,
-    durationMs: performance.now() - started,
-    cardsInPage: document.querySelectorAll('[data-testid="lhome-brand"]').length,
-  };
-})()`;
+const HOME = '[data-testid="lhome-scroll"]';
+const BRAND = '[data-testid="lhome-brand"]';
+const PROBE = { x: 0.5, y: 0.5, gapPx: 20 };
+
+/** The collapse band, 0 to 2D and back, `BAND_CYCLES` times. */
+const BAND_PASS = scrollPassScript({
+  list: HOME,
+  axis: 'y',
+  stepPx: BAND_STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: BRAND,
+  probe: PROBE,
+  sweep: { toPx: 2 * DISTANCE, cycles: BAND_CYCLES },
+});
+
+const PAGE_PASS = scrollPassScript({
+  list: HOME,
+  axis: 'y',
+  stepPx: PAGE_STEP_PX,
+  limitMs: PASS_LIMIT_MS,
+  card: BRAND,
+  probe: PROBE,
+});
+
+/**
+ * Whether the header collapses within the band: the page scrolled to the band's far end, then
+ * waited for the header's bottom edge to reach its collapsed place (read once, outside the passes).
+ */
+async function headerCollapses(page: Page): Promise<boolean> {
+  await page.evaluate(
+    ([home, to]) => {
+      const scroller = document.querySelector(home);
+      if (scroller) scroller.scrollTop = to;
+    },
+    [HOME, 2 * DISTANCE] as const,
+  );
+  const collapsed = await page
+    .waitForFunction(
+      (bottom) => {
+        const header = document.querySelector('[data-testid="lhome-header"]');
+        return header !== null && Math.abs(header.getBoundingClientRect().bottom - bottom) < 1;
+      },
+      COLLAPSED_BOTTOM_PX,
+      { timeout: 5_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  await page.evaluate((home) => {
+    const scroller = document.querySelector(home);
+    if (scroller) scroller.scrollTop = 0;
+  }, HOME);
+  return collapsed;
 }
 
 async function main(): Promise<void> {
@@ -89,25 +108,23 @@ async function main(): Promise<void> {
     // Let the blocks below the header finish their loads before measuring.
     await page.waitForTimeout(1500);
 
+    const collapsed = await headerCollapses(page);
     const bandPasses = [];
-    for (let i = 0; i < 3; i += 1) {
-      const pass = (await page.evaluate(
-        bandPassScript(BAND_STEP_PX, BAND_CYCLES, DISTANCE),
-      )) as ScrollPassResult;
-      bandPasses.push(summarisePass(pass));
-    }
-    const whole = (await page.evaluate(
-      scrollPassScript({
-        list: '[data-testid="lhome-scroll"]',
-        axis: 'y',
-        stepPx: PAGE_STEP_PX,
-        limitMs: PASS_LIMIT_MS,
-        card: '[data-testid="lhome-brand"]',
-        probe: { x: 0.5, y: 0.5, gapPx: 20 },
-      }),
-    )) as ScrollPassResult;
+    for (let i = 0; i < BAND_PASSES; i += 1) bandPasses.push(await runScrollPass(page, BAND_PASS));
+    const bandThrottled = await runScrollPass(page, BAND_PASS, { cpuThrottle: THROTTLE });
+    const whole = await runScrollPass(page, PAGE_PASS);
+    const wholeThrottled = await runScrollPass(page, PAGE_PASS, { cpuThrottle: THROTTLE });
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-    const wholeResult = summarisePass(whole);
+    const band = {
+      headerCollapses: collapsed,
+      passes: bandPasses.map(summarisePass),
+      pass: summarisePass(combinePasses(bandPasses)),
+      throttledPass: { cpuThrottle: THROTTLE, ...summarisePass(bandThrottled) },
+    };
+    const wholePage = {
+      pass: summarisePass(whole),
+      throttledPass: { cpuThrottle: THROTTLE, ...summarisePass(wholeThrottled) },
+    };
 
     const report = {
       generatedAt: new Date().toISOString(),
@@ -119,43 +136,18 @@ async function main(): Promise<void> {
       pageStepPxPerFrame: PAGE_STEP_PX,
       droppedWhenIntervalOverMs: round(DROPPED_OVER_MS, 2),
       openToFirstBrandMs: openMs,
-      bandPasses,
-      wholePage: wholeResult,
+      band,
+      wholePage,
     };
     console.info(
       `Core home, header collapse band 0..2D (D = ${round(DISTANCE, 1)} px) ×${BAND_CYCLES} at ` +
-        `${BAND_STEP_PX} px a frame (${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
+        `${BAND_STEP_PX} px a frame, ${BAND_PASSES} passes at 1x together ` +
+        `(${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
-    console.info(
-      formatTable(
-        ['pass', 'frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'collapsed'],
-        bandPasses.map((pass, i) => [
-          i + 1,
-          pass.frames,
-          pass.dropped,
-          pass.droppedPercent,
-          pass.medianIntervalMs,
-          pass.longestIntervalMs,
-          pass.reachedEnd ? 'yes' : 'no',
-        ]),
-      ),
-    );
+    console.info(passTable(band.pass, band.throttledPass));
+    console.info(`header collapses within the band: ${collapsed ? 'yes' : 'NO'}`);
     console.info(`\nWhole page to its end at ${PAGE_STEP_PX} px a frame\n`);
-    console.info(
-      formatTable(
-        ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end'],
-        [
-          [
-            wholeResult.frames,
-            wholeResult.dropped,
-            wholeResult.droppedPercent,
-            wholeResult.medianIntervalMs,
-            wholeResult.longestIntervalMs,
-            wholeResult.reachedEnd ? 'yes' : 'no',
-          ],
-        ],
-      ),
-    );
+    console.info(passTable(wholePage.pass, wholePage.throttledPass));
     console.info(`\nopen to first brand: ${openMs} ms`);
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('home.json', report))}`);
   });

@@ -1,9 +1,10 @@
 /**
  * Lighthouse on the web export as `npm start` serves it (the sandbox server on 127.0.0.1), with
  * Lighthouse's default mobile settings (simulated slow 4G, 4x CPU slow-down, a phone screen) and
- * the performance category only, 5 runs in one headless Chromium: the median performance score,
- * largest contentful paint, total blocking time and bytes moved (total byte weight), with each
- * run's figures. Every request a run made must stay on this machine: a run that asked another host
+ * the performance and best-practices categories, 5 runs in one headless Chromium: the median
+ * performance score, layout shift (cumulative layout shift), best-practices score, largest
+ * contentful paint, total blocking time and bytes moved (total byte weight), with each run's
+ * figures and the best-practices audits that failed in any run. Every request a run made must stay on this machine: a run that asked another host
  * fails the bench (the browser is also kept from resolving any other host). A measurement for the
  * record; no pass/fail.
  *
@@ -48,6 +49,8 @@ function lighthouseChromeFlags(): string[] {
 
 interface RunFigures {
   performanceScore: number;
+  cumulativeLayoutShift: number;
+  bestPracticesScore: number;
   largestContentfulPaintMs: number;
   totalBlockingTimeMs: number;
   totalByteWeight: number;
@@ -75,6 +78,8 @@ function figuresOf(lhr: Result): RunFigures {
   }
   const score = lhr.categories.performance?.score;
   if (typeof score !== 'number') throw new Error('Lighthouse gave no performance score');
+  const bestPractices = lhr.categories['best-practices']?.score;
+  if (typeof bestPractices !== 'number') throw new Error('Lighthouse gave no best-practices score');
   const requests = requestAddresses(lhr);
   const outside = requests.filter((address) => !isLocalAddress(address));
   if (outside.length > 0) {
@@ -82,6 +87,8 @@ function figuresOf(lhr: Result): RunFigures {
   }
   return {
     performanceScore: score,
+    cumulativeLayoutShift: numericAudit(lhr, 'cumulative-layout-shift'),
+    bestPracticesScore: bestPractices,
     largestContentfulPaintMs: numericAudit(lhr, 'largest-contentful-paint'),
     totalBlockingTimeMs: numericAudit(lhr, 'total-blocking-time'),
     totalByteWeight: numericAudit(lhr, 'total-byte-weight'),
@@ -89,6 +96,18 @@ function figuresOf(lhr: Result): RunFigures {
     speedIndexMs: numericAudit(lhr, 'speed-index'),
     requests: requests.length,
   };
+}
+
+/** The scored best-practices audits that failed in the run, by id. */
+function failedBestPractices(lhr: Result): string[] {
+  const refs = lhr.categories['best-practices']?.auditRefs ?? [];
+  return refs
+    .filter((ref) => ref.weight > 0)
+    .filter((ref) => {
+      const audit = lhr.audits[ref.id];
+      return audit !== undefined && audit.score !== null && audit.score < 1;
+    })
+    .map((ref) => ref.id);
 }
 
 function medianOf(runs: readonly RunFigures[], key: keyof RunFigures): number {
@@ -112,10 +131,11 @@ async function main(): Promise<void> {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance'],
+      onlyCategories: ['performance', 'best-practices'],
     };
     const url = `${sandbox.url}/`;
     const runs: RunFigures[] = [];
+    const failedAudits = new Set<string>();
     let settings: Result['configSettings'] | null = null;
     let version = '';
     let last: Result | null = null;
@@ -123,6 +143,7 @@ async function main(): Promise<void> {
       const result = await lighthouse(url, flags);
       if (!result) throw new Error('Lighthouse returned no result');
       runs.push(figuresOf(result.lhr));
+      for (const id of failedBestPractices(result.lhr)) failedAudits.add(id);
       settings = result.lhr.configSettings;
       version = result.lhr.lighthouseVersion;
       last = result.lhr;
@@ -141,14 +162,18 @@ async function main(): Promise<void> {
       },
       median: {
         performanceScore: round(medianOf(runs, 'performanceScore'), 2),
+        cumulativeLayoutShift: round(medianOf(runs, 'cumulativeLayoutShift'), 3),
+        bestPracticesScore: round(medianOf(runs, 'bestPracticesScore'), 2),
         largestContentfulPaintMs: round(medianOf(runs, 'largestContentfulPaintMs')),
         totalBlockingTimeMs: round(medianOf(runs, 'totalBlockingTimeMs')),
         totalByteWeight: Math.round(medianOf(runs, 'totalByteWeight')),
         firstContentfulPaintMs: round(medianOf(runs, 'firstContentfulPaintMs')),
         speedIndexMs: round(medianOf(runs, 'speedIndexMs')),
       },
+      failedBestPracticesAudits: [...failedAudits].sort(),
       samples: runs.map((run) => ({
         ...run,
+        cumulativeLayoutShift: round(run.cumulativeLayoutShift, 3),
         largestContentfulPaintMs: round(run.largestContentfulPaintMs),
         totalBlockingTimeMs: round(run.totalBlockingTimeMs),
         firstContentfulPaintMs: round(run.firstContentfulPaintMs),
@@ -158,15 +183,28 @@ async function main(): Promise<void> {
 
     console.info(
       `Lighthouse ${version} on ${url} (${report.browser}), ${settings?.formFactor}, ` +
-        `${settings?.throttlingMethod} throttling, performance only, ${RUNS} runs\n`,
+        `${settings?.throttlingMethod} throttling, performance and best practices, ${RUNS} runs\n`,
     );
     console.info(
       formatTable(
-        ['run', 'score', 'LCP ms', 'TBT ms', 'FCP ms', 'SI ms', 'bytes', 'requests'],
+        [
+          'run',
+          'score',
+          'CLS',
+          'best practices',
+          'LCP ms',
+          'TBT ms',
+          'FCP ms',
+          'SI ms',
+          'bytes',
+          'requests',
+        ],
         [
           ...report.samples.map((run, i) => [
             String(i + 1),
             run.performanceScore,
+            run.cumulativeLayoutShift,
+            run.bestPracticesScore,
             run.largestContentfulPaintMs,
             run.totalBlockingTimeMs,
             run.firstContentfulPaintMs,
@@ -177,6 +215,8 @@ async function main(): Promise<void> {
           [
             'median',
             report.median.performanceScore,
+            report.median.cumulativeLayoutShift,
+            report.median.bestPracticesScore,
             report.median.largestContentfulPaintMs,
             report.median.totalBlockingTimeMs,
             report.median.firstContentfulPaintMs,
@@ -186,6 +226,9 @@ async function main(): Promise<void> {
           ],
         ],
       ),
+    );
+    console.info(
+      `\nbest-practices audits failed: ${report.failedBestPracticesAudits.join(', ') || 'none'}`,
     );
     console.info(`\nwrote ${path.relative(repoRoot, writeReport('lighthouse.json', report))}`);
     // The whole report of the last run, for a look at what the score is made of.

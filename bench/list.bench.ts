@@ -4,7 +4,9 @@
  * the test entry of the browser-test build, then scrolled sideways at a constant fast speed from
  * its start to its end. Every animation frame's interval is recorded; a frame counts as dropped
  * when its interval exceeds 1.5 × 16.7 ms, and blank when the middle of the strip shows no card
- * (the list has not drawn the cards scrolled into view yet). A measurement for the record; no pass/fail.
+ * (the list has not drawn the cards scrolled into view yet); the main thread's busy time over the
+ * passes gives the CPU time per frame. Three passes at full speed, then one with the CPU slowed 4x
+ * (a median phone's main thread). A measurement for the record; no pass/fail.
  *
  *   npx tsx bench/list.bench.ts
  */
@@ -12,11 +14,13 @@ import path from 'node:path';
 
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import {
+  combinePasses,
   DROPPED_OVER_MS,
   repeatedSeed,
+  runScrollPass,
   scrollPassScript,
   summarisePass,
-  type ScrollPassResult,
+  THROTTLE,
 } from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
@@ -50,11 +54,12 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="list-horizon-strip"] [data-testid="voucher-item"]');
     const mountMs = Date.now() - mountStarted;
 
-    const passes = [];
-    for (let i = 0; i < PASSES; i += 1) {
-      passes.push(summarisePass((await page.evaluate(PASS)) as ScrollPassResult));
-    }
+    const measured = [];
+    for (let i = 0; i < PASSES; i += 1) measured.push(await runScrollPass(page, PASS));
+    // Once more on a CPU slowed as a median phone's.
+    const throttled = await runScrollPass(page, PASS, { cpuThrottle: THROTTLE });
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
+    const passes = measured.map(summarisePass);
 
     const report = {
       generatedAt: new Date().toISOString(),
@@ -65,25 +70,43 @@ async function main(): Promise<void> {
       droppedWhenIntervalOverMs: round(DROPPED_OVER_MS, 2),
       mountToFirstCardMs: mountMs,
       passes,
+      pass: summarisePass(combinePasses(measured)),
+      throttledPass: { cpuThrottle: THROTTLE, ...summarisePass(throttled) },
     };
 
     console.info(
       `ListHorizon with ${CARDS} voucher cards, scrolled start to end at ${STEP_PX} px a frame ` +
         `(${report.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
     );
+    const line = (label: string, pass: ReturnType<typeof summarisePass>) => [
+      label,
+      pass.frames,
+      pass.dropped,
+      pass.droppedPercent,
+      pass.cpuMsPerFrame ?? '-',
+      pass.medianIntervalMs,
+      pass.longestIntervalMs,
+      pass.blankFrames,
+      pass.reachedEnd ? 'yes' : 'no',
+    ];
     console.info(
       formatTable(
-        ['pass', 'frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'blank', 'to end'],
-        passes.map((pass, i) => [
-          i + 1,
-          pass.frames,
-          pass.dropped,
-          pass.droppedPercent,
-          pass.medianIntervalMs,
-          pass.longestIntervalMs,
-          pass.blankFrames,
-          pass.reachedEnd ? 'yes' : 'no',
-        ]),
+        [
+          'pass',
+          'frames',
+          'dropped',
+          'dropped %',
+          'CPU ms/frame',
+          'median ms',
+          'longest ms',
+          'blank',
+          'to end',
+        ],
+        [
+          ...passes.map((pass, i) => line(`1x #${i + 1}`, pass)),
+          line('1x all', report.pass),
+          line(`${THROTTLE}x`, report.throttledPass),
+        ],
       ),
     );
     console.info(`\nmount to first card: ${mountMs} ms`);

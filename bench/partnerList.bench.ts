@@ -12,6 +12,7 @@ import path from 'node:path';
 import { sandboxControls } from '../sandbox/testClient';
 import { repoRoot, round, writeReport } from './benchUtil';
 import {
+  combinePasses,
   DROPPED_OVER_MS,
   repeatedSeed,
   runScrollPass,
@@ -59,28 +60,15 @@ async function main(): Promise<void> {
     // later, so passes follow each other until every partner is in the list.
     const asked = async () =>
       (await sandbox.requests('/api/partners')).filter((r) => r.method === 'GET').length;
-    const intervals: number[] = [];
-    let blankFrames = 0;
-    let mainThreadMs = 0;
-    let last: ScrollPassResult | null = null;
+    const pieces: ScrollPassResult[] = [];
     const started = Date.now();
     while (Date.now() - started < PASS_LIMIT_MS) {
-      last = await runScrollPass(page, PASS);
-      intervals.push(...last.intervalsMs);
-      blankFrames += last.blankFrames;
-      mainThreadMs += last.mainThreadMs ?? 0;
+      pieces.push(await runScrollPass(page, PASS));
       if ((await asked()) > PARTNERS / PAGE) break;
       await page.waitForTimeout(50);
     }
-    if (last === null) throw new Error('no pass ran');
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-    const pass = {
-      ...last,
-      intervalsMs: intervals,
-      blankFrames,
-      mainThreadMs,
-      durationMs: Date.now() - started,
-    };
+    const pass = { ...combinePasses(pieces), durationMs: Date.now() - started };
     const result = { ...summarisePass(pass), pageRequests: await asked() };
     // The same list, every page in, once more on a CPU slowed as a median phone's.
     const throttled = {

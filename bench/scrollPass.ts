@@ -38,6 +38,11 @@ export interface ScrollPassOptions {
   loadingMark?: string;
   /** A selector that shows the list's end (its end text): the end is reached only once it is in. */
   endMark?: string;
+  /**
+   * Instead of one way to the end: down to `toPx` and back up to the top, `cycles` times (a band
+   * whose scrolling drives an animation); the end is reached once the cycles are done.
+   */
+  sweep?: { toPx: number; cycles: number };
 }
 
 /** What the page script hands back; `runScrollPass` adds the main thread's time. */
@@ -63,7 +68,7 @@ export interface ScrollPassResult {
  * not force a layout per frame as reading `elementFromPoint` does.
  */
 export function scrollPassScript(options: ScrollPassOptions): string {
-  const { list, axis, stepPx, limitMs, card, probe, loadingMark, endMark } = options;
+  const { list, axis, stepPx, limitMs, card, probe, loadingMark, endMark, sweep } = options;
   const [offset, size, client] =
     axis === 'x'
       ? ['scrollLeft', 'scrollWidth', 'clientWidth']
@@ -132,6 +137,9 @@ export function scrollPassScript(options: ScrollPassOptions): string {
 
   const loadingMark = ${JSON.stringify(loadingMark ?? null)};
   const endMark = ${JSON.stringify(endMark ?? null)};
+  const sweep = ${JSON.stringify(sweep ?? null)};
+  let direction = 1;
+  let turns = 0;
   const intervals = [];
   let blankFrames = 0;
   let position = 0;
@@ -144,18 +152,39 @@ export function scrollPassScript(options: ScrollPassOptions): string {
       last = now;
       if (shown.size === 0) blankFrames += 1;
       const max = contentLength - clientLength;
-      const loading = loadingMark !== null && document.querySelector(loadingMark) !== null;
-      const ended = endMark === null || document.querySelector(endMark) !== null;
-      if (!loading && ended && position >= max - 1) {
-        reachedEnd = true;
-        done();
-        return;
+      if (sweep !== null) {
+        if (turns >= sweep.cycles) {
+          reachedEnd = true;
+          done();
+          return;
+        }
+      } else {
+        const loading = loadingMark !== null && document.querySelector(loadingMark) !== null;
+        const ended = endMark === null || document.querySelector(endMark) !== null;
+        if (!loading && ended && position >= max - 1) {
+          reachedEnd = true;
+          done();
+          return;
+        }
       }
       if (now - started > ${limitMs}) {
         done();
         return;
       }
-      position = Math.min(max, position + ${stepPx});
+      if (sweep === null) {
+        position = Math.min(max, position + ${stepPx});
+      } else {
+        position += direction * ${stepPx};
+        const far = Math.min(max, sweep.toPx);
+        if (position >= far) {
+          position = far;
+          direction = -1;
+        } else if (position <= 0) {
+          position = 0;
+          direction = 1;
+          turns += 1;
+        }
+      }
       scroller.${offset} = position;
       requestAnimationFrame(frame);
     };
@@ -218,6 +247,25 @@ export async function runScrollPass(
   }
 }
 
+/**
+ * Passes that follow each other (several passes of one list, or one pass in pieces while pages
+ * load) as one: their frames, blank frames and main-thread time together, the last one's end.
+ */
+export function combinePasses(passes: readonly ScrollPassResult[]): ScrollPassResult {
+  const last = passes.at(-1);
+  if (last === undefined) throw new Error('no pass to combine');
+  const sum = (of: (pass: ScrollPassResult) => number) =>
+    passes.reduce((total, pass) => total + of(pass), 0);
+  const measured = passes.every((pass) => pass.mainThreadMs !== undefined);
+  return {
+    ...last,
+    intervalsMs: passes.flatMap((pass) => pass.intervalsMs),
+    blankFrames: sum((pass) => pass.blankFrames),
+    durationMs: sum((pass) => pass.durationMs),
+    mainThreadMs: measured ? sum((pass) => pass.mainThreadMs ?? 0) : undefined,
+  };
+}
+
 /** The figures of one pass. */
 export function summarisePass(pass: ScrollPassResult) {
   const dropped = pass.intervalsMs.filter((ms) => ms > DROPPED_OVER_MS).length;
@@ -268,7 +316,8 @@ export interface PassRow {
   longestIntervalMs: number;
   cpuMsPerFrame: number | null;
   reachedEnd: boolean;
-  pageRequests: number;
+  /** The list's page requests, for a list that loads in pages. */
+  pageRequests?: number;
 }
 
 /** A pass's figures with its page requests, as the scroll benches print them: one row. */
@@ -282,7 +331,7 @@ export function passTable(result: PassRow, throttled?: PassRow): string {
     pass.medianIntervalMs,
     pass.longestIntervalMs,
     pass.reachedEnd ? 'yes' : 'no',
-    pass.pageRequests,
+    pass.pageRequests ?? '-',
   ];
   return formatTable(
     [

@@ -1,12 +1,14 @@
 /**
  * The store page in headless Chromium, and where its code sits in the web export.
  *
- * 1. Scrolling the products tab of a store with 400 products: the sandbox answers the first page
- *    (typed product list) and nineteen further pages (product list) of 20, built from the seeded
+ * 1. Scrolling the products tab of a store with 1,000 products: the sandbox answers the first
+ *    page (typed product list) and 49 further pages (product list) of 20, built from the seeded
  *    products under fresh ids, then an empty page. The page is opened through the test entry of
  *    the browser-test build from a stack screen, and the products list is scrolled down at a
  *    constant fast speed to its end, further pages loading on the way. Every animation frame's
- *    interval is recorded; a frame counts as dropped when it exceeds 1.5 × 16.7 ms.
+ *    interval is recorded; a frame counts as dropped when it exceeds 1.5 × 16.7 ms; the main
+ *    thread's busy time over the pass gives the CPU time per frame. Then the whole list once more
+ *    with the CPU slowed 4x (a median phone's main thread).
  * 2. The initial JS of the web export (the script tags of index.html) beside the lazy chunks, and
  *    whether texts that only the store page, the brand grid, the flash sale and the place search
  *    draw are found in the initial files (they belong to the deferred chunk).
@@ -25,13 +27,15 @@ import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import { bundleTextPattern, exportJs } from './exportJs';
 import {
   DROPPED_OVER_MS,
+  passTable,
+  runScrollPass,
   scrollPassScript,
   summarisePass,
-  type ScrollPassResult,
+  THROTTLE,
 } from './scrollPass';
 import { VIEWPORT, withTestBuildPage, type TestWindow } from './testBuildPage';
 
-const PRODUCTS = 400;
+const PRODUCTS = 1000;
 const PAGE = 20;
 const FIRST_PAGE = '/api/v2/producttype/get-list-product-type';
 const NEXT_PAGE = '/api/product-type/get-list-product-types';
@@ -47,7 +51,7 @@ const SCREEN_MARKERS: Record<string, string> = {
   GoogleInput: 'maps/api/place/autocomplete/json',
 };
 
-/** 400 products: the seed's products in turn, each under an id of its own. */
+/** 1,000 products: the seed's products in turn, each under an id of its own. */
 function products(origin: string): Record<string, unknown>[] {
   const seedFile = path.join(repoRoot, 'sandbox', 'data', 'products.json');
   const seed = (
@@ -92,25 +96,31 @@ async function scrollProducts() {
     await page.waitForSelector('[data-testid="shop-products-list"] [role="button"]');
     const openMs = Date.now() - opened;
 
-    const pass = (await page.evaluate(
-      scrollPassScript({
-        list: '[data-testid="shop-products-list"]',
-        axis: 'y',
-        stepPx: STEP_PX,
-        limitMs: PASS_LIMIT_MS,
-        card: '[role="button"]',
-        probe: { x: 0.5, y: 0.5, gapPx: 30 },
-        loadingMark: '[data-testid="shop-products-loading"]',
-      }),
-    )) as ScrollPassResult;
-    if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-    const requests =
+    const pass = scrollPassScript({
+      list: '[data-testid="shop-products-list"]',
+      axis: 'y',
+      stepPx: STEP_PX,
+      limitMs: PASS_LIMIT_MS,
+      card: '[role="button"]',
+      probe: { x: 0.5, y: 0.5, gapPx: 30 },
+      loadingMark: '[data-testid="shop-products-loading"]',
+    });
+    const full = await runScrollPass(page, pass);
+    const pages = async () =>
       (await sandbox.requests(FIRST_PAGE)).length + (await sandbox.requests(NEXT_PAGE)).length;
+    const pageRequests = await pages();
+    // The same list, every page in, once more on a CPU slowed as a median phone's.
+    const throttled = await runScrollPass(page, pass, { cpuThrottle: THROTTLE });
+    if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     return {
       browser: `Chromium ${browser.version()}`,
       openToFirstCardMs: openMs,
-      ...summarisePass(pass),
-      pageRequests: requests,
+      pass: { ...summarisePass(full), pageRequests },
+      throttledPass: {
+        cpuThrottle: THROTTLE,
+        ...summarisePass(throttled),
+        pageRequests: await pages(),
+      },
     };
   });
 }
@@ -145,30 +155,18 @@ async function main(): Promise<void> {
     pageSize: PAGE,
     stepPxPerFrame: STEP_PX,
     droppedWhenIntervalOverMs: round(DROPPED_OVER_MS, 2),
-    scroll,
+    browser: scroll.browser,
+    openToFirstCardMs: scroll.openToFirstCardMs,
+    pass: scroll.pass,
+    throttledPass: scroll.throttledPass,
     startCode: start,
   };
   console.info(
     `Store products tab with ${PRODUCTS} products (pages of ${PAGE}), scrolled to the end at ` +
       `${STEP_PX} px a frame (${scroll.browser}, ${VIEWPORT.width}x${VIEWPORT.height})\n`,
   );
-  console.info(
-    formatTable(
-      ['frames', 'dropped', 'dropped %', 'median ms', 'longest ms', 'to end', 'cards', 'pages'],
-      [
-        [
-          scroll.frames,
-          scroll.dropped,
-          scroll.droppedPercent,
-          scroll.medianIntervalMs,
-          scroll.longestIntervalMs,
-          scroll.reachedEnd ? 'yes' : 'no',
-          scroll.cardsInPageAtEnd,
-          scroll.pageRequests,
-        ],
-      ],
-    ),
-  );
+  console.info(passTable(scroll.pass, scroll.throttledPass));
+  console.info(`cards in the page at the end: ${scroll.pass.cardsInPageAtEnd}`);
   console.info(`\nopen to first card: ${scroll.openToFirstCardMs} ms`);
   console.info(
     `\ninitial JS (${start.distDir}): ${start.initial.files.length} file(s), ` +

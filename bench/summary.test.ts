@@ -4,8 +4,29 @@ import path from 'node:path';
 
 import { formatSummary, readReports, summaryRows, type Reports, type SummaryRow } from './summary';
 
+/** A scroll bench's passes at full speed and throttled. */
+function passes(droppedPercent = 0.5, cpuMsPerFrame = 4.2) {
+  return {
+    pass: { frames: 2000, droppedPercent, cpuMsPerFrame },
+    throttledPass: { cpuThrottle: 4, frames: 1900, droppedPercent: 12.5, cpuMsPerFrame: 16.1 },
+  };
+}
+
+interface Overrides {
+  gzip?: number;
+  startup?: number;
+  score?: number;
+  layoutShift?: number;
+  bestPractices?: number;
+  appGrowth?: number;
+  dropped?: number;
+  voucherCpu?: number;
+  storeDropped?: number;
+  homeCpu?: number;
+}
+
 /** Reports as the benches write them, with round figures. */
-function fullReports(overrides: { gzip?: number; score?: number; dropped?: number } = {}): Reports {
+function fullReports(overrides: Overrides = {}): Reports {
   return {
     bundleSize: {
       initial: { rawBytes: 1500, gzipBytes: overrides.gzip ?? 550 },
@@ -13,13 +34,16 @@ function fullReports(overrides: { gzip?: number; score?: number; dropped?: numbe
     },
     startup: {
       loads: 10,
-      app: { medianMs: 600 },
+      app: { medianMs: overrides.startup ?? 600 },
       expoFloor: { medianMs: 300 },
       bareFloor: { medianMs: 200 },
     },
     lighthouse: {
+      runs: 5,
       median: {
         performanceScore: overrides.score ?? 0.95,
+        cumulativeLayoutShift: overrides.layoutShift ?? 0.01,
+        bestPracticesScore: overrides.bestPractices ?? 0.96,
         largestContentfulPaintMs: 2500,
         totalBlockingTimeMs: 150,
         totalByteWeight: 400000,
@@ -30,12 +54,27 @@ function fullReports(overrides: { gzip?: number; score?: number; dropped?: numbe
         { dropped: 3, frames: 100 },
         { dropped: 1, frames: 100 },
       ],
+      ...passes(2, 4.8),
     },
-    heap: { rounds: 50, growthBytes: 2048, growthPercent: 0.1 },
-    giftBox: {
-      pass: { frames: 2000, droppedPercent: overrides.dropped ?? 0.5, cpuMsPerFrame: 4.2 },
-      throttledPass: { cpuThrottle: 4, frames: 1900, droppedPercent: 12.5, cpuMsPerFrame: 16.1 },
+    heap: {
+      rounds: 50,
+      growthBytes: 2048,
+      growthPercent: 0.1,
+      appObjects: {
+        afterWarmUpBytes: 10_000_000,
+        growthBytes: 120_000,
+        growthPercent: overrides.appGrowth ?? 1.2,
+      },
     },
+    giftBox: passes(overrides.dropped),
+    grid: {
+      grids: {
+        VoucherGrid: passes(0.7, overrides.voucherCpu ?? 4.5),
+        ProductGrid: passes(0, 3.8),
+      },
+    },
+    shop: passes(overrides.storeDropped ?? 0, 3.7),
+    home: { band: passes(0, 3.3), wholePage: passes(0, overrides.homeCpu ?? 4.2) },
   };
 }
 
@@ -89,6 +128,24 @@ describe('summaryRows', () => {
     // a list's dropped frames against 1 %: at the limit, just over
     ['gift box scroll at 1x CPU, dropped', { dropped: 1 }, true],
     ['gift box scroll at 1x CPU, dropped', { dropped: 1.1 }, false],
+    // start-up over the Expo floor's 300 ms against 1.2x
+    ['start-up', { startup: 360 }, true],
+    ['start-up', { startup: 370 }, false],
+    // layout shift against 0.02, best practices against 0.95
+    ['Lighthouse layout shift', { layoutShift: 0.02 }, true],
+    ['Lighthouse layout shift', { layoutShift: 0.05 }, false],
+    ['Lighthouse best-practices', { bestPractices: 0.95 }, true],
+    ['Lighthouse best-practices', { bestPractices: 0.93 }, false],
+    // app object growth against 2 %
+    ['app object growth', { appGrowth: 2 }, true],
+    ['app object growth', { appGrowth: 2.1 }, false],
+    // the grid, store and home benches' passes against their targets
+    ['voucher grid scroll at 1x CPU, main thread', { voucherCpu: 5 }, true],
+    ['voucher grid scroll at 1x CPU, main thread', { voucherCpu: 6.5 }, false],
+    ['store products scroll at 1x CPU, dropped', { storeDropped: 0.9 }, true],
+    ['store products scroll at 1x CPU, dropped', { storeDropped: 17 }, false],
+    ['home page scroll at 1x CPU, main thread', { homeCpu: 4.9 }, true],
+    ['home page scroll at 1x CPU, main thread', { homeCpu: 5.1 }, false],
   ])('%s with %j meets its target: %s', (metric, overrides, met) => {
     expect(rowOf(summaryRows(fullReports(overrides)), metric).target?.met).toBe(met);
   });
@@ -111,12 +168,95 @@ describe('summaryRows', () => {
     });
   });
 
+  it('has a row with its target for every list of 1,000 rows the benches scroll', () => {
+    const rows = summaryRows({
+      ...fullReports(),
+      partnerList: passes(),
+      productOnline: passes(),
+      history: passes(),
+      orders: passes(),
+      tableMenu: passes(),
+    });
+    for (const list of [
+      'voucher grid',
+      'partner list',
+      'online products',
+      'gift box',
+      'points history',
+      'orders',
+      'table menu',
+      'store products',
+    ]) {
+      expect(rowOf(rows, `${list} scroll at 1x CPU, dropped frames`).target).toMatchObject({
+        comparison: '<=',
+        limit: 1,
+      });
+      expect(rowOf(rows, `${list} scroll at 1x CPU, main thread per frame`).target).toMatchObject({
+        comparison: '<=',
+        limit: 5,
+      });
+      expect(rowOf(rows, `${list} scroll at 4x CPU, dropped frames`)).toBeDefined();
+      expect(rowOf(rows, `${list} scroll at 4x CPU, main thread per frame`)).toBeDefined();
+    }
+  });
+
+  it('reads the figures of the grid, store and home reports where each keeps them', () => {
+    const rows = summaryRows(fullReports());
+    expect(rowOf(rows, 'voucher grid scroll at 1x CPU, dropped')).toMatchObject({
+      value: 0.7,
+      detail: 'of 2000',
+    });
+    expect(rowOf(rows, 'product grid scroll at 1x CPU, main thread').value).toBe(3.8);
+    expect(rowOf(rows, 'voucher strip scroll at 1x CPU, dropped').target?.met).toBe(false);
+    expect(rowOf(rows, 'store products scroll at 4x CPU, main thread').value).toBe(16.1);
+    expect(rowOf(rows, 'home header collapse band scroll at 1x CPU, main thread').value).toBe(3.3);
+    expect(rowOf(rows, 'home page scroll at 4x CPU, dropped')).toMatchObject({
+      value: 12.5,
+      detail: 'of 1900',
+    });
+    expect(rowOf(rows, 'app object growth over 50 rounds')).toMatchObject({
+      value: 1.2,
+      unit: '%',
+      detail: '(120000 of 10000000 bytes)',
+    });
+    expect(rowOf(rows, 'Lighthouse layout shift (CLS), median of 5').value).toBe(0.01);
+  });
+
+  it.each([
+    ['grid', 'voucher grid scroll at 1x CPU, dropped', 'bench/grid.bench.ts'],
+    ['shop', 'store products scroll at 1x CPU, main thread', 'bench/shop.bench.ts'],
+    ['home', 'home page scroll at 1x CPU, dropped', 'bench/home.bench.ts'],
+    ['heap', 'app object growth', 'bench/heap.bench.ts'],
+    ['lighthouse', 'Lighthouse best-practices', 'bench/lighthouse.bench.ts'],
+  ] as const)('without the %s report, "%s" names its bench', (report, metric, bench) => {
+    const reports = fullReports();
+    delete reports[report];
+    expect(rowOf(summaryRows(reports), metric)).toMatchObject({
+      value: null,
+      missing: `no report from ${bench}`,
+    });
+  });
+
+  it.each([
+    // a heap report from before app objects were measured, a Lighthouse run without best practices
+    ['heap', 'app object growth', 'bench/heap.bench.ts'],
+    ['lighthouse', 'Lighthouse layout shift', 'bench/lighthouse.bench.ts'],
+    ['lighthouse', 'Lighthouse best-practices', 'bench/lighthouse.bench.ts'],
+  ] as const)('a %s report without the figure of "%s" says so', (report, metric, bench) => {
+    const reports = fullReports();
+    reports.heap = { rounds: 50, growthBytes: 2048, growthPercent: 0.1 };
+    reports.lighthouse = { runs: 5, median: { performanceScore: 0.9 } };
+    const found = rowOf(summaryRows(reports), metric);
+    expect(found).toMatchObject({ value: null, missing: `figure missing in ${bench}'s report` });
+    expect(found.target).toBeUndefined();
+  });
+
   it('names the bench of a missing report and keeps the other rows', () => {
     const reports = fullReports();
     delete reports.lighthouse;
     const rows = summaryRows(reports);
     const lighthouseRows = rows.filter((row) => row.metric.startsWith('Lighthouse'));
-    expect(lighthouseRows).toHaveLength(4);
+    expect(lighthouseRows).toHaveLength(6);
     for (const row of lighthouseRows) {
       expect(row).toMatchObject({
         value: null,

@@ -21,16 +21,28 @@ export const SUMMARY_REPORTS = {
   history: { file: 'history.json', bench: 'bench/history.bench.ts' },
   orders: { file: 'orders.json', bench: 'bench/orders.bench.ts' },
   tableMenu: { file: 'tableMenu.json', bench: 'bench/tableMenu.bench.ts' },
+  grid: { file: 'grid.json', bench: 'bench/grid.bench.ts' },
+  shop: { file: 'shop.json', bench: 'bench/shop.bench.ts' },
+  home: { file: 'home.json', bench: 'bench/home.bench.ts' },
 } as const;
 
-/** The scrolled lists of 1,000 rows, by report, under the names the table gives them. */
-const SCROLLED_LISTS: readonly [ReportName, string][] = [
-  ['giftBox', 'gift box'],
-  ['partnerList', 'partner list'],
-  ['productOnline', 'online products'],
-  ['history', 'points history'],
-  ['orders', 'orders'],
-  ['tableMenu', 'table menu'],
+/**
+ * The scrolled lists of 1,000 rows and the scrolled home, by report and the keys below it that
+ * hold its `pass` and `throttledPass`, under the names the table gives them.
+ */
+const SCROLLED_LISTS: readonly { report: ReportName; label: string; at: readonly string[] }[] = [
+  { report: 'grid', label: 'voucher grid', at: ['grids', 'VoucherGrid'] },
+  { report: 'grid', label: 'product grid', at: ['grids', 'ProductGrid'] },
+  { report: 'list', label: 'voucher strip', at: [] },
+  { report: 'partnerList', label: 'partner list', at: [] },
+  { report: 'productOnline', label: 'online products', at: [] },
+  { report: 'giftBox', label: 'gift box', at: [] },
+  { report: 'history', label: 'points history', at: [] },
+  { report: 'orders', label: 'orders', at: [] },
+  { report: 'tableMenu', label: 'table menu', at: [] },
+  { report: 'shop', label: 'store products', at: [] },
+  { report: 'home', label: 'home page', at: ['wholePage'] },
+  { report: 'home', label: 'home header collapse band', at: ['band'] },
 ];
 
 /** A scrolled list's targets at full CPU speed: under 1 % dropped, 5 ms of main thread a frame. */
@@ -151,24 +163,24 @@ function listFrames(report: unknown): { dropped: number; frames: number } | null
 
 /** The dropped frames and main-thread time of a list's pass at 1x (with targets) and throttled. */
 function scrolledListRows(reports: Reports): SummaryRow[] {
-  return SCROLLED_LISTS.flatMap(([report, label]) =>
+  return SCROLLED_LISTS.flatMap(({ report, label, at }) =>
     (
       [
         ['pass', '1x', true],
         [
           'throttledPass',
-          `${numberAt(reports[report], 'throttledPass', 'cpuThrottle') ?? '?'}x`,
+          `${numberAt(reports[report], ...at, 'throttledPass', 'cpuThrottle') ?? '?'}x`,
           false,
         ],
       ] as const
     ).flatMap(([pass, cpu, targeted]) => {
-      const frames = numberAt(reports[report], pass, 'frames');
+      const frames = numberAt(reports[report], ...at, pass, 'frames');
       return [
         row(reports, {
           metric: `${label} scroll at ${cpu} CPU, dropped frames`,
           unit: '%',
           report,
-          value: numberAt(reports[report], pass, 'droppedPercent'),
+          value: numberAt(reports[report], ...at, pass, 'droppedPercent'),
           detail: frames === null ? undefined : `of ${frames}`,
           target: targeted
             ? { of: 'value', comparison: '<=', limit: DROPPED_PERCENT_LIMIT }
@@ -178,7 +190,7 @@ function scrolledListRows(reports: Reports): SummaryRow[] {
           metric: `${label} scroll at ${cpu} CPU, main thread per frame`,
           unit: 'ms',
           report,
-          value: numberAt(reports[report], pass, 'cpuMsPerFrame'),
+          value: numberAt(reports[report], ...at, pass, 'cpuMsPerFrame'),
           target: targeted
             ? { of: 'value', comparison: '<=', limit: CPU_MS_PER_FRAME_LIMIT }
             : undefined,
@@ -195,6 +207,9 @@ export function summaryRows(reports: Reports): SummaryRow[] {
   const passes = arrayAt(list, 'passes')?.length ?? '?';
   const heapRounds = numberAt(heap, 'rounds');
   const heapPercent = numberAt(heap, 'growthPercent');
+  const appGrowth = numberAt(heap, 'appObjects', 'growthBytes');
+  const appBase = numberAt(heap, 'appObjects', 'afterWarmUpBytes');
+  const lighthouseRuns = numberAt(lighthouse, 'runs') ?? '?';
   return [
     row(reports, {
       metric: 'initial JS, raw',
@@ -227,26 +242,40 @@ export function summaryRows(reports: Reports): SummaryRow[] {
       target: { of: 'ratio', comparison: '<=', limit: 1.2 },
     }),
     row(reports, {
-      metric: 'Lighthouse performance score, median',
+      metric: `Lighthouse performance score, median of ${lighthouseRuns}`,
       unit: '',
       report: 'lighthouse',
       value: numberAt(lighthouse, 'median', 'performanceScore'),
       target: { of: 'value', comparison: '>=', limit: 0.95 },
     }),
     row(reports, {
-      metric: 'Lighthouse largest contentful paint, median',
+      metric: `Lighthouse layout shift (CLS), median of ${lighthouseRuns}`,
+      unit: '',
+      report: 'lighthouse',
+      value: numberAt(lighthouse, 'median', 'cumulativeLayoutShift'),
+      target: { of: 'value', comparison: '<=', limit: 0.02 },
+    }),
+    row(reports, {
+      metric: `Lighthouse best-practices score, median of ${lighthouseRuns}`,
+      unit: '',
+      report: 'lighthouse',
+      value: numberAt(lighthouse, 'median', 'bestPracticesScore'),
+      target: { of: 'value', comparison: '>=', limit: 0.95 },
+    }),
+    row(reports, {
+      metric: `Lighthouse largest contentful paint, median of ${lighthouseRuns}`,
       unit: 'ms',
       report: 'lighthouse',
       value: numberAt(lighthouse, 'median', 'largestContentfulPaintMs'),
     }),
     row(reports, {
-      metric: 'Lighthouse total blocking time, median',
+      metric: `Lighthouse total blocking time, median of ${lighthouseRuns}`,
       unit: 'ms',
       report: 'lighthouse',
       value: numberAt(lighthouse, 'median', 'totalBlockingTimeMs'),
     }),
     row(reports, {
-      metric: 'Lighthouse bytes moved (total byte weight), median',
+      metric: `Lighthouse bytes moved (total byte weight), median of ${lighthouseRuns}`,
       unit: 'bytes',
       report: 'lighthouse',
       value: numberAt(lighthouse, 'median', 'totalByteWeight'),
@@ -272,6 +301,16 @@ export function summaryRows(reports: Reports): SummaryRow[] {
       unit: '%',
       report: 'heap',
       value: heapPercent,
+    }),
+    row(reports, {
+      metric:
+        `app object growth over ${heapRounds ?? '?'} rounds ` +
+        "(heap snapshots, the engine's code and records left out)",
+      unit: '%',
+      report: 'heap',
+      value: numberAt(heap, 'appObjects', 'growthPercent'),
+      detail:
+        appGrowth === null || appBase === null ? undefined : `(${appGrowth} of ${appBase} bytes)`,
       target: { of: 'value', comparison: '<=', limit: 2 },
     }),
     ...scrolledListRows(reports),

@@ -60,6 +60,21 @@ jest.mock('../src/coreLoyalty/api/transportImport', () => ({
     Promise.resolve().then(() => jest.requireActual('../src/coreLoyalty/api/HttpSetup').http),
 }));
 
+// The start reaches the request table and the service facade of the deferred chunk in the app
+// (`StartApi`, `StartServices`); under jest they are required, so a test's mock of `Api` or
+// `Services` is what the start reaches.
+// (The request table is taken when its importer loads, so that a test's module registry of its
+// own, `jest.isolateModules`, has its own table.)
+jest.mock('../src/coreLoyalty/api/apiImport', () => {
+  const table =
+    require('../src/coreLoyalty/api/Api') as typeof import('../src/coreLoyalty/api/Api');
+  return { loadApi: () => Promise.resolve().then(() => table.default) };
+});
+jest.mock('../src/coreLoyalty/services/servicesImport', () => ({
+  loadServices: () =>
+    Promise.resolve().then(() => require('../src/coreLoyalty/services/Services').default),
+}));
+
 // A list draws the rows around the screen in batches, on a timer of its own (50 ms after a
 // layout or a scroll). Under jest that timer's update is drawn inside act, as the testing
 // library draws the updates a test causes; a test still awaits the rows it asserts on.

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
+import { Text } from 'react-native';
+import { legacy_createStore as createStore } from 'redux';
 
 import type { AvailableUpdate, UpdateClient } from './platform/updates';
 
@@ -31,6 +33,7 @@ const MODAL_TEXT = 'Đang áp dụng bản cập nhật mới nhất. Ứng dụ
 
 type RootModule = typeof import('./AppRoot');
 type StoreModule = typeof import('./coreLoyalty/store/coreStore');
+type LiveStore = import('./coreLoyalty/store/types').LiveStore;
 
 // The store restores at load; the first test holds that restore back, so load after arming it.
 const restore = storageMock.__deferReads();
@@ -38,6 +41,8 @@ require('./store/appStore');
 const root = require('./AppRoot') as RootModule;
 const { store } = (require('./coreLoyalty/store/coreStore') as StoreModule).default;
 const AppRoot = root.default;
+const { RestoreGate } = root;
+const { restoreWatcher } = require('./coreLoyalty/store/coreStore') as StoreModule;
 // The deferred shell's modules, loaded here once: on a cold transform cache their first load takes
 // seconds, which would otherwise fall inside the first test's time.
 require('./UpdateModal');
@@ -185,6 +190,48 @@ describe('AppRoot', () => {
     expect(appStateMock.__listenerCount()).toBe(0);
     expect(networkMock.__listenerCount()).toBe(0);
     expect(linksMock.__listenerCount()).toBe(0);
+  });
+});
+
+describe('RestoreGate', () => {
+  /** A store whose restore flag the test sets; `restoreWatcher` reads it as a persistor. */
+  function restoringStore(restored: boolean) {
+    const store = createStore(
+      (state = { _persist: { version: -1, rehydrated: restored } }, action: { type: string }) =>
+        action.type === 'RESTORED' ? { _persist: { version: -1, rehydrated: true } } : state,
+    );
+    return { store, persistor: restoreWatcher(store as unknown as LiveStore) };
+  }
+
+  function renderGate(persistor: ReturnType<typeof restoreWatcher>) {
+    const commits: string[] = [];
+    render(
+      <Profiler id="gate" onRender={(_id, phase) => commits.push(phase)}>
+        <RestoreGate persistor={persistor}>
+          <Text>app</Text>
+        </RestoreGate>
+      </Profiler>,
+    );
+    return commits;
+  }
+
+  it('draws the app in its first commit, with no spinner, when the restore ended before', () => {
+    const commits = renderGate(restoringStore(true).persistor);
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(screen.queryByTestId('restore-gate')).toBeNull();
+    expect(commits).toEqual(['mount']);
+  });
+
+  it('shows the spinner while the restore runs, then the app', () => {
+    const { store, persistor } = restoringStore(false);
+    renderGate(persistor);
+    expect(screen.getByTestId('restore-gate')).toBeTruthy();
+    expect(screen.queryByText('app')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'RESTORED' });
+    });
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(screen.queryByTestId('restore-gate')).toBeNull();
   });
 });
 

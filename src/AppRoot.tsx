@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
 
 import Colors from './coreLoyalty/constants/Colors';
 import { setNetwork } from './coreLoyalty/services/AppService/network';
@@ -87,6 +87,27 @@ function RestoreSpinner() {
   );
 }
 
+/**
+ * Whether the saved state is restored. A restore that finished before the first render (the
+ * browser's storage answers within the start script's own tasks) draws the app at once, without a
+ * spinner first.
+ */
+function useRestored(persistor: Persistor): boolean {
+  const restored = useCallback(() => persistor.getState().bootstrapped, [persistor]);
+  return useSyncExternalStore(persistor.subscribe, restored, restored);
+}
+
+/** The app once the saved state is restored, a spinner until then. */
+export function RestoreGate({
+  persistor,
+  children,
+}: {
+  persistor: Persistor;
+  children: React.ReactNode;
+}) {
+  return useRestored(persistor) ? children : <RestoreSpinner />;
+}
+
 /** Marks the first paint once the first screen, drawn with it, has reached the screen. */
 function FirstPaintMark() {
   useEffect(() => afterNextPaint(markFirstPaint), []);
@@ -139,11 +160,11 @@ export default function AppRoot() {
 
   return (
     <Provider store={coreStore.store}>
-      <PersistGate loading={<RestoreSpinner />} persistor={coreStore.persistor}>
+      <RestoreGate persistor={coreStore.persistor}>
         <AppNavigator />
         <FirstPaintMark />
         <DeferredShell modal={modal} progress={progress} />
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

@@ -8,11 +8,15 @@
  * single long task follows the first paint.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each part is required when first read */
+import type * as ApiModule from './coreLoyalty/api/Api';
 import type * as HttpSetup from './coreLoyalty/api/HttpSetup';
 import type * as PopupLayerModule from './coreLoyalty/popup/PopupLayer';
 import type * as CoreScreenModules from './coreLoyalty/screens/CoreScreenModules';
+import type * as ServicesModule from './coreLoyalty/services/Services';
 import type * as SystemAlert from './platform/systemAlert';
 import type * as AppScreenModules from './screens/AppScreenModules';
+import type * as HomeLaterParts from './screens/home/homeLaterParts';
+import type * as HomeScanSteps from './screens/home/homeScanSteps';
 import type * as ToastHostModule from './ToastHost';
 import type * as UpdateModalModule from './UpdateModal';
 import type * as Updates from './platform/updates';
@@ -28,11 +32,25 @@ export const core = {
   get transport(): typeof HttpSetup.http {
     return (require('./coreLoyalty/api/HttpSetup') as typeof HttpSetup).http;
   },
+  get api(): typeof ApiModule.default {
+    return (require('./coreLoyalty/api/Api') as typeof ApiModule).default;
+  },
+  get services(): typeof ServicesModule.default {
+    return (require('./coreLoyalty/services/Services') as typeof ServicesModule).default;
+  },
 };
 
 export const shell = {
   get appScreens(): typeof AppScreenModules {
     return require('./screens/AppScreenModules');
+  },
+  /** The home's product tiles, partner rows and product records (they draw what replies bring). */
+  get homeParts(): typeof HomeLaterParts {
+    return require('./screens/home/homeLaterParts');
+  },
+  /** What the home's scans do with a code read (the scan screen comes with this chunk). */
+  get homeScanSteps(): typeof HomeScanSteps {
+    return require('./screens/home/homeScanSteps');
   },
   get SystemAlertHost(): typeof SystemAlert.SystemAlertHost {
     return (require('./platform/systemAlert') as typeof SystemAlert).SystemAlertHost;

@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { withDensities } from './densitySource';
+import AppStartImages from './AppStartImages';
 
 /** The app layer's pictures. */
 const AppImages = {
-  RECHARGE: require('./images/recharge.png'),
-  LOCATION: require('./images/location.png'),
-  SCAN: require('./images/scan.png'),
-  GIFT: require('./images/gift.png'),
+  RECHARGE: AppStartImages.RECHARGE,
+  LOCATION: AppStartImages.LOCATION,
+  SCAN: AppStartImages.SCAN,
+  GIFT: AppStartImages.GIFT,
   PHONE: require('./images/phone.png'),
   ICONLOCATI: require('./images/icon_location.png'),
   BEER: require('./images/beer.png'),
@@ -25,7 +25,7 @@ const AppImages = {
   WELLET: require('./images/wellet.png'),
   WALLETACTIVE: require('./images/wallet_active.png'),
   WAIT: require('./images/wait.png'),
-  CARD1: withDensities(require('./images/card1.png')),
+  CARD1: AppStartImages.CARD1,
   ICONCARD: require('./images/icon_card.png'),
   ICONUUDAI: require('./images/icon_uudai.png'),
 } satisfies Record<string, ImageSourcePropType>;

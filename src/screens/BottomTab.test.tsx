@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import CoreScreens from '../coreLoyalty/screens/CoreScreens';
 import AppScreens from './AppScreens';
@@ -16,6 +16,7 @@ import { screenComponent } from '../coreLoyalty/navigation/navigationTypes';
 const LBottomTab = screenComponent(CoreScreens.LBottomTab);
 const BottomTab = screenComponent(AppScreens.BottomTab);
 import { navigationRef } from '../coreLoyalty/navigation/openRoute';
+import { holdUntilFirstPaint, markFirstPaint } from '../coreLoyalty/services/firstPaint';
 import { unmountAtEnd } from '../../jest/unmountAtEnd';
 
 /** The root navigator's state once the container is ready. */
@@ -211,5 +212,25 @@ describe('the login gate', () => {
     await start('LBottomTab');
     expect(where()).toEqual({ stack: ['LBottomTab'], tab: 'Refund' });
     expect(screen.getByText('tab Refund')).toBeTruthy();
+  });
+});
+
+// Last in the file: once painted, the start-up gate stays open for the process.
+describe('the tab bar at start', () => {
+  unmountAtEnd();
+
+  it('paints an empty bar of the same box with the first screen, and its buttons right after', async () => {
+    holdUntilFirstPaint();
+    await start('BottomTab');
+    expect(screen.getByText('tab Refund')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Refund')).toBeNull();
+    const box = StyleSheet.flatten(screen.getByTestId('tab-bar-placeholder').props.style);
+    expect(box).toMatchObject({ height: 60, borderTopWidth: 1, backgroundColor: '#fff' });
+
+    await act(async () => markFirstPaint());
+    expect(screen.queryByTestId('tab-bar-placeholder')).toBeNull();
+    expect(within(screen.getByTestId('tab-Refund')).getByText('Trang chủ')).toBeTruthy();
+    await press('Shop');
+    expect(where()).toEqual({ stack: ['BottomTab'], tab: 'Shop' });
   });
 });

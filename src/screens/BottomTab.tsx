@@ -16,6 +16,7 @@ import {
 import {
   commonTabOptions,
   loginGate,
+  renderTabBar,
   tabItemOptions,
   useTabBarStyle,
   type TabItem,
@@ -74,6 +75,7 @@ export function createBottomTab(screens: BottomTabScreens): React.FunctionCompon
       <Tab.Navigator
         initialRouteName="Refund"
         screenOptions={{ ...screenOptions, tabBarStyle }}
+        tabBar={renderTabBar}
         screenListeners={loginGate(BOTTOM_TAB_GATED)}
       >
         {TABS.map((item) => (

@@ -9,8 +9,10 @@
  */
 import type React from 'react';
 
+import type { ApiTable } from './Api';
 import type { http as transport } from './HttpSetup';
 import type * as CoreScreenModules from '../screens/CoreScreenModules';
+import type { ServicesRecord } from '../services/Services';
 
 /** The core's part of the deferred chunk. */
 export interface CoreDeferred {
@@ -20,6 +22,10 @@ export interface CoreDeferred {
   PopupLayer: React.ComponentType;
   /** The shared HTTP transport (axios and its set-up). */
   transport: typeof transport;
+  /** The request table (`Api`); the start reaches it through `StartApi`. */
+  api: ApiTable;
+  /** The `Services` facade; the start reaches it through `StartServices`. */
+  services: ServicesRecord;
 }
 
 export type CoreLoader = () => Promise<CoreDeferred>;

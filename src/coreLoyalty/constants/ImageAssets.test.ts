@@ -1,4 +1,5 @@
 import ImageAssets from './ImageAssets';
+import StartImageAssets from './StartImageAssets';
 
 describe('ImageAssets', () => {
   it('holds the 46 pictures in the registry order', () => {
@@ -56,5 +57,13 @@ describe('ImageAssets', () => {
     const pictures = Object.values(ImageAssets);
     expect(new Set(pictures).size).toBe(46);
     expect(Object.isFrozen(ImageAssets)).toBe(true);
+  });
+
+  it('holds the start’s pictures as its own', () => {
+    const start = Object.entries(StartImageAssets);
+    expect(start.length).toBeGreaterThan(0);
+    for (const [key, picture] of start) {
+      expect(ImageAssets[key as keyof typeof ImageAssets]).toBe(picture);
+    }
   });
 });

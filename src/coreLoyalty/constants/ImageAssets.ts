@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import StartImageAssets from './StartImageAssets';
+
 /** The pictures shipped with the core, in the registry's order. */
 const pictures = {
   AVATAR: require('../assets/images/avatar.png'),
@@ -12,7 +14,7 @@ const pictures = {
   ADD_CARD_BIG: require('../assets/images/card-new2.png'),
   WALLET_COLOR: require('../assets/images/wallet.png'),
   BG_WALLET: require('../assets/images/bgwallet.png'),
-  LOGO_ZELTO: require('../assets/images/zidaVorov.png'),
+  LOGO_ZELTO: StartImageAssets.LOGO_ZELTO,
   BG_SHOP: require('../assets/images/bgShop.jpg'),
   ICON_ROUND: require('../assets/images/icon-round.png'),
   RANK1: require('../assets/images/rank1.png'),
@@ -20,7 +22,7 @@ const pictures = {
   RANK3: require('../assets/images/rank3.png'),
   IMGQR: require('../assets/images/header/imgqr.png'),
   COPPY: require('../assets/images/header/coppy.png'),
-  QR: require('../assets/images/header/qr.png'),
+  QR: StartImageAssets.QR,
   QR02: require('../assets/images/header/qr02.png'),
   NAPTIEN: require('../assets/images/header/naptien.png'),
   NAPTIEN02: require('../assets/images/header/naptien02.png'),
@@ -39,14 +41,14 @@ const pictures = {
   TEST: require('../assets/images/test.png'),
   DELETE: require('../assets/images/delete.png'),
   BG_VOUCHER: require('../assets/images/bgVoucher.jpg'),
-  REFUND: require('../assets/images/iconRefund.png'),
-  REFUNDACTIVE: require('../assets/images/iconRefundActive.png'),
-  VOUCHER: require('../assets/images/iconVoucher.png'),
-  VOUCHERACTIVE: require('../assets/images/iconVoucherActive.png'),
-  SHOPPING: require('../assets/images/iconShopping.png'),
-  SHOPPINGACTIVE: require('../assets/images/iconShoppingActive.png'),
-  WALLET: require('../assets/images/iconWallet.png'),
-  WALLETACTIVE: require('../assets/images/iconWalletActive.png'),
+  REFUND: StartImageAssets.REFUND,
+  REFUNDACTIVE: StartImageAssets.REFUNDACTIVE,
+  VOUCHER: StartImageAssets.VOUCHER,
+  VOUCHERACTIVE: StartImageAssets.VOUCHERACTIVE,
+  SHOPPING: StartImageAssets.SHOPPING,
+  SHOPPINGACTIVE: StartImageAssets.SHOPPINGACTIVE,
+  WALLET: StartImageAssets.WALLET,
+  WALLETACTIVE: StartImageAssets.WALLETACTIVE,
   LOCATION: require('../assets/images/location.png'),
 };
 

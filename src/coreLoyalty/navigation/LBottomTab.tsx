@@ -6,7 +6,7 @@ import {
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import ImageAssets from '../constants/ImageAssets';
+import StartImageAssets from '../constants/StartImageAssets';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import {
@@ -18,6 +18,7 @@ import {
 import {
   commonTabOptions,
   loginGate,
+  renderTabBar,
   tabItemOptions,
   useTabBarStyle,
   type TabItem,
@@ -52,23 +53,23 @@ const TABS: readonly TabItem<LBottomTabName>[] = [
   {
     name: 'Refund',
     label: TAB_CASHBACK,
-    icon: pictureIcon(ImageAssets.REFUND, ImageAssets.REFUNDACTIVE),
+    icon: pictureIcon(StartImageAssets.REFUND, StartImageAssets.REFUNDACTIVE),
   },
   {
     name: 'Voucher',
     label: TAB_OFFERS,
-    icon: pictureIcon(ImageAssets.VOUCHER, ImageAssets.VOUCHERACTIVE),
+    icon: pictureIcon(StartImageAssets.VOUCHER, StartImageAssets.VOUCHERACTIVE),
   },
   { name: 'Home', centre: true },
   {
     name: 'MyWallet',
     label: TAB_SHOPPING,
-    icon: pictureIcon(ImageAssets.SHOPPING, ImageAssets.SHOPPINGACTIVE),
+    icon: pictureIcon(StartImageAssets.SHOPPING, StartImageAssets.SHOPPINGACTIVE),
   },
   {
     name: 'MyVoucher',
     label: 'Ví thẻ',
-    icon: pictureIcon(ImageAssets.WALLET, ImageAssets.WALLETACTIVE),
+    icon: pictureIcon(StartImageAssets.WALLET, StartImageAssets.WALLETACTIVE),
   },
 ];
 
@@ -83,6 +84,7 @@ export function createLBottomTab(screens: LBottomTabScreens): React.FunctionComp
       <Tab.Navigator
         initialRouteName="Refund"
         screenOptions={{ ...screenOptions, tabBarStyle }}
+        tabBar={renderTabBar}
         screenListeners={loginGate(L_BOTTOM_TAB_GATED)}
       >
         {TABS.map((item) => (

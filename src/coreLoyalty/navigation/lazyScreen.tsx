@@ -12,7 +12,7 @@
 import React, { Component, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { writeLog } from '../api/log';
+import { writeLog } from '../api/logWriter';
 import { isRecord } from '../api/reply';
 import Colors from '../constants/Colors';
 import { LOADING_TEXT } from '../constants/texts';

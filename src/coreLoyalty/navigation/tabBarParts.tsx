@@ -1,21 +1,24 @@
 /**
- * What both tab sets share: the tab bar settings, the login gate on tab presses and the raised
- * centre button.
+ * What both tab sets share: the tab bar settings, the tab bar drawn after the first paint, the
+ * login gate on tab presses and the raised centre button.
  */
-import type {
-  BottomTabBarButtonProps,
-  BottomTabNavigationOptions,
+import {
+  BottomTabBar,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useContext, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import ImageAssets from '../constants/ImageAssets';
+import StartImageAssets from '../constants/StartImageAssets';
 import Colors from '../constants/Colors';
 import Layout from '../constants/Layout';
 import { SCAN_TAB_TEXT } from '../constants/texts';
-import Services from '../services/Services';
+import { isFirstPainted, whenFirstPainted } from '../services/firstPaint';
+import StartServices from '../services/StartServices';
 import { openRoute, type RouteNavigation } from './openRoute';
 
 /** Tab bar settings common to both tab sets. */
@@ -49,6 +52,38 @@ export function useTabBarStyle(extra?: ViewStyle): ViewStyle {
   );
 }
 
+/** Whether the first screen has been painted; turns true once it is. */
+function useFirstPainted(): boolean {
+  const [painted, setPainted] = useState(isFirstPainted);
+  useEffect(() => {
+    if (painted) return;
+    let live = true;
+    void whenFirstPainted().then(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [painted]);
+  return painted;
+}
+
+/**
+ * The tab bar. A tab set drawn with the first screen paints an empty bar of the same box first
+ * (its height, border and shadow): the buttons, their pictures and labels come right after the
+ * first paint, and nothing moves when they do.
+ */
+export function TabBarAfterFirstPaint(props: BottomTabBarProps) {
+  const painted = useFirstPainted();
+  if (painted) return <BottomTabBar {...props} />;
+  const focused = props.state.routes[props.state.index];
+  const barStyle = focused ? props.descriptors[focused.key]?.options.tabBarStyle : undefined;
+  return <Animated.View testID="tab-bar-placeholder" style={[styles.barPlaceholder, barStyle]} />;
+}
+
+/** The `tabBar` of both tab sets. */
+export const renderTabBar = (props: BottomTabBarProps) => <TabBarAfterFirstPaint {...props} />;
+
 /**
  * The login gate, run on every press of a tab button before the tab changes: a press of a
  * gated tab without a session token stays where it was and opens `LoginScreen` instead.
@@ -62,7 +97,7 @@ export function loginGate(gated: ReadonlySet<string>) {
     route: RouteProp<ParamListBase>;
   }) => ({
     tabPress: (event: { preventDefault(): void }) => {
-      if (!gated.has(route.name) || Services.getToken() !== null) return;
+      if (!gated.has(route.name) || StartServices.getToken() !== null) return;
       event.preventDefault();
       openRoute(navigation, 'LoginScreen');
     },
@@ -97,7 +132,7 @@ export function CentreTabButton({
     >
       <View style={styles.centreOuter}>
         <View style={styles.centreInner}>
-          <Image source={ImageAssets.QR} style={styles.centrePicture} resizeMode="contain" />
+          <Image source={StartImageAssets.QR} style={styles.centrePicture} resizeMode="contain" />
         </View>
       </View>
     </Pressable>
@@ -114,6 +149,7 @@ export const centreTabOptions: BottomTabNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
+  barPlaceholder: { backgroundColor: '#fff' },
   centreSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   centreOuter: {
     width: centre.outer,

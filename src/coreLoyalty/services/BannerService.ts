@@ -1,5 +1,5 @@
 /** The banners of the live store, their one load of the process and what a tap on one does. */
-import Api from '../api/Api';
+import StartApi from '../api/StartApi';
 import { isSuccess, replyList } from '../api/reply';
 import coreStore from '../store/coreStore';
 import type { Banner } from '../types/content';
@@ -19,7 +19,7 @@ let bannersRequested = false;
 export async function loadBannersOnce(): Promise<void> {
   if (bannersRequested) return;
   bannersRequested = true;
-  const reply = await Api.getBanners();
+  const reply = await StartApi.getBanners();
   const banners = isSuccess(reply) ? (replyList(reply) as Banner[] | null) : null;
   if (banners !== null) BannerService.setBanner(banners);
 }

@@ -1,4 +1,4 @@
-import { writeLog } from '../api/log';
+import { writeLog } from '../api/logWriter';
 import { registerTransportHandlers } from '../api/transportHandlers';
 import { NOTICE_TITLE } from '../constants/texts';
 import coreStore from '../store/coreStore';

@@ -31,6 +31,11 @@ export function markFirstPaint(): void {
   release = undefined;
 }
 
+/** Whether nothing waits any more: the first paint happened, or nothing held the start. */
+export function isFirstPainted(): boolean {
+  return painted || !held;
+}
+
 /** Resolves once the first paint happened (at once when nothing holds the gate). */
 export function whenFirstPainted(): Promise<void> {
   return gate;

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../../coreLoyalty/components/Icon';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import type { RouteName, RouteParamsArg } from '../../coreLoyalty/navigation/navigationTypes';
 import { useRouteNavigation } from '../../coreLoyalty/navigation/useRouteNavigation';
-import Services from '../../coreLoyalty/services/Services';
+import StartServices from '../../coreLoyalty/services/StartServices';
 
 /** Opens `name` for a signed-in member, the sign-in otherwise (the token read at the tap). */
 export function openForMember<N extends RouteName>(
@@ -13,7 +13,7 @@ export function openForMember<N extends RouteName>(
   name: N,
   ...params: RouteParamsArg<N>
 ): void {
-  Services.checkLogin((signedIn) => {
+  StartServices.checkLogin((signedIn) => {
     if (signedIn) openRoute(navigation, name, ...params);
     else openRoute(navigation, 'LoginScreen');
   });
@@ -25,7 +25,7 @@ const BUTTONS: readonly { text: string; icon: 'wallet-outline' | 'add'; route: R
 ];
 
 /** The card list and adding a card, side by side under the carousel. */
-export default function HomeCardButtons() {
+function HomeCardButtons() {
   const navigation = useRouteNavigation();
   return (
     <View style={styles.row}>
@@ -59,3 +59,6 @@ const styles = StyleSheet.create({
   },
   text: { fontWeight: '700', color: '#000000' },
 });
+
+// Takes no props: the home's own updates (replies, the deferred chunk) leave it as drawn.
+export default memo(HomeCardButtons);

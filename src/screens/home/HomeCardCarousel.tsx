@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,12 +17,12 @@ import Colors from '../../coreLoyalty/constants/Colors';
 import { SIGN_IN_TEXT } from '../../coreLoyalty/constants/texts';
 import { openRoute } from '../../coreLoyalty/navigation/openRoute';
 import { useRouteNavigation } from '../../coreLoyalty/navigation/useRouteNavigation';
-import Services from '../../coreLoyalty/services/Services';
+import StartServices from '../../coreLoyalty/services/StartServices';
 import { useAppSelector } from '../../coreLoyalty/store/hooks';
 import type { CustomerCode } from '../../coreLoyalty/types/customerCode';
 import type { UserCard } from '../../coreLoyalty/types/customer';
 import AppApi from '../../api/AppApi';
-import AppImages from '../../assets/AppImages';
+import AppStartImages from '../../assets/AppStartImages';
 import { useLatestRequest } from '../lists/latestRequest';
 import {
   carouselEntries,
@@ -38,6 +38,7 @@ export const GREETING_SIGNED_OUT = 'Chào mừng';
 export const NO_NAME_GREETING = 'Đến với Kovra';
 const ENTRY_RATIO = 1.7;
 const CODE_FADE_HEIGHT = 90;
+const CARD_SLOT_MARGIN = 8;
 
 interface Greeting {
   signedIn: boolean;
@@ -78,14 +79,14 @@ function CardTexts({
 }
 
 function pictureOf(uri: string | undefined): ImageSourcePropType {
-  return uri !== undefined && uri !== '' ? { uri } : AppImages.CARD1;
+  return uri !== undefined && uri !== '' ? { uri } : AppStartImages.CARD1;
 }
 
 /**
  * The member's cards followed by their voucher codes, or one default card that invites the
  * member to add one when no card is pinned.
  */
-export default function HomeCardCarousel() {
+function HomeCardCarousel() {
   const navigation = useRouteNavigation();
   const { width } = useWindowDimensions();
   const token = useAppSelector((state) => state.LUserReducer.token);
@@ -102,7 +103,7 @@ export default function HomeCardCarousel() {
     void AppApi.getCodeHome({ skip: 0, limit: 8 }).then((reply) => {
       if (!latest.isLatest(own)) return;
       if (isSuccess(reply)) setCodes(recordList(reply) as CustomerCode[]);
-      else Services.showMessage({ content: replyMessage(reply) });
+      else StartServices.showMessage({ content: replyMessage(reply) });
     });
   }, [token, latest]);
 
@@ -124,7 +125,7 @@ export default function HomeCardCarousel() {
           code: entry.code.code,
           voucherName: entry.code.voucherName,
         });
-      } else if (Services.getToken() === null) openRoute(navigation, 'LoginScreen');
+      } else if (StartServices.getToken() === null) openRoute(navigation, 'LoginScreen');
       else openRoute(navigation, 'Card', { item: entry.card });
     },
     [navigation],
@@ -149,7 +150,7 @@ export default function HomeCardCarousel() {
             />
             <CardTexts
               greeting={greeting}
-              pointText={`${Services.formatMoney(pointValue)}đ`}
+              pointText={`${StartServices.formatMoney(pointValue)}đ`}
               action={
                 <View style={styles.action}>
                   <Icon name="qr-code-outline" size={18} color="white" />
@@ -203,7 +204,7 @@ export default function HomeCardCarousel() {
 
   if (!isPinned(pinCard)) {
     const openDefault = () =>
-      openRoute(navigation, Services.getToken() === null ? 'LoginScreen' : 'AddKovraCard');
+      openRoute(navigation, StartServices.getToken() === null ? 'LoginScreen' : 'AddKovraCard');
     return (
       <Pressable
         accessibilityRole="button"
@@ -212,14 +213,14 @@ export default function HomeCardCarousel() {
         testID="home-default-card"
       >
         <Image
-          source={AppImages.CARD1}
+          source={AppStartImages.CARD1}
           style={StyleSheet.absoluteFill}
           resizeMode="stretch"
           testID="home-default-card-face"
         />
         <CardTexts
           greeting={greeting}
-          pointText={`${Services.formatMoney(pointValue)} đ`}
+          pointText={`${StartServices.formatMoney(pointValue)} đ`}
           action={
             <View style={styles.action}>
               <Icon name="add-circle-outline" size={18} color="white" />
@@ -230,23 +231,28 @@ export default function HomeCardCarousel() {
       </Pressable>
     );
   }
+  // The same slot as the default card's: the page below does not move when a pinned card comes.
   return (
-    <Carousel
-      data={entries}
-      keyOf={(entry) => entry.key}
-      renderItem={renderEntry}
-      width={width}
-      itemWidth={itemWidth}
-      neighbourScale={0.8}
-      firstIndex={firstCarouselIndex(entries.length)}
-      testID="home-carousel"
-    />
+    <View style={styles.slot}>
+      <Carousel
+        data={entries}
+        keyOf={(entry) => entry.key}
+        renderItem={renderEntry}
+        width={width}
+        itemWidth={itemWidth}
+        neighbourScale={0.8}
+        firstIndex={firstCarouselIndex(entries.length)}
+        testID="home-carousel"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   entry: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#cccccc' },
-  single: { alignSelf: 'center', marginVertical: 8 },
+  // The default card and the carousel stand in one slot: an entry's height and this margin.
+  single: { alignSelf: 'center', marginVertical: CARD_SLOT_MARGIN },
+  slot: { marginVertical: CARD_SLOT_MARGIN },
   cardTexts: { position: 'absolute', left: 14, right: 14, bottom: 12 },
   white: { color: '#ffffff', fontSize: 13 },
   name: { fontSize: 17, fontWeight: '700', marginTop: 2 },
@@ -276,3 +282,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
 });
+
+// Takes no props: the home's own updates (replies, the deferred chunk) leave it as drawn.
+export default memo(HomeCardCarousel);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Image,
   Pressable,
@@ -11,9 +11,9 @@ import {
 
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
 import { useRouteNavigation } from '../../coreLoyalty/navigation/useRouteNavigation';
-import AppImages from '../../assets/AppImages';
+import AppStartImages from '../../assets/AppStartImages';
 import { openForMember } from './HomeCardButtons';
-import { earnStep } from './homeScanSteps';
+import { loadDeferred } from '../../deferredLoader';
 
 export const EARN_SCAN_LABEL = 'Nhập mã nhận quà';
 
@@ -27,36 +27,37 @@ interface Entry {
 const ENTRIES: readonly Entry[] = [
   {
     text: ' Nạp tiền vào ví',
-    picture: AppImages.RECHARGE,
+    picture: AppStartImages.RECHARGE,
     share: '24%',
     open: (navigation) => openForMember(navigation, 'RechargeWallet'),
   },
   {
     text: 'Ưu đãi quanh đây',
-    picture: AppImages.LOCATION,
+    picture: AppStartImages.LOCATION,
     share: '24%',
     open: (navigation) => openRoute(navigation, 'GoogleMap'),
   },
   {
     text: ' Quét QR nhận hoàn tiền',
-    picture: AppImages.SCAN,
+    picture: AppStartImages.SCAN,
     share: '26%',
     open: (navigation) =>
       openForMember(navigation, 'ScanScreen', {
         lableInput: EARN_SCAN_LABEL,
-        onBarCodeRead: (read) => void earnStep(read),
+        onBarCodeRead: (read) =>
+          void loadDeferred().then((bundle) => bundle.shell.homeScanSteps.earnStep(read)),
       }),
   },
   {
     text: 'Hộp quà của tôi',
-    picture: AppImages.GIFT,
+    picture: AppStartImages.GIFT,
     share: '24%',
     open: (navigation) => openForMember(navigation, 'MyVoucher'),
   },
 ];
 
 /** The four shortcuts under the cards: top-up, offers nearby, the earn scan and the gift box. */
-export default function HomeFeatureMenu() {
+function HomeFeatureMenu() {
   const navigation = useRouteNavigation();
   const { width } = useWindowDimensions();
   return (
@@ -98,3 +99,6 @@ const styles = StyleSheet.create({
   picture: { width: 36, height: 36 },
   text: { fontSize: 12, fontWeight: '700', textAlign: 'center', color: '#333333' },
 });
+
+// Takes no props: the home's own updates (replies, the deferred chunk) leave it as drawn.
+export default memo(HomeFeatureMenu);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,14 +10,14 @@ import {
   StatusBar,
 } from 'react-native';
 
-import Api from '../../coreLoyalty/api/Api';
+import StartApi from '../../coreLoyalty/api/StartApi';
 import { isSuccess, replyList } from '../../coreLoyalty/api/reply';
 import BadgeCart from '../../coreLoyalty/components/BadgeCart';
 import BadgeNotification from '../../coreLoyalty/components/BadgeNotification';
-import ImageAssets from '../../coreLoyalty/constants/ImageAssets';
+import StartImageAssets from '../../coreLoyalty/constants/StartImageAssets';
 import Layout from '../../coreLoyalty/constants/Layout';
 import RefreshButton from '../../coreLoyalty/components/RefreshButton';
-import { productRecordList, type ProductType } from '../../coreLoyalty/screens/shop/productRecords';
+import type { ProductType } from '../../coreLoyalty/screens/shop/productRecords';
 import AppApi from '../../api/AppApi';
 import CategoryChips from '../lists/CategoryChips';
 import SectionHeading from '../lists/SectionHeading';
@@ -30,8 +30,8 @@ import {
 import { useCustomerRefreshOnFocus } from '../lists/customerRefresh';
 import { useLatestRequest } from '../lists/latestRequest';
 import HomePartnerSection from '../partners/HomePartnerSection';
-import OnlineProductTile from '../products/OnlineProductTile';
-import { ProductTilePlaceholder } from '../../coreLoyalty/screens/shop/ItemHome';
+import { ProductTilePlaceholder } from '../../coreLoyalty/screens/shop/ProductTilePlaceholder';
+import { loadDeferred, useDeferredBundle } from '../../deferredLoader';
 import HomeCardButtons from './HomeCardButtons';
 import HomeCardCarousel from './HomeCardCarousel';
 import HomeFeatureMenu from './HomeFeatureMenu';
@@ -40,7 +40,7 @@ import HomeTableOrder from './HomeTableOrder';
 import Icon from '../../coreLoyalty/components/Icon';
 import Colors from '../../coreLoyalty/constants/Colors';
 import { releaseNavigation } from '../../coreLoyalty/services/AppService/navigation';
-import Services from '../../coreLoyalty/services/Services';
+import StartServices from '../../coreLoyalty/services/StartServices';
 import type { RootState } from '../../coreLoyalty/store/types';
 import type { RouteName } from '../../coreLoyalty/navigation/navigationTypes';
 import { openRoute, type RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
@@ -68,8 +68,8 @@ const selectToken = (state: RootState) => state.LUserReducer.token;
 export function useNavigationAndCards(navigation: RouteNavigation): void {
   const token = useAppSelector(selectToken);
   useEffect(() => {
-    if (token) void Services.getMemberCard(() => undefined);
-    Services.setNavigation(navigation);
+    if (token) void StartServices.getMemberCard(() => undefined);
+    StartServices.setNavigation(navigation);
     return () => releaseNavigation(navigation);
   }, [navigation, token]);
 }
@@ -84,7 +84,7 @@ function useReferralLink(): void {
   useEffect(() => {
     if (!token || typeof phone !== 'string' || phone === '') return undefined;
     let current = true;
-    void Services.generateDeepLink(phone).then((link) => {
+    void StartServices.generateDeepLink(phone).then((link) => {
       if (current && typeof link === 'string' && link !== '') LinkService.setDynamicLink(link);
     });
     return () => {
@@ -102,7 +102,7 @@ export const ONLINE_CATEGORY_FIELDS = {
   action: 'online',
   type: 'product',
 } as const;
-export const askOnlineCategories = () => Api.getCategory({ ...ONLINE_CATEGORY_FIELDS });
+export const askOnlineCategories = () => StartApi.getCategory({ ...ONLINE_CATEGORY_FIELDS });
 
 const productKey = (item: ProductType, index: number) =>
   item.id !== undefined ? String(item.id) : `product-${index}`;
@@ -134,10 +134,25 @@ function useHomeProducts() {
         ...categoryField(categoryId),
       }).then((reply) => {
         if (!latest.isLatest(own)) return;
-        setRefreshing(false);
-        setProductsPending(false);
+        const show = (records: ProductType[] | null) => {
+          if (!latest.isLatest(own)) return;
+          // Drawn in slices between the page's other work: the tiles' place is already kept.
+          startTransition(() => {
+            setRefreshing(false);
+            setProductsPending(false);
+            if (records !== null) setProducts(records.slice(0, HOME_PRODUCT_LIMIT));
+          });
+        };
         const list = isSuccess(reply) ? replyList(reply) : null;
-        if (list !== null) setProducts(productRecordList(list).slice(0, HOME_PRODUCT_LIMIT));
+        if (list === null) {
+          show(null);
+          return;
+        }
+        // The product records come with the deferred chunk, as the reply's transport did.
+        loadDeferred().then(
+          ({ shell }) => show(shell.homeParts.productRecordList(list)),
+          () => show(null),
+        );
       });
     },
     [latest],
@@ -152,8 +167,10 @@ function useHomeProducts() {
     void askOnlineCategories().then((reply) => {
       const next = chipsFromReply(reply);
       if (!open) return;
-      if (next !== null) setChips(next);
-      setChipsPending(false);
+      startTransition(() => {
+        if (next !== null) setChips(next);
+        setChipsPending(false);
+      });
     });
     return () => {
       open = false;
@@ -214,16 +231,18 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 
   // Member-only taps read the token when the tap happens.
   const openForMember = (name: RouteName) => {
-    openRoute(navigation, Services.getToken() !== null ? name : 'LoginScreen');
+    openRoute(navigation, StartServices.getToken() !== null ? name : 'LoginScreen');
   };
 
+  // The tiles come with the deferred chunk, before any product can (a reply needs its transport).
+  const Tile = useDeferredBundle()?.shell.homeParts.OnlineProductTile;
   const renderItem = useCallback<ListRenderItem<ProductType>>(
     ({ item, index }) => (
       <View style={styles.cell}>
-        <OnlineProductTile item={item} index={index} />
+        {Tile ? <Tile item={item} index={index} /> : <ProductTilePlaceholder />}
       </View>
     ),
-    [],
+    [Tile],
   );
 
   const header = (
@@ -254,7 +273,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
       <StackBack navigation={navigation} />
       <View style={styles.header}>
         <Image
-          source={ImageAssets.LOGO_ZELTO}
+          source={StartImageAssets.LOGO_ZELTO}
           style={styles.logo}
           resizeMode="contain"
           testID="home-logo"

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../../coreLoyalty/components/Icon';
@@ -6,17 +6,20 @@ import Colors from '../../coreLoyalty/constants/Colors';
 import { openRoute } from '../../coreLoyalty/navigation/openRoute';
 import { useRouteNavigation } from '../../coreLoyalty/navigation/useRouteNavigation';
 import { openForMember } from './HomeCardButtons';
-import { tableStep } from './homeScanSteps';
+import { loadDeferred } from '../../deferredLoader';
 
 export const TABLE_SCAN_LABEL = 'Nhập mã bàn';
 
 /** Ordering at a restaurant table by its QR code, and booking a table. */
-export default function HomeTableOrder() {
+function HomeTableOrder() {
   const navigation = useRouteNavigation();
   const scan = () =>
     openForMember(navigation, 'ScanScreen', {
       lableInput: TABLE_SCAN_LABEL,
-      onBarCodeRead: (read) => void tableStep(navigation, read),
+      onBarCodeRead: (read) =>
+        void loadDeferred().then((bundle) =>
+          bundle.shell.homeScanSteps.tableStep(navigation, read),
+        ),
     });
   return (
     <View style={styles.row} testID="home-table-order">
@@ -58,3 +61,6 @@ const styles = StyleSheet.create({
   scanText: { flexShrink: 1, color: '#ffffff', fontWeight: '700' },
   bookText: { color: Colors.Primary, fontWeight: '700' },
 });
+
+// Takes no props: the home's own updates (replies, the deferred chunk) leave it as drawn.
+export default memo(HomeTableOrder);

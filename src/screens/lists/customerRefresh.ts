@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import Api from '../../coreLoyalty/api/Api';
+import StartApi from '../../coreLoyalty/api/StartApi';
 import { isRecord, isSuccess } from '../../coreLoyalty/api/reply';
 import type { RouteNavigation } from '../../coreLoyalty/navigation/openRoute';
-import Services from '../../coreLoyalty/services/Services';
+import StartServices from '../../coreLoyalty/services/StartServices';
 import type { CustomerInfo } from '../../coreLoyalty/types/customer';
 
 /** A navigation object that tells its screen's focus (a navigator's; not the container's ref). */
@@ -21,10 +21,10 @@ export function useScreenFocus(navigation: RouteNavigation, listener: () => void
 
 /** The signed-in member's record asked again and merged into the store; failures are ignored. */
 export async function refreshCustomer(): Promise<void> {
-  if (Services.getToken() === null) return;
-  const reply = await Api.getCustomerInfo();
+  if (StartServices.getToken() === null) return;
+  const reply = await StartApi.getCustomerInfo();
   if (isSuccess(reply) && isRecord(reply.customerInfo)) {
-    Services.updateUser(reply.customerInfo as Partial<CustomerInfo>);
+    await StartServices.updateUser(reply.customerInfo as Partial<CustomerInfo>);
   }
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import HomePartnerSection from './HomePartnerSection';
 
@@ -103,4 +104,27 @@ it('a refused position: one load without the position; an empty list reads "Khô
     jest.advanceTimersByTime(500);
   });
   expect(view.getByText('Không có dữ liệu')).toBeTruthy();
+});
+
+it.each([
+  ['the chips come', { data: [{ id: 31, name: 'Đồ uống' }] }, true],
+  ['the chips fail', 'Cancel', false],
+])('keeps the chip row’s place until %s, unseen and unread', async (_case, reply, shown) => {
+  const Api = jest.requireMock<{ default: { getCategory: jest.Mock } }>(
+    '../../coreLoyalty/api/Api',
+  ).default;
+  let answer: (value: unknown) => void = () => undefined;
+  Api.getCategory.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const view = render(<HomePartnerSection />);
+  await flush();
+  const reserved = view.getByTestId('home-partner-chips-pending', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(reserved.props.style)).toMatchObject({ opacity: 0 });
+  expect(reserved.props.importantForAccessibility).toBe('no-hide-descendants');
+  expect(view.queryByTestId('home-partner-chips')).toBeNull();
+
+  await act(async () => answer(reply));
+  expect(
+    view.queryByTestId('home-partner-chips-pending', { includeHiddenElements: true }),
+  ).toBeNull();
+  expect(view.queryByTestId('home-partner-chips') !== null).toBe(shown);
 });

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import Api from '../../coreLoyalty/api/Api';
-import { writeLog } from '../../coreLoyalty/api/log';
+import StartApi from '../../coreLoyalty/api/StartApi';
+import { writeLog } from '../../coreLoyalty/api/logWriter';
 import { isRecord, isSuccess, replyList } from '../../coreLoyalty/api/reply';
 import Colors from '../../coreLoyalty/constants/Colors';
 import { LOADING_TEXT } from '../../coreLoyalty/constants/texts';
@@ -19,7 +19,7 @@ import {
   type CategoryId,
 } from '../lists/categoryChips';
 import { useLatestRequest } from '../lists/latestRequest';
-import NearbyPartnerRow from './NearbyPartnerRow';
+import { useDeferredBundle } from '../../deferredLoader';
 import {
   PARTNER_PAUSE_MS,
   PARTNER_POSITION_OPTIONS,
@@ -32,17 +32,19 @@ export const NO_DATA_TEXT = 'Không có dữ liệu';
 const SECTION_LIMIT = 20;
 
 /** The parent product categories: the partner lists' chips. */
-export const askParentCategories = () => Api.getCategory({ isParent: true, type: 'product' });
+export const askParentCategories = () => StartApi.getCategory({ isParent: true, type: 'product' });
 
 /**
  * The partner brands near the member, at most 20, by product category. The position is asked
  * once; the list loads again when it comes and on each chip. Only the latest load's reply is
  * shown, and the spinner follows that load (its pause included).
  */
-export default function HomePartnerSection() {
+function HomePartnerSection() {
   const navigation = useRouteNavigation();
   const [partners, setPartners] = useState<Partner[]>([]);
   const [chips, setChips] = useState<CategoryChip[]>([]);
+  // Until the first reply of the chips: their row keeps its place.
+  const [chipsPending, setChipsPending] = useState(true);
   const [chosen, setChosen] = useState<CategoryId | null>(null);
   // The first load starts at mount.
   const [loading, setLoading] = useState(true);
@@ -50,6 +52,8 @@ export default function HomePartnerSection() {
   const position = useRef<PositionCoords | null>(null);
   const chosenNow = useRef<CategoryId | null>(null);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The rows come with the deferred chunk, before any partner can (a reply needs its transport).
+  const Row = useDeferredBundle()?.shell.homeParts.NearbyPartnerRow;
 
   /** Loads the partners for the position and chip of now; the latest load owns the list. */
   const load = useCallback(() => {
@@ -73,7 +77,8 @@ export default function HomePartnerSection() {
       setPartners(page.filter(isRecord) as Partner[]);
       pauseTimer.current = setTimeout(() => {
         pauseTimer.current = null;
-        if (latest.isLatest(own)) setLoading(false);
+        // The rows are drawn in slices between the page's other work.
+        if (latest.isLatest(own)) startTransition(() => setLoading(false));
       }, PARTNER_PAUSE_MS);
     });
   }, [latest]);
@@ -96,7 +101,11 @@ export default function HomePartnerSection() {
     );
     void askParentCategories().then((reply) => {
       const next = chipsFromReply(reply);
-      if (open && next !== null) setChips(next);
+      if (!open) return;
+      startTransition(() => {
+        if (next !== null) setChips(next);
+        setChipsPending(false);
+      });
     });
     return () => {
       open = false;
@@ -126,9 +135,10 @@ export default function HomePartnerSection() {
         chips={chips}
         selected={chosen}
         onSelect={choose}
+        pending={chipsPending}
         testID="home-partner-chips"
       />
-      {loading ? (
+      {loading || (Row === undefined && partners.length > 0) ? (
         <ActivityIndicator
           accessibilityLabel={LOADING_TEXT}
           color={Colors.Primary}
@@ -138,9 +148,8 @@ export default function HomePartnerSection() {
       ) : partners.length === 0 ? (
         <Text style={styles.empty}>{NO_DATA_TEXT}</Text>
       ) : (
-        partners.map((partner, index) => (
-          <NearbyPartnerRow key={String(partner.id ?? index)} item={partner} />
-        ))
+        Row !== undefined &&
+        partners.map((partner, index) => <Row key={String(partner.id ?? index)} item={partner} />)
       )}
     </View>
   );
@@ -151,3 +160,6 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 16 },
   empty: { textAlign: 'center', marginVertical: 16, color: '#444444' },
 });
+
+// Takes no props: the home's own updates (replies, the deferred chunk) leave it as drawn.
+export default memo(HomePartnerSection);

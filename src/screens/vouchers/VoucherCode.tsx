@@ -14,7 +14,7 @@ import Icon from '../../coreLoyalty/components/Icon';
 import Text from '../../coreLoyalty/components/Text';
 import Colors from '../../coreLoyalty/constants/Colors';
 import Layout from '../../coreLoyalty/constants/Layout';
-import { dateText } from '../../coreLoyalty/services/AppService/format';
+import { dateText } from '../../coreLoyalty/services/AppService/dates';
 import type { StoreProfile } from '../../coreLoyalty/types/cart';
 import type { CustomerCode } from '../../coreLoyalty/types/customerCode';
 import StoreRow from '../stores/StoreRow';

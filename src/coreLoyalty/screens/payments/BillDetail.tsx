@@ -14,7 +14,8 @@ import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { showToast } from '../../services/toast';
-import { dateText, formatMoney } from '../../services/AppService/format';
+import { dateText } from '../../services/AppService/dates';
+import { formatMoney } from '../../services/AppService/format';
 import {
   paymentMethodLabel,
   serviceTypeLabel,

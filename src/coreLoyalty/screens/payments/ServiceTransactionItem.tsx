@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
 import Colors from '../../constants/Colors';
-import { dateText } from '../../services/AppService/format';
+import { dateText } from '../../services/AppService/dates';
 import Services from '../../services/Services';
 import { serviceTypeLabel } from '../../types/serviceTransaction';
 import { amountOf, textOf } from './ServiceBlock';

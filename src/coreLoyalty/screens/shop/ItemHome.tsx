@@ -1,17 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import FastImage from '../../components/FastImage';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
-import Colors from '../../constants/Colors';
-import Layout from '../../constants/Layout';
 import { openProductPage } from '../../navigation/openRoute';
 import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 import { tilePrice } from './productPage';
 import type { ProductType } from './productRecords';
-
-const WIDTH = Layout.window.width * 0.44;
+import { productTileStyles as styles } from './productTileLook';
 
 export interface ProductTileProps {
   item?: ProductType;
@@ -95,59 +92,7 @@ export function ProductTile({
   );
 }
 
-/**
- * The space of a product tile before its product comes: the tile's box with one line for each of
- * its texts, unseen and unread, so that nothing below moves when the products arrive.
- */
-export function ProductTilePlaceholder() {
-  return (
-    <View
-      style={[styles.tile, styles.unseen]}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <View style={styles.picture} />
-      <Text textStyle="bold" style={styles.name}>
-        {' '}
-      </Text>
-      <Text style={styles.short}> </Text>
-      <View style={styles.rule} />
-      <View style={styles.row}>
-        <Text textStyle="bold" style={[styles.price, styles.regular]}>
-          {' '}
-        </Text>
-        <View style={styles.plus} />
-      </View>
-    </View>
-  );
-}
-
 /** The tile of a product to use with the one shown. */
 export default function ItemHome(props: ProductTileProps) {
   return <ProductTile {...props} priceKind="priceShow" testID="item-home" />;
 }
-
-const styles = StyleSheet.create({
-  tile: { width: WIDTH, backgroundColor: '#fff', borderRadius: 10, padding: 4, marginBottom: 10 },
-  unseen: { opacity: 0 },
-  picture: { width: '98%', aspectRatio: 1.5, borderRadius: 10, alignSelf: 'center' },
-  name: { color: Colors.TextPrimary, textAlign: 'center', marginTop: 4 },
-  short: { fontSize: 12 },
-  rule: { height: 1, backgroundColor: '#dddddd', marginVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flex: 1 },
-  struckSmall: { fontSize: 13, textDecorationLine: 'line-through' },
-  flash: { color: Colors.Primary },
-  regular: { color: '#a83232' },
-  originRow: { flexDirection: 'row' },
-  struckGrey: { color: 'grey', textDecorationLine: 'line-through' },
-  grey: { color: 'grey' },
-  plus: {
-    width: 25,
-    height: 25,
-    borderRadius: 6,
-    backgroundColor: '#F3F0ED',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -19,7 +19,7 @@ import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import { showToast } from '../../services/toast';
 import Services from '../../services/Services';
-import { dateText } from '../../services/AppService/format';
+import { dateText } from '../../services/AppService/dates';
 import VoucherStoreCard from './VoucherStoreCard';
 
 export interface ShowCodeProps {

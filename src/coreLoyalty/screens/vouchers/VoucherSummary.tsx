@@ -15,7 +15,7 @@ import Colors from '../../constants/Colors';
 import Layout from '../../constants/Layout';
 import { openRoute, type RouteNavigation } from '../../navigation/openRoute';
 import Services from '../../services/Services';
-import { dateText } from '../../services/AppService/format';
+import { dateText } from '../../services/AppService/dates';
 import type { VoucherOffer } from '../../types/offers';
 
 const GREY = '#909090';

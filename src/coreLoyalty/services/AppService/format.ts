@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 /**
  * Number texts shown on every price, percentage and counter of the app.
  * Amounts are grouped by three from the right with "."; no currency sign is added.
@@ -95,11 +93,4 @@ export function shortNumber<T>(value: T): T | string {
     return `${(value / 1000).toFixed(2)}k`;
   }
   return value;
-}
-
-/** A date (a date-time text or epoch milliseconds) in local time by `pattern`; "" when it is none. */
-export function dateText(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(pattern) : '';
 }
