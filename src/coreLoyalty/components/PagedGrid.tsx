@@ -31,7 +31,7 @@ import RefreshButton, { REFRESH_BUTTON_SHOWN } from './RefreshButton';
 import { END_OF_LIST_TEXT } from '../constants/texts';
 import LoadingSpinner from './LoadingSpinner';
 import Text from './Text';
-import { listWindow } from './listWindow';
+import { GRID_WINDOW_SCREENS, listWindow } from './listWindow';
 
 /** A further page is asked when the end comes within this fraction of the visible length. */
 export const END_THRESHOLD = 0.3;
@@ -177,7 +177,9 @@ export default function PagedGrid<T>({
     );
   return (
     <FlatList
-      {...listWindow(numColumns > 1 ? GRID_ROWS_PER_SCREEN : LIST_ROWS_PER_SCREEN)}
+      {...(numColumns > 1
+        ? listWindow(GRID_ROWS_PER_SCREEN, GRID_WINDOW_SCREENS)
+        : listWindow(LIST_ROWS_PER_SCREEN))}
       key={`columns-${numColumns}`}
       data={rows}
       renderItem={renderItem}

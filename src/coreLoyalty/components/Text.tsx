@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  StyleSheet,
   Text as RNText,
   type TextProps as RNTextProps,
   type TextStyle,
@@ -48,12 +49,41 @@ export interface TextProps extends RNTextProps {
   style?: StyleProp<TextStyle>;
 }
 
+/**
+ * The base look of each weight, made once: a text drawn in a long list then takes shared styles
+ * rather than a new style object on every render.
+ */
+const BASE = StyleSheet.create({
+  bold: {
+    ...(fontFamily !== undefined ? { fontFamily } : {}),
+    fontWeight: 'bold',
+    color: DEFAULT_COLOR,
+  },
+  light: {
+    ...(fontFamily !== undefined ? { fontFamily } : {}),
+    fontWeight: '300',
+    color: DEFAULT_COLOR,
+  },
+  normal: {
+    ...(fontFamily !== undefined ? { fontFamily } : {}),
+    fontWeight: 'normal',
+    color: DEFAULT_COLOR,
+  },
+});
+
+function baseOf(weight: TextStyle['fontWeight']): TextStyle {
+  if (weight === 'bold') return BASE.bold;
+  if (weight === '300') return BASE.light;
+  return BASE.normal;
+}
+
 /** The base text of the kit: the app font, a weight by name and the dark text colour. */
 export default function Text({ textStyle, style, allowFontScaling, ...rest }: TextProps) {
-  const base: TextStyle = {
-    ...(fontFamily !== undefined ? { fontFamily } : {}),
-    fontWeight: weightOf(textStyle),
-    color: DEFAULT_COLOR,
-  };
-  return <RNText {...rest} allowFontScaling={allowFontScaling ?? false} style={[base, style]} />;
+  return (
+    <RNText
+      {...rest}
+      allowFontScaling={allowFontScaling ?? false}
+      style={[baseOf(weightOf(textStyle)), style]}
+    />
+  );
 }

@@ -235,7 +235,9 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   };
 
   // The tiles come with the deferred chunk, before any product can (a reply needs its transport).
-  const Tile = useDeferredBundle()?.shell.homeParts.OnlineProductTile;
+  // Their code is set up when the first products come, not in the chunk's own arrival.
+  const bundle = useDeferredBundle();
+  const Tile = products.length > 0 ? bundle?.shell.homeParts.OnlineProductTile : undefined;
   const renderItem = useCallback<ListRenderItem<ProductType>>(
     ({ item, index }) => (
       <View style={styles.cell}>

@@ -53,7 +53,9 @@ function HomePartnerSection() {
   const chosenNow = useRef<CategoryId | null>(null);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The rows come with the deferred chunk, before any partner can (a reply needs its transport).
-  const Row = useDeferredBundle()?.shell.homeParts.NearbyPartnerRow;
+  // Their code is set up when the first partners come, not in the chunk's own arrival.
+  const bundle = useDeferredBundle();
+  const Row = partners.length > 0 ? bundle?.shell.homeParts.NearbyPartnerRow : undefined;
 
   /** Loads the partners for the position and chip of now; the latest load owns the list. */
   const load = useCallback(() => {

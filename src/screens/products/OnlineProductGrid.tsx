@@ -35,7 +35,7 @@ import { productFooter } from '../lists/listFooters';
 import { useShortListFill } from '../../coreLoyalty/services/useShortListFill';
 import { useListPager, useLoadMore } from '../lists/useListPager';
 import OnlineProductTile from './OnlineProductTile';
-import { listWindow } from '../../coreLoyalty/components/listWindow';
+import { GRID_WINDOW_SCREENS, listWindow } from '../../coreLoyalty/components/listWindow';
 
 export const ONLINE_PRODUCTS_SCREEN_TITLE = 'Sản phẩm bán online';
 export const SEARCH_PLACEHOLDER = 'Tìm kiếm...';
@@ -189,7 +189,7 @@ export default function OnlineProductGrid({
         </Pressable>
       </View>
       <FlatList
-        {...listWindow(4)}
+        {...listWindow(4, GRID_WINDOW_SCREENS)}
         data={list.rows}
         keyExtractor={productKey}
         renderItem={renderItem}

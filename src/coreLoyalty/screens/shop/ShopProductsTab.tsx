@@ -19,7 +19,7 @@ import {
   toShopProduct,
   type ShopProductsState,
 } from './shopProducts';
-import { listWindow } from '../../components/listWindow';
+import { GRID_WINDOW_SCREENS, listWindow } from '../../components/listWindow';
 
 export const LOADING_DATA_TEXT = 'Đang tải dữ liệu ...';
 export const NO_DATA_TEXT = 'Chưa có dữ liệu!';
@@ -73,7 +73,7 @@ export default function ShopProductsTab(props: ShopProductsTabProps) {
   return (
     <View style={styles.frame}>
       <Animated.FlatList
-        {...listWindow(4)}
+        {...listWindow(4, GRID_WINDOW_SCREENS)}
         {...scroll}
         data={rows}
         keyExtractor={productKey}

@@ -21,7 +21,7 @@ import {
 import Services from '../../services/Services';
 import { useAppSelector } from '../../store/hooks';
 import type { ProductType, VoucherOffer } from '../../types/offers';
-import { listWindow } from '../../components/listWindow';
+import { GRID_WINDOW_SCREENS, listWindow } from '../../components/listWindow';
 
 export const LIKED_PAGE_SIZE = 10;
 export const BOOKMARK_TITLE = 'Yêu thích';
@@ -104,7 +104,7 @@ function LikedGrid({
   );
   return (
     <FlatList
-      {...listWindow(4)}
+      {...listWindow(4, GRID_WINDOW_SCREENS)}
       data={rows}
       keyExtractor={likedKey}
       renderItem={renderItem}

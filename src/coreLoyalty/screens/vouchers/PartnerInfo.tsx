@@ -16,7 +16,7 @@ import Colors from '../../constants/Colors';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { RouteNavigation } from '../../navigation/openRoute';
 import type { VoucherOffer } from '../../types/offers';
-import { listWindow } from '../../components/listWindow';
+import { GRID_WINDOW_SCREENS, listWindow } from '../../components/listWindow';
 
 export const PARTNER_INFO_TITLE = 'Thông tin đối tác';
 export const PARTNER_VOUCHERS_TITLE = 'Danh sách ưu đãi';
@@ -64,7 +64,7 @@ function PartnerPage({
 
   return (
     <FlatList
-      {...listWindow(4)}
+      {...listWindow(4, GRID_WINDOW_SCREENS)}
       data={vouchers}
       numColumns={2}
       columnWrapperStyle={styles.columns}
