@@ -202,21 +202,17 @@ function useHomeProducts() {
   };
 }
 
-/** The space of the home's first products while they are asked for, tile for tile. */
+/**
+ * The space of the home's first products while they are asked for: the rows of two tiles, kept by
+ * one column box as tall as all the rows (unseen, so the second column needs no box of its own).
+ */
 function PendingProducts() {
-  const rows = Array.from({ length: HOME_PRODUCT_LIMIT / 2 }, (_, row) => row);
+  const rows = HOME_PRODUCT_LIMIT / 2;
   return (
-    <View testID="home-products-pending">
-      {rows.map((row) => (
-        <View key={row} style={[styles.columns, styles.pendingRow]}>
-          <View style={styles.cell}>
-            <ProductTilePlaceholder />
-          </View>
-          <View style={styles.cell}>
-            <ProductTilePlaceholder />
-          </View>
-        </View>
-      ))}
+    <View testID="home-products-pending" style={[styles.columns, styles.pendingRow]}>
+      <View style={[styles.cell, styles.pendingCell]}>
+        <ProductTilePlaceholder tiles={rows} />
+      </View>
     </View>
   );
 }
@@ -354,4 +350,6 @@ const styles = StyleSheet.create({
   cell: { width: '48.5%', marginBottom: 10 },
   empty: { textAlign: 'center', marginVertical: 20, color: '#444444' },
   pendingRow: { flexDirection: 'row' },
+  // The cells' own space under each of the pending rows.
+  pendingCell: { marginBottom: 10 * (HOME_PRODUCT_LIMIT / 2) },
 });
