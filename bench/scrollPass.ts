@@ -161,7 +161,10 @@ export function scrollPassScript(options: ScrollPassOptions): string {
       } else {
         const loading = loadingMark !== null && document.querySelector(loadingMark) !== null;
         const ended = endMark === null || document.querySelector(endMark) !== null;
-        if (!loading && ended && position >= max - 1) {
+        // The observers miss a content that outgrows its box (a sideways strip's row), so the
+        // length is read once more where the end seems reached: a frame at the end only.
+        if (!loading && ended && position >= max - 1) contentLength = scroller.${size};
+        if (!loading && ended && position >= contentLength - clientLength - 1) {
           reachedEnd = true;
           done();
           return;
