@@ -77,14 +77,25 @@ export function newestMtime(path: string): number {
 }
 
 /**
+ * The bundler's flags of every export: its tree shaking drops the exports nothing imports (and
+ * the modules left without a use), which makes the start bundle smaller.
+ */
+const BUNDLER_FLAGS = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+} as const;
+
+/**
  * What the stamp records: a digest of the KOVRA_* build settings (values are not written out,
- * since the export folder is served as-is).
+ * since the export folder is served as-is) and of the bundler's flags, so that an export built
+ * with other flags is built again.
  */
 export function settingsDigest(env: NodeJS.ProcessEnv = process.env): string {
   const entries = Object.keys(env)
     .filter((name) => name.startsWith('KOVRA_'))
     .sort()
     .map((name) => [name, env[name] ?? '']);
+  entries.push(['bundler', JSON.stringify(BUNDLER_FLAGS)]);
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
 }
 
@@ -145,6 +156,7 @@ export function exportEnv(options: ExportOptions): NodeJS.ProcessEnv {
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: 'production',
     KOVRA_BUILD_ID: sourceDigest(),
+    ...BUNDLER_FLAGS,
   };
   delete env[TEST_ENTRY_VARIABLE];
   if (options.test) {
