@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textField } from '../api/reply';
 import { openProductPage } from '../navigation/openRoute';
@@ -122,7 +122,7 @@ function ProductItem({ item = {}, fluid = false, noMargin = false }: ProductItem
               {price}
             </Text>
             {withPointsLogo ? (
-              <Image
+              <FastImage
                 source={ImageAssets.LOGO_ZELTO}
                 style={styles.pointsLogo}
                 testID="points-logo"

@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Api from '../../api/Api';
+import FastImage from '../../components/FastImage';
 import HeaderCustom from '../../components/HeaderCustom';
 import ImageAssets from '../../constants/ImageAssets';
 import LoadingSpinner from '../../components/LoadingSpinner';
@@ -49,7 +50,7 @@ export const HistoryRow = memo(function HistoryRow({ item }: { item: PointTransa
         <Text textStyle="bold" style={styles.amount}>
           {amountText(item.amount)}
         </Text>
-        <Image source={ImageAssets.LOGO_ZELTO} style={styles.logo} resizeMode="contain" />
+        <FastImage source={ImageAssets.LOGO_ZELTO} style={styles.logo} resizeMode="contain" />
       </View>
       <Text style={styles.description}>{item.description}</Text>
     </View>
