@@ -3,6 +3,8 @@ import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
+import { showToast } from './coreLoyalty/services/toast';
+import { afterNextPaint } from './platform/nextPaint';
 import type { AvailableUpdate, UpdateClient } from './platform/updates';
 
 jest.mock('./platform/storage');
@@ -54,6 +56,14 @@ const flush = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+/** Waits out the paints after which the deferred chunk's hosts mount, one per paint. */
+const hostsMounted = () =>
+  act(async () => {
+    for (let turn = 0; turn < 4; turn += 1) {
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
+    }
+  });
+
 let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
@@ -89,6 +99,7 @@ describe('AppRoot', () => {
     const install = updatesMock.__holdInstall();
     render(<AppRoot />);
     await flush();
+    await hostsMounted();
 
     expect(screen.getByText(MODAL_TEXT)).toBeTruthy();
     expect(screen.getByTestId('update-progress')).toHaveTextContent('0%');
@@ -105,6 +116,7 @@ describe('AppRoot', () => {
     const install = updatesMock.__holdInstall();
     render(<AppRoot />);
     await flush();
+    await hostsMounted();
     expect(screen.getByText(MODAL_TEXT)).toBeTruthy();
 
     await act(async () => install.fail());
@@ -173,10 +185,21 @@ describe('AppRoot', () => {
     alerts.showSystemAlert('Đã sao chép!', 'Mã giới thiệu đã được sao chép vào khay nhớ tạm.');
     render(<AppRoot />);
     await flush();
+    await hostsMounted();
     expect(screen.getByText('Đã sao chép!')).toBeTruthy();
     expect(screen.getByText('Mã giới thiệu đã được sao chép vào khay nhớ tạm.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Đã sao chép!')).toBeNull();
+  });
+
+  it('mounts its hosts after the first paints, and a toast raised before its host then shows', async () => {
+    render(<AppRoot />);
+    await flush();
+    showToast({ type: 'success', text1: 'Đã lưu thẻ' });
+    // The chunk is there, but its hosts take their turns one paint apart.
+    expect(screen.queryByText('Đã lưu thẻ')).toBeNull();
+    await hostsMounted();
+    expect(await screen.findByText('Đã lưu thẻ')).toBeTruthy();
   });
 
   it('removes its app state, network and link listeners on unmount', async () => {

@@ -12,6 +12,7 @@ import AppNavigator from './navigation/AppNavigator';
 import { appState } from './platform/appState';
 import { network, type NetworkReport } from './platform/network';
 import { afterNextPaint } from './platform/nextPaint';
+import { usePaintTurn } from './platform/paintTurn';
 import type { UpdateClient } from './platform/updates';
 import useDeeplink from './useDeeplink';
 import { LOADING_TEXT } from './coreLoyalty/constants/texts';
@@ -114,16 +115,24 @@ function FirstPaintMark() {
   return null;
 }
 
-/** The parts of the root that come with the deferred chunk, mounted once it has loaded. */
+/**
+ * The parts of the root that come with the deferred chunk, each mounted a paint after the one
+ * before (the popup layer takes the first turn, in `AppNavigator`): the update modal takes the
+ * modal's state as it is when it mounts, toasts wait in their queue and alerts for their host.
+ */
 function DeferredShell({ modal, progress }: { modal: boolean; progress: number }) {
   const bundle = useDeferredBundle();
+  const loaded = bundle !== undefined;
+  const modalTurn = usePaintTurn(loaded, 2);
+  const toastTurn = usePaintTurn(loaded, 3);
+  const alertTurn = usePaintTurn(loaded, 4);
   if (!bundle) return null;
   const { UpdateModal, ToastHost, SystemAlertHost } = bundle.shell;
   return (
     <>
-      <UpdateModal visible={modal} progress={progress} />
-      <ToastHost />
-      <SystemAlertHost accentColor={Colors.Primary} />
+      {modalTurn ? <UpdateModal visible={modal} progress={progress} /> : null}
+      {toastTurn ? <ToastHost /> : null}
+      {alertTurn ? <SystemAlertHost accentColor={Colors.Primary} /> : null}
     </>
   );
 }

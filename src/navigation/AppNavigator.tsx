@@ -15,6 +15,7 @@ import { loadBannersOnce } from '../coreLoyalty/services/BannerService';
 import { whenFirstPainted } from '../coreLoyalty/services/firstPaint';
 import { useDeferredBundle } from '../deferredLoader';
 import { startStackHistory, type StackHistory } from '../platform/browserHistory';
+import { usePaintTurn } from '../platform/paintTurn';
 import { ignoreWarnings } from '../platform/devWarnings';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
@@ -79,12 +80,14 @@ function useStackHistory() {
 }
 
 /**
- * The popup layer, with the deferred chunk. A popup asked for before it mounts is held in the
- * store and shows as soon as it does.
+ * The popup layer, with the deferred chunk: a paint after the chunk's own arrival, the first of
+ * the hosts that come with it (the root mounts the others after it). A popup asked for before it
+ * mounts is held in the store and shows as soon as it does.
  */
 function DeferredPopupLayer() {
   const bundle = useDeferredBundle();
-  if (!bundle) return null;
+  const turn = usePaintTurn(bundle !== undefined, 1);
+  if (!bundle || !turn) return null;
   const { PopupLayer } = bundle.core;
   return <PopupLayer />;
 }
