@@ -159,12 +159,15 @@ export function scrollPassScript(options: ScrollPassOptions): string {
           return;
         }
       } else {
-        const loading = loadingMark !== null && document.querySelector(loadingMark) !== null;
-        const ended = endMark === null || document.querySelector(endMark) !== null;
-        // The observers miss a content that outgrows its box (a sideways strip's row), so the
-        // length is read once more where the end seems reached: a frame at the end only.
-        if (!loading && ended && position >= max - 1) contentLength = scroller.${size};
-        if (!loading && ended && position >= contentLength - clientLength - 1) {
+        // The marks are looked for, and the length read, only at the end: the pass's own work
+        // counts in the main thread's time per frame. The observers miss a content that outgrows
+        // its box (a sideways strip's row), hence the one read of the length there.
+        const atEnd =
+          position >= max - 1 &&
+          (loadingMark === null || document.querySelector(loadingMark) === null) &&
+          (endMark === null || document.querySelector(endMark) !== null);
+        if (atEnd) contentLength = scroller.${size};
+        if (atEnd && position >= contentLength - clientLength - 1) {
           reachedEnd = true;
           done();
           return;
