@@ -24,7 +24,13 @@ export { sourceKey, splitImageStyle, type FastImageProps } from './fastImagePart
  * The picture and the placeholder share one box laid out by the caller's style, each filling it
  * with the caller's corners, so the placeholder covers exactly the picture's place.
  */
-function FastImage({ withBackground = false, onLoadEnd, onError, ...props }: FastImageProps) {
+function FastImage({
+  withBackground = false,
+  eager: _eager,
+  onLoadEnd,
+  onError,
+  ...props
+}: FastImageProps) {
   const { flags, finish, fail } = useLoadFlags(sourceKey(props.source));
   const { box, look } = useMemo(() => splitImageStyle(props.style), [props.style]);
 

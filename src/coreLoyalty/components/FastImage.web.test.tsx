@@ -80,6 +80,16 @@ describe('FastImage in a browser', () => {
     );
   });
 
+  it.each([
+    [false, 'lazy', undefined],
+    [true, 'eager', 'high'],
+  ])('eager %s: loads %s, fetch priority %s', (eager, loading, priority) => {
+    render(<FastImage testID="img" eager={eager} source={PICTURE} style={{ width: 40 }} />);
+    expect(picture()!.props.loading).toBe(loading);
+    expect(picture()!.props.fetchPriority).toBe(priority);
+    expect(picture()!.props.decoding).toBe('async');
+  });
+
   it('draws a shipped picture at the scale nearest the screen, and shows the placeholder behind', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2.75);
     render(<FastImage source={7} withBackground style={{ width: 10, height: 10 }} />);

@@ -1,6 +1,6 @@
 /**
- * The kit's picture in a browser: one plain `<img>` in the caller's box, loaded lazily and
- * decoded off the main thread, with the placeholder drawn as its background until the picture
+ * The kit's picture in a browser: one plain `<img>` in the caller's box, loaded lazily (at once
+ * and first for the page's main picture, `eager`) and decoded off the main thread, with the placeholder drawn as its background until the picture
  * has loaded. A picture that fails is replaced by the placeholder in the same place.
  *
  * Same props and the same box as the native drawing: the box takes the caller's placing and
@@ -120,6 +120,7 @@ function placeholderBackground(): CSSProperties {
 
 function FastImage({
   withBackground = false,
+  eager = false,
   onLoad,
   onLoadEnd,
   onError,
@@ -172,7 +173,8 @@ function FastImage({
           key={address}
           src={address}
           alt={accessibilityLabel ?? ''}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : undefined}
           decoding="async"
           draggable={false}
           onLoad={handleLoad}

@@ -17,6 +17,11 @@ export const PLACEHOLDER: ImageSourcePropType = require('../assets/images/bgfast
 export interface FastImageProps extends ImageProps {
   /** Shows the placeholder beneath the picture until its load ends. */
   withBackground?: boolean;
+  /**
+   * The page's main picture (the largest one the first screen shows): a browser loads it at once
+   * and ahead of the others, in place of when it nears the screen. Only the browser drawing reads it.
+   */
+  eager?: boolean;
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 
 import { isSuccess, recordList, replyMessage } from '../../coreLoyalty/api/reply';
 import Carousel from '../../coreLoyalty/components/Carousel';
+import FastImage from '../../coreLoyalty/components/FastImage';
 import { FadeGradient } from '../../coreLoyalty/components/FadeGradient';
 import Icon from '../../coreLoyalty/components/Icon';
 import Colors from '../../coreLoyalty/constants/Colors';
@@ -212,7 +213,9 @@ function HomeCardCarousel() {
         style={[styles.entry, styles.single, { width: itemWidth, height: itemWidth / ENTRY_RATIO }]}
         testID="home-default-card"
       >
-        <Image
+        {/* The first screen's largest picture: loaded at once, ahead of the others. */}
+        <FastImage
+          eager
           source={AppStartImages.CARD1}
           style={StyleSheet.absoluteFill}
           resizeMode="stretch"
