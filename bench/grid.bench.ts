@@ -16,6 +16,8 @@ import path from 'node:path';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import {
   combinePasses,
+  passCells,
+  PASS_HEADERS,
   DROPPED_OVER_MS,
   repeatedSeed,
   runScrollPass,
@@ -93,29 +95,13 @@ async function main(): Promise<void> {
   const line = (name: string, label: string | number, pass: ReturnType<typeof summarisePass>) => [
     name,
     label,
-    pass.frames,
-    pass.dropped,
-    pass.droppedPercent,
-    pass.cpuMsPerFrame ?? '-',
-    pass.medianIntervalMs,
-    pass.longestIntervalMs,
+    ...passCells(pass),
     pass.blankFrames,
     pass.reachedEnd ? 'yes' : 'no',
   ];
   console.info(
     formatTable(
-      [
-        'grid',
-        'pass',
-        'frames',
-        'dropped',
-        'dropped %',
-        'CPU ms/frame',
-        'median ms',
-        'longest ms',
-        'blank',
-        'to end',
-      ],
+      ['grid', 'pass', ...PASS_HEADERS, 'blank', 'to end'],
       Object.entries(results).flatMap(([name, grid]) => [
         ...grid.passes.map((pass, i) => line(name, `1x #${i + 1}`, pass)),
         line(name, `1x all`, grid.pass),

@@ -15,6 +15,8 @@ import path from 'node:path';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import {
   combinePasses,
+  passCells,
+  PASS_HEADERS,
   DROPPED_OVER_MS,
   repeatedSeed,
   runScrollPass,
@@ -80,28 +82,13 @@ async function main(): Promise<void> {
     );
     const line = (label: string, pass: ReturnType<typeof summarisePass>) => [
       label,
-      pass.frames,
-      pass.dropped,
-      pass.droppedPercent,
-      pass.cpuMsPerFrame ?? '-',
-      pass.medianIntervalMs,
-      pass.longestIntervalMs,
+      ...passCells(pass),
       pass.blankFrames,
       pass.reachedEnd ? 'yes' : 'no',
     ];
     console.info(
       formatTable(
-        [
-          'pass',
-          'frames',
-          'dropped',
-          'dropped %',
-          'CPU ms/frame',
-          'median ms',
-          'longest ms',
-          'blank',
-          'to end',
-        ],
+        ['pass', ...PASS_HEADERS, 'blank', 'to end'],
         [
           ...passes.map((pass, i) => line(`1x #${i + 1}`, pass)),
           line('1x all', report.pass),

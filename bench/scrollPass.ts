@@ -326,31 +326,38 @@ export interface PassRow {
   pageRequests?: number;
 }
 
-/** A pass's figures with its page requests, as the scroll benches print them: one row. */
-export function passTable(result: PassRow, throttled?: PassRow): string {
-  const line = (label: string, pass: PassRow) => [
-    label,
+/** The headers of the figures every scroll bench prints for a pass (`passCells`). */
+export const PASS_HEADERS = [
+  'frames',
+  'dropped',
+  'dropped %',
+  'CPU ms/frame',
+  'median ms',
+  'longest ms',
+] as const;
+
+/** A pass's figures under `PASS_HEADERS`. */
+export function passCells(pass: Omit<PassRow, 'reachedEnd'>): (string | number)[] {
+  return [
     pass.frames,
     pass.dropped,
     pass.droppedPercent,
     pass.cpuMsPerFrame ?? '-',
     pass.medianIntervalMs,
     pass.longestIntervalMs,
+  ];
+}
+
+/** A pass's figures with its page requests, as the scroll benches print them: one row. */
+export function passTable(result: PassRow, throttled?: PassRow): string {
+  const line = (label: string, pass: PassRow) => [
+    label,
+    ...passCells(pass),
     pass.reachedEnd ? 'yes' : 'no',
     pass.pageRequests ?? '-',
   ];
   return formatTable(
-    [
-      'CPU',
-      'frames',
-      'dropped',
-      'dropped %',
-      'CPU ms/frame',
-      'median ms',
-      'longest ms',
-      'to end',
-      'pages',
-    ],
+    ['CPU', ...PASS_HEADERS, 'to end', 'pages'],
     throttled === undefined
       ? [line('1x', result)]
       : [line('1x', result), line(`${THROTTLE}x`, throttled)],

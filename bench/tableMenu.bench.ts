@@ -16,6 +16,8 @@ import { sandboxControls } from '../sandbox/testClient';
 import { formatTable, repoRoot, round, writeReport } from './benchUtil';
 import {
   DROPPED_OVER_MS,
+  passCells,
+  PASS_HEADERS,
   runScrollPass,
   scrollPassScript,
   THROTTLE,
@@ -107,18 +109,7 @@ async function main(): Promise<void> {
     );
     console.info(
       formatTable(
-        [
-          'CPU',
-          'frames',
-          'dropped',
-          'dropped %',
-          'CPU ms/frame',
-          'median ms',
-          'longest ms',
-          'blank',
-          'to end',
-          'cards',
-        ],
+        ['CPU', ...PASS_HEADERS, 'blank', 'to end', 'cards'],
         [
           ['1x', result],
           [`${THROTTLE}x`, throttled],
@@ -126,12 +117,7 @@ async function main(): Promise<void> {
           const r = row as typeof result;
           return [
             label as string,
-            r.frames,
-            r.dropped,
-            r.droppedPercent,
-            r.cpuMsPerFrame ?? '-',
-            r.medianIntervalMs,
-            r.longestIntervalMs,
+            ...passCells(r),
             r.blankFrames,
             r.reachedEnd ? 'yes' : 'no',
             r.cardsInPageAtEnd,
