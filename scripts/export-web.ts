@@ -8,6 +8,8 @@
  * `EXPO_PUBLIC_TEST_ENTRY=1`, which switches the test entry on. A normal export leaves the
  * variable out, so the bundler drops the test entry from it.
  *
+ * The scripts the page loads at start get the engine's compile hint (`scripts/startScripts.ts`).
+ *
  * Every html, js and css file of an export gets pre-compressed `.br` and `.gz` siblings, which the
  * sandbox (and a static host configured for them) sends in place of compressing on each request.
  */
@@ -29,6 +31,7 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { writeCompressedSiblings } from '../sandbox/staticFiles';
+import { COMPILE_HINT, markStartScripts } from './startScripts';
 import { currentSettings, exportHeadersFile, HEADERS_FILE } from './webHeaders';
 
 export const ROOT = resolve(__dirname, '..');
@@ -87,15 +90,15 @@ const BUNDLER_FLAGS = {
 
 /**
  * What the stamp records: a digest of the KOVRA_* build settings (values are not written out,
- * since the export folder is served as-is) and of the bundler's flags, so that an export built
- * with other flags is built again.
+ * since the export folder is served as-is), of the bundler's flags and of the start scripts'
+ * compile hint, so that an export built with other flags or without the hint is built again.
  */
 export function settingsDigest(env: NodeJS.ProcessEnv = process.env): string {
   const entries = Object.keys(env)
     .filter((name) => name.startsWith('KOVRA_'))
     .sort()
     .map((name) => [name, env[name] ?? '']);
-  entries.push(['bundler', JSON.stringify(BUNDLER_FLAGS)]);
+  entries.push(['bundler', JSON.stringify(BUNDLER_FLAGS)], ['start scripts', COMPILE_HINT]);
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
 }
 
@@ -266,6 +269,7 @@ export async function ensureWebExport(options: ExportOptions = {}): Promise<stri
     const started = new Date();
     rmSync(stampFile, { force: true });
     await runExport(options);
+    markStartScripts(distDir);
     // The page's security headers, made from the settings this export was built with.
     writeFileSync(join(distDir, HEADERS_FILE), exportHeadersFile(currentSettings()));
     const compressing = Date.now();

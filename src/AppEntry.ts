@@ -7,6 +7,7 @@ import { holdUntilFirstPaint } from './coreLoyalty/services/firstPaint';
 import './deferredLoader';
 
 import 'expo';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appInfo } from './appInfo';
@@ -21,5 +22,8 @@ void splash.preventAutoHide();
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  // The first render is a transition: it yields to the browser every few milliseconds instead of
+  // holding the main thread from the script's end to the first commit.
+  startTransition(() => AppRegistry.runApplication(appInfo.name, { rootTag }));
 }

@@ -15,12 +15,23 @@ export type DeferredBundle = typeof import('./deferredBundle');
 let loading: Promise<DeferredBundle> | undefined;
 
 /**
+ * Resolves with `value` in a task of its own: what waits for the chunk then runs after the task
+ * that evaluated the chunk's script, not in it.
+ */
+function inNextTask<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
+}
+
+/**
  * The deferred chunk, fetched once the first screen has painted (a request or a screen asked
  * for earlier waits for that); a failed load (a lost connection) is tried again on the next call.
+ * Its users get it a task after its script ran, so that no one long task both evaluates the
+ * chunk and runs everything waiting for it.
  */
 export function loadDeferred(): Promise<DeferredBundle> {
   loading ??= whenFirstPainted()
     .then(importDeferredBundle)
+    .then(inNextTask)
     .catch((error: unknown) => {
       loading = undefined;
       throw error;
