@@ -164,22 +164,18 @@ function VoucherItem({ item = {}, inScroll = false }: VoucherItemProps) {
       testID="voucher-item"
     >
       <View>
-        <View style={styles.pictureBox}>
-          <FastImage
-            withBackground
-            source={{ uri: picture }}
-            resizeMode="cover"
-            style={styles.fill}
-          />
-        </View>
-        <View style={styles.logoRing}>
-          <FastImage
-            withBackground
-            source={{ uri: textField(voucher, 'partnerLogo') || undefined }}
-            resizeMode="cover"
-            style={styles.logo}
-          />
-        </View>
+        <FastImage
+          withBackground
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
+        <FastImage
+          withBackground
+          source={{ uri: textField(voucher, 'partnerLogo') || undefined }}
+          resizeMode="cover"
+          style={styles.logo}
+        />
         <CornerBadge item={voucher} />
       </View>
       <View style={styles.body}>
@@ -234,16 +230,15 @@ const styles = StyleSheet.create({
   inScroll: { width: stripWidth, marginRight: 12 },
   inGrid: { width: (Layout.isTablet ? '32%' : '49%') as ViewStyle['width'] },
   pressed: { opacity: 0.7 },
-  // The box holds the size: the picture and its placeholder fill it.
-  pictureBox: {
+  // The picture (and its placeholder) draws its own rounded top corners, in its own box.
+  picture: {
     width: '100%',
     aspectRatio: 592 / 293,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    overflow: 'hidden',
   },
-  fill: { width: '100%', height: '100%' },
-  logoRing: {
+  // The logo draws its white ring as its own border, over a white ground.
+  logo: {
     position: 'absolute',
     right: '4%',
     // About half of the logo hangs below the picture.
@@ -254,9 +249,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#fff',
     backgroundColor: '#fff',
-    overflow: 'hidden',
   },
-  logo: { width: '100%', height: '100%', borderRadius: 999 },
   corner: {
     position: 'absolute',
     top: 0,
