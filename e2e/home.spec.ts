@@ -39,11 +39,11 @@ test('signed out: chips only once the categories come, eight tiles at most, an e
   await expect(tiles(page).first()).toBeVisible();
   const chips = home(page).getByTestId('home-chips');
   await expect(chips).toBeVisible({ timeout: 10000 });
-  await expect(chips.getByRole('button').first()).toHaveText('Tất cả');
+  await expect(chips.getByRole('radio').first()).toHaveText('Tất cả');
   expect(await tiles(page).count()).toBeLessThanOrEqual(8);
   expect(await tiles(page).count()).toBeGreaterThan(0);
 
-  await chips.getByRole('button', { name: 'Mỹ phẩm' }).click();
+  await chips.getByRole('radio', { name: 'Mỹ phẩm' }).click();
   await expect(home(page).getByText('Không có sản phẩm nào', { exact: true })).toBeVisible();
   const sent = await bodies(sandbox, PRODUCTS_PATH);
   expect(sent[0]).toEqual({ skip: 0, limit: 8, typeExchange: 'online' });
@@ -189,8 +189,8 @@ test("two quick chip taps, the first reply late, leave the second chip's product
     delayMs: 2500,
     times: 1,
   });
-  await chips.getByRole('button', { name: 'Thời trang' }).click();
-  await chips.getByRole('button', { name: 'Mỹ phẩm' }).click();
+  await chips.getByRole('radio', { name: 'Thời trang' }).click();
+  await chips.getByRole('radio', { name: 'Mỹ phẩm' }).click();
   await expect(home(page).getByText('Không có sản phẩm nào', { exact: true })).toBeVisible();
   // The late reply of the first chip comes and is dropped: every product request logged by now
   // (both chips' among them) has its reply taken in by the page, and a dropped one draws nothing

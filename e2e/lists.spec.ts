@@ -176,8 +176,8 @@ test('StoreOnline pages 10, 10, 3; StoreList without stores reads "Danh sách tr
   expect(await navigate(page, 'StoreOnline')).toBe(true);
   const screen = page.getByTestId('store-online');
   const chips = screen.getByTestId('store-online-chips');
-  await expect(chips.getByRole('button').first()).toHaveText('Tất cả');
-  await chips.getByRole('button').nth(1).click();
+  await expect(chips.getByRole('radio').first()).toHaveText('Tất cả');
+  await chips.getByRole('radio').nth(1).click();
   await expect(screen.getByTestId('store-row')).toHaveCount(10);
   await scrollToEnd(page, 'store-online-rows');
   await expect(screen.getByTestId('store-row')).toHaveCount(20);
@@ -216,8 +216,8 @@ test("ListProductStore: two quick chip taps, the first reply late, leave the sec
     delayMs: 2000,
     times: 1,
   });
-  await chips.getByRole('button', { name: 'Tất cả' }).click();
-  await chips.getByRole('button', { name: 'Mỹ phẩm' }).click();
+  await chips.getByRole('radio', { name: 'Tất cả' }).click();
+  await chips.getByRole('radio', { name: 'Mỹ phẩm' }).click();
   await expect(screen.getByTestId('online-product-tile')).toHaveCount(0);
   // The late reply (all six products) came and was dropped: the page has taken in all three
   // replies, and a dropped one draws nothing in the frames after it.
@@ -240,7 +240,7 @@ test('StoreOnline: a chip tapped while a page is out runs when it ends, for that
   const chips = screen.getByTestId('store-online-chips');
   await expect(chips).toBeVisible();
   await expect.poll(async () => (await bodies(sandbox, STORES_PATH, 10)).length).toBe(1);
-  const chip = chips.getByRole('button').nth(2);
+  const chip = chips.getByRole('radio').nth(2);
   const chipId = Number(
     (await chip.getAttribute('data-testid'))?.replace('store-online-chips-', ''),
   );
@@ -349,7 +349,7 @@ test.describe('with the position granted', () => {
     await expect.poll(asked).toBe(1);
     await expect.poll(() => taken(page, PARTNERS_PATH, 10), { timeout: 15_000 }).toBe(1);
     // In the first pause: the chip waits for it (and for the position's reload).
-    const chip = chips.getByRole('button').nth(1);
+    const chip = chips.getByRole('radio').nth(1);
     const chipId = Number(
       (await chip.getAttribute('data-testid'))?.replace('partner-list-chips-', ''),
     );

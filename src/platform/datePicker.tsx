@@ -58,7 +58,7 @@ function Column({
   testID,
   accentColor,
 }: {
-  /** What the column's entries are ("Ngày", "Tháng", "Năm"), said before each. */
+  /** What the column's entries are ("Ngày", "Tháng", "Năm"): the column's name, said before each. */
   name: string;
   entries: Entry[];
   selected: number;
@@ -74,6 +74,8 @@ function Column({
     <ScrollView
       testID={testID}
       style={styles.column}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={name}
       contentOffset={{ x: 0, y: Math.max(0, (index - 2) * ROW_HEIGHT) }}
     >
       {entries.map((entry) => {
@@ -83,9 +85,10 @@ function Column({
             key={entry.value}
             testID={`${testID}-${entry.value}`}
             disabled={!entry.enabled}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${name} ${entry.label}`}
-            accessibilityState={{ selected: active, disabled: !entry.enabled }}
+            accessibilityState={{ checked: active, disabled: !entry.enabled }}
+            aria-checked={active}
             onPress={() => onSelect(entry.value)}
             style={[styles.row, active && styles.rowActive]}
           >

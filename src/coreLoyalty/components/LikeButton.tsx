@@ -19,6 +19,7 @@ export default function LikeButton({ isLike, onPress, testID }: LikeButtonProps)
       accessibilityRole="button"
       accessibilityLabel={isLike ? 'Bỏ thích' : 'Thích'}
       accessibilityState={{ selected: isLike }}
+      aria-pressed={isLike}
       testID={testID}
     >
       <Icon

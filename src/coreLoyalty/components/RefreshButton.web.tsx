@@ -23,6 +23,7 @@ export default function RefreshButton({
       accessibilityRole="button"
       accessibilityLabel="Làm mới"
       accessibilityState={{ busy: refreshing, disabled: refreshing }}
+      aria-busy={refreshing}
       style={styles.slot}
       testID={testID}
     >

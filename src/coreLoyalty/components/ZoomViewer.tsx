@@ -93,14 +93,17 @@ export default function ZoomViewer({
           ref={strip}
           style={styles.strip}
           showsHorizontalScrollIndicator={false}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={VIEWER_TITLE}
         >
           {images.map((url, at) => (
             <Pressable
               key={`${at}:${url}`}
               onPress={() => onChange(at)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`Ảnh ${at + 1}`}
-              accessibilityState={{ selected: at === index }}
+              accessibilityState={{ checked: at === index }}
+              aria-checked={at === index}
               testID={`zoom-viewer-thumb-${at}`}
               style={[styles.thumb, { borderColor: at === index ? Colors.Primary : '#000' }]}
             >

@@ -379,12 +379,10 @@ describe('the rating form', () => {
     rateProduct.mockResolvedValue({ code: 0 });
     run(() => PopupService.showRate(product));
     fireEvent.press(screen.getByTestId('popup-rate-star-3'));
-    expect(screen.getByTestId('popup-rate-star-4').props.accessibilityState).toEqual({
-      selected: false,
-    });
-    expect(screen.getByTestId('popup-rate-star-3').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    // The rating given is the one star checked: neither the stars below it nor those above.
+    expect(screen.getByRole('radio', { name: '3 sao' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '2 sao' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: '4 sao' })).not.toBeChecked();
     await act(async () => press('Gửi'));
     expect(rateProduct).toHaveBeenCalledWith({ itemId: 4101, star: 3, content: '', title: '' });
   });
@@ -440,9 +438,7 @@ describe('the rating form', () => {
     fireEvent.changeText(screen.getByTestId('popup-rate-comment'), 'Tạm được');
     press('Đóng');
     run(() => PopupService.showRate(product));
-    expect(screen.getByTestId('popup-rate-star-5').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: '5 sao' })).toBeChecked();
     expect(screen.getByTestId('popup-rate-comment').props.value).toBe('');
   });
 });

@@ -52,14 +52,15 @@ function RateForm({ product, onRated }: { product: RateProduct; onRated: PopupCa
       <Text textStyle="bold" style={popupStyles.title}>
         {RATE_TITLE}
       </Text>
-      <View style={styles.stars}>
+      <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={RATE_TITLE}>
         {STARS.map((star) => (
           <Pressable
             key={star}
             onPress={() => setRating(star)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${star} sao`}
-            accessibilityState={{ selected: star <= rating }}
+            accessibilityState={{ checked: star === rating }}
+            aria-checked={star === rating}
             testID={`popup-rate-star-${star}`}
             style={styles.star}
           >

@@ -260,6 +260,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         selected={chosen}
         onSelect={choose}
         pending={chipsPending}
+        label={ONLINE_PRODUCTS_TITLE}
         testID="home-chips"
       />
     </View>

@@ -13,8 +13,13 @@ export interface CategoryChipsProps {
    * nothing below it moves when they come.
    */
   pending?: boolean;
+  /** The row's name for screen readers: the heading drawn above it, where there is one. */
+  label?: string;
   testID?: string;
 }
+
+/** The name of a row of chips without a heading above it. */
+export const CHIPS_GROUP_TEXT = 'Danh mục';
 
 /**
  * One sideways-scrolling row of category chips; the chosen one is filled. Empty: nothing, or the
@@ -25,6 +30,7 @@ function CategoryChips({
   selected,
   onSelect,
   pending = false,
+  label = CHIPS_GROUP_TEXT,
   testID = 'category-chips',
 }: CategoryChipsProps) {
   if (chips.length === 0) {
@@ -46,6 +52,8 @@ function CategoryChips({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
       testID={testID}
     >
       {chips.map((chip) => {
@@ -53,9 +61,10 @@ function CategoryChips({
         return (
           <Pressable
             key={chip.id === null ? 'all' : String(chip.id)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={chip.name}
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onSelect(chip.id)}
             style={[styles.chip, chosen && styles.chosen]}
             testID={`${testID}-${chip.id === null ? 'all' : String(chip.id)}`}

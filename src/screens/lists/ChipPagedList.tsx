@@ -101,6 +101,7 @@ export default function ChipPagedList<T>({
         chips={chips}
         selected={chosen}
         onSelect={onChoose}
+        label={title}
         testID={`${testID}-chips`}
       />
       <FlatList

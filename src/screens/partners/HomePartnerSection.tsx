@@ -138,6 +138,7 @@ function HomePartnerSection() {
         selected={chosen}
         onSelect={choose}
         pending={chipsPending}
+        label={PARTNERS_TITLE}
         testID="home-partner-chips"
       />
       {loading || (Row === undefined && partners.length > 0) ? (

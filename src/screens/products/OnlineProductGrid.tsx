@@ -214,6 +214,7 @@ export default function OnlineProductGrid({
               chips={chips}
               selected={chosen}
               onSelect={choose}
+              label={ONLINE_PRODUCTS_SCREEN_TITLE}
               testID="product-chips"
             />
           </View>

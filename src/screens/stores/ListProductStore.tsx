@@ -193,6 +193,7 @@ export default function ListProductStore({ navigation, route }: ListProductStore
           chips={chips}
           selected={chosen}
           onSelect={choose}
+          label={ONLINE_PRODUCTS_TITLE}
           testID="store-product-chips"
         />
         {pairs(products).map((row, rowIndex) => (

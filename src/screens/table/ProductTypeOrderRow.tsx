@@ -240,7 +240,11 @@ function ProductTypeOrderRow({ productType, storeId, shadow }: ProductTypeOrderR
         {shownAttributes(productType.attributes).map((attribute, block) => (
           <View key={`${attribute.name ?? ''}-${block}`} style={styles.block}>
             <Text textStyle="bold">{`${attribute.name ?? ''} :`}</Text>
-            <View style={styles.chips}>
+            <View
+              style={styles.chips}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={attribute.name ?? ''}
+            >
               {(Array.isArray(attribute.values) ? attribute.values : []).map((value, index) => {
                 const chosen = index === position;
                 return (
@@ -248,9 +252,10 @@ function ProductTypeOrderRow({ productType, storeId, shadow }: ProductTypeOrderR
                     key={`${value}-${index}`}
                     onPress={() => choose(index)}
                     style={[styles.chip, chosen && styles.chipChosen]}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={String(value)}
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     testID={`${testID}-value-${index}`}
                   >
                     <Text style={chosen ? styles.chipChosenText : undefined}>{String(value)}</Text>

@@ -14,7 +14,9 @@ export interface AmountTilesProps {
   testID: string;
 }
 
-/** One tile per amount; the tile at the chosen position is marked with a check. */
+/** The amount tiles' name for screen readers (the grid has no heading of its own). */
+const AMOUNT_GROUP_TEXT = 'Mệnh giá';
+
 /** The red check mark in the top right corner of a chosen tile. */
 export function CheckCorner() {
   return (
@@ -24,9 +26,15 @@ export function CheckCorner() {
   );
 }
 
+/** One tile per amount; the tile at the chosen position is marked with a check. */
 export default function AmountTiles({ amounts, chosen, onChoose, testID }: AmountTilesProps) {
   return (
-    <View style={styles.grid} testID={testID}>
+    <View
+      style={styles.grid}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={AMOUNT_GROUP_TEXT}
+      testID={testID}
+    >
       {amounts.map((amount, at) => {
         const marked = at === chosen;
         const text = Services.formatMoney(amount);
@@ -37,6 +45,7 @@ export default function AmountTiles({ amounts, chosen, onChoose, testID }: Amoun
             style={[styles.tile, marked && styles.marked]}
             accessibilityRole="radio"
             accessibilityLabel={`${text} đ`}
+            accessibilityState={{ checked: marked }}
             aria-checked={marked}
             testID={`${testID}-${at}`}
           >

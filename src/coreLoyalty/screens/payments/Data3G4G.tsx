@@ -29,6 +29,8 @@ import { EarnBadge, PhoneField } from './PhoneField';
 
 export const DATA_TITLE = 'Data 3G/4G ';
 export const NO_PACK_TEXT = 'Gói data đang cập nhật.';
+/** The name of a period's packs for screen readers when the period has no title. */
+const PACK_GROUP_TEXT = 'Gói data';
 export const CHOOSE_PACK_TEXT = 'Vui lòng chọn gói dịch vụ data';
 export const BUY_DATA_TEXT = 'Mua Data';
 export const WRONG_NUMBER_TEXT = 'Vui lòng nhập đúng số điện thoại';
@@ -159,7 +161,11 @@ export default function Data3G4G({ navigation, route }: Data3G4GProps) {
                     {period.title}
                   </Text>
                 ) : null}
-                <View style={styles.packs}>
+                <View
+                  style={styles.packs}
+                  accessibilityRole="radiogroup"
+                  accessibilityLabel={period.title !== '' ? period.title : PACK_GROUP_TEXT}
+                >
                   {period.packs.map((pack, packAt) => {
                     const marked = choice?.period === periodAt && choice.pack === packAt;
                     const price = `${Services.formatMoney(amountOf(pack.price))}đ`;
@@ -170,9 +176,10 @@ export default function Data3G4G({ navigation, route }: Data3G4GProps) {
                           setChoice({ period: periodAt, pack: packAt, name: pack.dataPack })
                         }
                         style={[styles.pack, marked && styles.packMarked]}
-                        accessibilityRole="button"
+                        accessibilityRole="radio"
                         accessibilityLabel={`${pack.dataPack} ${price}`}
-                        accessibilityState={{ selected: marked }}
+                        accessibilityState={{ checked: marked }}
+                        aria-checked={marked}
                         testID={`data-pack-${pack.dataPack}`}
                       >
                         <Text textStyle="bold" style={marked ? styles.markedText : null}>

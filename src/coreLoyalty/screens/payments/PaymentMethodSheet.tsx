@@ -35,24 +35,31 @@ export default function PaymentMethodSheet({
       testID="payment-sheet"
     >
       <View style={styles.divider} />
-      {SERVICE_PAYMENT_TYPES.map((method) => {
-        const marked = chosen === method.choice;
-        return (
-          <Pressable
-            key={method.choice}
-            onPress={() => onChoose(method.choice)}
-            style={[styles.line, marked && styles.marked]}
-            accessibilityRole="button"
-            accessibilityLabel={method.label}
-            accessibilityState={{ selected: marked }}
-            testID={`payment-method-${method.paymentType}`}
-          >
-            <Image source={ImageAssets[method.image]} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.label}>{method.label}</Text>
-            {marked ? <View style={styles.ring} testID="payment-method-ring" /> : null}
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="radiogroup" accessibilityLabel={PAYMENT_SHEET_TITLE}>
+        {SERVICE_PAYMENT_TYPES.map((method) => {
+          const marked = chosen === method.choice;
+          return (
+            <Pressable
+              key={method.choice}
+              onPress={() => onChoose(method.choice)}
+              style={[styles.line, marked && styles.marked]}
+              accessibilityRole="radio"
+              accessibilityLabel={method.label}
+              accessibilityState={{ checked: marked }}
+              aria-checked={marked}
+              testID={`payment-method-${method.paymentType}`}
+            >
+              <Image
+                source={ImageAssets[method.image]}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+              <Text style={styles.label}>{method.label}</Text>
+              {marked ? <View style={styles.ring} testID="payment-method-ring" /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </BottomSheet>
   );
 }

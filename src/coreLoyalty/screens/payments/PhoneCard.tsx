@@ -38,6 +38,8 @@ import { useServicePayment } from './useServicePayment';
 export const PHONE_CARD_TITLE = ' Thẻ điện thoại';
 export const WRONG_PHONE_TEXT = 'Số điện thoại của bạn không đúng định dạng';
 export const BUY_TEXT = 'Mua hàng';
+/** The carrier row's name for screen readers, and the name of a carrier without one. */
+const CARRIER_GROUP_TEXT = 'Nhà mạng';
 
 const TABS = [
   { key: 'phone_recharge_card', title: 'Nạp tiền' },
@@ -189,7 +191,13 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
 
   const cardPage = (
     <ScrollView contentContainerStyle={styles.content} testID="phone-card-cards">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cardRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.cardRow}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={CARRIER_GROUP_TEXT}
+      >
         {cardList.map((record, at) => {
           const marked = at === cardPosition;
           return (
@@ -197,9 +205,10 @@ export default function PhoneCard({ navigation }: PhoneCardProps) {
               key={`${at}-${String(record.id)}`}
               onPress={() => setCardPosition(at)}
               style={[styles.cardTile, marked && styles.cardMarked]}
-              accessibilityRole="button"
-              accessibilityLabel={record.name ?? `Nhà mạng ${at + 1}`}
-              accessibilityState={{ selected: marked }}
+              accessibilityRole="radio"
+              accessibilityLabel={record.name ?? `${CARRIER_GROUP_TEXT} ${at + 1}`}
+              accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               testID={`card-carrier-${at}`}
             >
               <FastImage

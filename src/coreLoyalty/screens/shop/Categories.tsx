@@ -15,6 +15,7 @@ import { isRecord } from '../../api/reply';
 import type { Category } from '../../types/content';
 
 const ALL_PRODUCTS_TEXT = 'Xem tất cả sản phẩm của danh mục này';
+const CATEGORIES_TITLE = 'Tất cả danh mục';
 
 const leftWidth = Layout.window.width / 4;
 const rightWidth = (Layout.window.width * 3) / 4;
@@ -52,9 +53,14 @@ export default function Categories({ navigation }: CategoriesProps) {
 
   return (
     <View style={styles.page} testID="categories">
-      <HeaderCustom title="Tất cả danh mục" back />
+      <HeaderCustom title={CATEGORIES_TITLE} back />
       <View style={styles.panes}>
-        <ScrollView ref={column} style={styles.left}>
+        <ScrollView
+          ref={column}
+          style={styles.left}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={CATEGORIES_TITLE}
+        >
           {parents.map((parent, index) => {
             const active = index === chosenIndex;
             return (
@@ -65,9 +71,10 @@ export default function Categories({ navigation }: CategoriesProps) {
                 }}
                 onPress={() => choose(index)}
                 style={[styles.parent, active && styles.parentOn]}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={parent.name ?? ''}
-                accessibilityState={{ selected: active }}
+                accessibilityState={{ checked: active }}
+                aria-checked={active}
                 testID="category-parent"
               >
                 <FastImage

@@ -34,6 +34,8 @@ import {
 } from './productList';
 
 export const NO_PRODUCT_TEXT = 'Không có sản phẩm nào';
+/** The sort chips' name for screen readers (the row has no heading of its own). */
+const SORT_GROUP_TEXT = 'Sắp xếp';
 
 const numColumns = Layout.isTablet ? 3 : 2;
 const renderProduct: ListRenderItem<ProductType> = ({ item }) => <ProductItem item={item} fluid />;
@@ -59,7 +61,13 @@ function SubCategoryChips({ title, choices, chosen, onChoose }: ChipsProps) {
       <View style={styles.label}>
         <BigLabel title={`Danh mục ${title}`} color="#222222" />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={`Danh mục ${title}`}
+      >
         {choices.map((child, index) => {
           const active = chosen !== null && String(chosen.id) === String(child.id);
           return (
@@ -67,9 +75,10 @@ function SubCategoryChips({ title, choices, chosen, onChoose }: ChipsProps) {
               key={`${String(child.id)}-${index}`}
               onPress={() => onChoose(child)}
               style={styles.subChip}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={child.name ?? ''}
-              accessibilityState={{ selected: active }}
+              accessibilityState={{ checked: active }}
+              aria-checked={active}
               testID="product-subcategory"
             >
               <FastImage
@@ -100,7 +109,13 @@ function SortChips({
   onSort: (sort: ProductSort | undefined) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={SORT_GROUP_TEXT}
+    >
       {SORT_CHIPS.map((chip) => {
         const active = chip.sort === sort;
         return (
@@ -108,9 +123,10 @@ function SortChips({
             key={chip.label}
             onPress={() => onSort(chip.sort)}
             style={[styles.sortChip, active ? styles.sortOn : styles.sortOff]}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected: active }}
+            accessibilityState={{ checked: active }}
+            aria-checked={active}
             testID="product-sort"
           >
             <Text style={{ color: active ? '#ffffff' : '#555555' }}>{chip.label}</Text>

@@ -62,7 +62,13 @@ function SubCategoryTiles({ title, tiles, selected, framed, onSelect }: TilesPro
       <View style={styles.heading}>
         <BigLabel title={`Danh mục ${title}`} color="#222222" />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tiles}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tiles}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={`Danh mục ${title}`}
+      >
         {tiles.map((tile, index) => {
           const active = String(tile.id) === String(selected);
           return (
@@ -70,9 +76,10 @@ function SubCategoryTiles({ title, tiles, selected, framed, onSelect }: TilesPro
               key={`${String(tile.id)}-${index}`}
               onPress={() => onSelect(tile.id)}
               style={[styles.tile, framed && active && styles.tileFramed]}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={tile.name ?? ''}
-              accessibilityState={{ selected: active }}
+              accessibilityState={{ checked: active }}
+              aria-checked={active}
               testID="voucher-subcategory"
             >
               <FastImage

@@ -21,7 +21,13 @@ export default function VoucherListFilter({ selected, onSelect }: VoucherListFil
       <Text textStyle="bold" style={styles.label}>
         {' Bộ lọc :'}
       </Text>
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Bộ lọc"
+      >
         {VOUCHER_FILTERS.map((chip, index) => {
           const active = chip.value === selected;
           return (
@@ -35,9 +41,10 @@ export default function VoucherListFilter({ selected, onSelect }: VoucherListFil
                 if (!active) onSelect(chip.value);
               }}
               style={[styles.chip, active ? styles.chipOn : styles.chipOff]}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={chip.label}
-              accessibilityState={{ selected: active }}
+              accessibilityState={{ checked: active }}
+              aria-checked={active}
               testID="voucher-filter-chip"
             >
               <Text style={{ color: active ? '#ffffff' : '#444444' }}>{chip.label}</Text>

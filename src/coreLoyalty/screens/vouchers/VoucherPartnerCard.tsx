@@ -176,6 +176,7 @@ export default function VoucherPartnerCard({
                 accessibilityRole="button"
                 accessibilityLabel={province.provinceName}
                 accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 testID="voucher-province"
               >
                 <View style={styles.line}>

@@ -128,7 +128,7 @@ describe('VoucherGallery', () => {
     await act(async () => jest.advanceTimersByTime(6000));
     expect(pill()).toBe('3/5');
     fireEvent.press(screen.getByLabelText('Xem ảnh 3'));
-    expect(screen.getByTestId('zoom-viewer-thumb-2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('zoom-viewer-thumb-2')).toBeChecked();
     fireEvent.press(screen.getByTestId('zoom-viewer-thumb-4'));
     expect(pill()).toBe('5/5');
     await act(async () => jest.advanceTimersByTime(6000));
