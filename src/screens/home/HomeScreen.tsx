@@ -1,12 +1,12 @@
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
   StatusBar,
 } from 'react-native';
 
@@ -31,7 +31,7 @@ import { useCustomerRefreshOnFocus } from '../lists/customerRefresh';
 import { useLatestRequest } from '../lists/latestRequest';
 import HomePartnerSection from '../partners/HomePartnerSection';
 import { ProductTilePlaceholder } from '../../coreLoyalty/screens/shop/ProductTilePlaceholder';
-import { loadDeferred, useDeferredBundle } from '../../deferredLoader';
+import { loadDeferred, useDeferredBundle, type DeferredBundle } from '../../deferredLoader';
 import HomeCardButtons from './HomeCardButtons';
 import HomeCardCarousel from './HomeCardCarousel';
 import HomeFeatureMenu from './HomeFeatureMenu';
@@ -52,7 +52,6 @@ import {
   NOTIFICATIONS_TITLE,
   ONLINE_PRODUCTS_TITLE,
 } from '../../coreLoyalty/constants/texts';
-import { listWindow } from '../../coreLoyalty/components/listWindow';
 
 export interface HomeScreenProps {
   navigation: RouteNavigation;
@@ -209,12 +208,32 @@ function useHomeProducts() {
 function PendingProducts() {
   const rows = HOME_PRODUCT_LIMIT / 2;
   return (
-    <View testID="home-products-pending" style={[styles.columns, styles.pendingRow]}>
+    <View testID="home-products-pending" style={styles.row}>
       <View style={[styles.cell, styles.pendingCell]}>
         <ProductTilePlaceholder tiles={rows} />
       </View>
     </View>
   );
+}
+
+type ProductTile = DeferredBundle['shell']['homeParts']['OnlineProductTile'];
+
+/**
+ * The home's products in rows of two. There are at most `HOME_PRODUCT_LIMIT` of them, so the page
+ * draws them all in its one scroll view; until their tile's code has come, each keeps its place.
+ */
+function ProductRows({ products, Tile }: { products: ProductType[]; Tile?: ProductTile }) {
+  const rows: ProductType[][] = [];
+  for (let at = 0; at < products.length; at += 2) rows.push(products.slice(at, at + 2));
+  return rows.map((row, r) => (
+    <View key={row.map((item, k) => productKey(item, 2 * r + k)).join()} style={styles.row}>
+      {row.map((item, k) => (
+        <View key={productKey(item, 2 * r + k)} style={styles.cell}>
+          {Tile ? <Tile item={item} index={2 * r + k} /> : <ProductTilePlaceholder />}
+        </View>
+      ))}
+    </View>
+  ));
 }
 
 /** The app's home: the first tab of the app. Opened by name, it is a stack screen with a way back. */
@@ -234,14 +253,6 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   // Their code is set up when the first products come, not in the chunk's own arrival.
   const bundle = useDeferredBundle();
   const Tile = products.length > 0 ? bundle?.shell.homeParts.OnlineProductTile : undefined;
-  const renderItem = useCallback<ListRenderItem<ProductType>>(
-    ({ item, index }) => (
-      <View style={styles.cell}>
-        {Tile ? <Tile item={item} index={index} /> : <ProductTilePlaceholder />}
-      </View>
-    ),
-    [Tile],
-  );
 
   const header = (
     <View>
@@ -306,27 +317,21 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
           </Pressable>
         </View>
       </View>
-      <FlatList
-        {...listWindow(4)}
-        data={products}
-        keyExtractor={productKey}
-        renderItem={renderItem}
-        numColumns={2}
-        columnWrapperStyle={styles.columns}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          productsPending ? (
-            <PendingProducts />
-          ) : (
-            <Text style={styles.empty}>{NO_PRODUCTS_TEXT}</Text>
-          )
-        }
-        ListFooterComponent={<HomePartnerSection />}
-        refreshing={refreshing}
-        onRefresh={refresh}
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         style={styles.list}
         testID="home-list"
-      />
+      >
+        {header}
+        {products.length > 0 ? (
+          <ProductRows products={products} Tile={Tile} />
+        ) : productsPending ? (
+          <PendingProducts />
+        ) : (
+          <Text style={styles.empty}>{NO_PRODUCTS_TEXT}</Text>
+        )}
+        <HomePartnerSection />
+      </ScrollView>
     </View>
   );
 }
@@ -347,10 +352,9 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   refresh: { backgroundColor: Colors.Primary, borderRadius: 17 },
   list: { flex: 1 },
-  columns: { justifyContent: 'space-between', paddingHorizontal: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   cell: { width: '48.5%', marginBottom: 10 },
   empty: { textAlign: 'center', marginVertical: 20, color: '#444444' },
-  pendingRow: { flexDirection: 'row' },
   // The cells' own space under each of the pending rows.
   pendingCell: { marginBottom: 10 * (HOME_PRODUCT_LIMIT / 2) },
 });
