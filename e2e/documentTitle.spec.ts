@@ -2,7 +2,7 @@
  * The browser tab names the screen on top in Vietnamese, never by a route's code name: a sample
  * of screens opened through the test entry, and the tabs.
  */
-import { navigate, openApp, openSignedIn } from './support/app';
+import { navigate, openApp, openSignedIn, stack } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const SCREENS: readonly [string, object | undefined, string][] = [
@@ -32,4 +32,30 @@ test('each tab is titled by its label', async ({ page }) => {
     await page.getByTestId(tab).click();
     await expect(page).toHaveTitle(`${title} – Quenlo`);
   }
+});
+
+test('a later screen opened at start gets its title when the deferred chunk arrives', async ({
+  page,
+}) => {
+  // The chunk is held back until the screen is open, so the start's own titles are read first.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(/\/deferredBundle-[0-9a-f]+\.js$/, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await expect(page).toHaveTitle('Trang chủ – Quenlo');
+
+  expect(await navigate(page, 'Cart')).toBe(true);
+  await expect(page).toHaveTitle('Quenlo');
+  await expect.poll(() => asked).toBe(true);
+
+  release();
+  await expect(page).toHaveTitle('Giỏ hàng – Quenlo');
+  expect(await stack(page)).toEqual(['BottomTab', 'Cart']);
 });

@@ -17,6 +17,7 @@ import type * as SystemAlert from './platform/systemAlert';
 import type * as AppScreenModules from './screens/AppScreenModules';
 import type * as HomeLaterParts from './screens/home/homeLaterParts';
 import type * as HomeScanSteps from './screens/home/homeScanSteps';
+import type * as ScreenTitles from './navigation/screenTitles';
 import type * as ToastHostModule from './ToastHost';
 import type * as UpdateModalModule from './UpdateModal';
 import type * as Updates from './platform/updates';
@@ -51,6 +52,10 @@ export const shell = {
   /** What the home's scans do with a code read (the scan screen comes with this chunk). */
   get homeScanSteps(): typeof HomeScanSteps {
     return require('./screens/home/homeScanSteps');
+  },
+  /** The browser title of every route (the start knows only its own routes' titles). */
+  get screenTitles(): typeof ScreenTitles.SCREEN_TITLES {
+    return (require('./navigation/screenTitles') as typeof ScreenTitles).SCREEN_TITLES;
   },
   get SystemAlertHost(): typeof SystemAlert.SystemAlertHost {
     return (require('./platform/systemAlert') as typeof SystemAlert).SystemAlertHost;

@@ -1,3 +1,4 @@
+import type { DocumentTitleOptions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -11,9 +12,33 @@ jest.mock('../coreLoyalty/store/coreStore', () =>
 );
 jest.mock('../platform/geolocation', () => ({ requestLocationPermission: jest.fn() }));
 jest.mock('../platform/splash');
+// The stack counts its renders; the container records the title options it is handed.
+const mockStackRenders = { count: 0 };
 jest.mock('./MainStack', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <Text>main stack</Text> };
+  return {
+    __esModule: true,
+    default: () => {
+      mockStackRenders.count += 1;
+      return <Text>main stack</Text>;
+    },
+  };
+});
+const mockContainerTitles: (DocumentTitleOptions | undefined)[] = [];
+type MockContainer = typeof import('@react-navigation/native').NavigationContainer;
+type MockContainerProps = React.ComponentProps<MockContainer>;
+type MockContainerRef = React.ComponentRef<MockContainer>;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const Actual = actual.NavigationContainer;
+  const NavigationContainer = forwardRef<MockContainerRef, MockContainerProps>((props, ref) => {
+    mockContainerTitles.push(props.documentTitle);
+    return <Actual {...props} ref={ref} />;
+  });
+  return { ...actual, NavigationContainer };
 });
 jest.mock('../coreLoyalty/popup/PopupLayer', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -81,5 +106,24 @@ describe('AppNavigator', () => {
     render(<AppNavigator />);
     expect(geolocation.requestLocationPermission).toHaveBeenCalledTimes(times);
     await screen.findByText('popup layer');
+  });
+
+  it('titles the open screen by every route once the chunk is there, without drawing the stack again', async () => {
+    mockContainerTitles.length = 0;
+    mockStackRenders.count = 0;
+    render(<AppNavigator />);
+    const title = (name: string) =>
+      mockContainerTitles.at(-1)?.formatter?.({}, { key: name, name }) ?? '';
+    // At start: the start's routes by their titles, a later screen by the app's name alone.
+    expect(title('HomeScreen')).toBe('Trang chủ – Quenlo');
+    expect(title('Cart')).toBe('Quenlo');
+    const before = mockContainerTitles.length;
+
+    await screen.findByText('popup layer');
+    expect(title('Cart')).toBe('Giỏ hàng – Quenlo');
+    expect(title('HomeScreen')).toBe('Trang chủ – Quenlo');
+    // The container rendered again with the new titles; its stack did not.
+    expect(mockContainerTitles.length).toBeGreaterThan(before);
+    expect(mockStackRenders.count).toBe(1);
   });
 });

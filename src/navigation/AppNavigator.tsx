@@ -3,8 +3,13 @@
  * start-up (location permission on iOS, splash screen, banners) and holds the navigation
  * container with `MainStack`, and the popup layer above every screen.
  */
-import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  NavigationContainer,
+  StackActions,
+  type DocumentTitleOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import {
@@ -19,7 +24,7 @@ import { usePaintTurn } from '../platform/paintTurn';
 import { ignoreWarnings } from '../platform/devWarnings';
 import { requestLocationPermission } from '../platform/geolocation';
 import { splash } from '../platform/splash';
-import { documentTitle } from './documentTitle';
+import { documentTitle, START_TITLES } from './documentTitle';
 import MainStack from './MainStack';
 import { navigationRef, openRouteFromContainer } from '../coreLoyalty/navigation/openRoute';
 
@@ -39,8 +44,24 @@ const containerNavigation: NavigationLike = {
   },
 };
 
-/** The browser tab names the screen on top. */
-const titles = { formatter: documentTitle };
+/**
+ * The stack, made once: a render of the container (a new title table) passes the same element
+ * down, so the screens are not drawn again.
+ */
+const mainStack = <MainStack />;
+
+/**
+ * The browser tab names the screen on top: by the start's titles, then by every route's once the
+ * deferred chunk is there. The container sets the title again after each of its renders, so the
+ * open screen gets its own title as the chunk arrives.
+ */
+function useDocumentTitles(): DocumentTitleOptions {
+  const bundle = useDeferredBundle();
+  return useMemo(() => {
+    const titles = bundle?.shell.screenTitles ?? START_TITLES;
+    return { formatter: (options, route) => documentTitle(options, route, titles) };
+  }, [bundle]);
+}
 
 /** The number of screens of the stack. */
 function stackDepth(state: NavigationState | undefined): number {
@@ -99,6 +120,7 @@ ignoreWarnings(['Non-serializable values were found in the navigation state']);
 
 export default function AppNavigator() {
   const stackHistory = useStackHistory();
+  const titles = useDocumentTitles();
   useEffect(() => {
     if (Platform.OS === 'ios') requestLocationPermission().catch(() => undefined);
     void splash.hide();
@@ -118,7 +140,7 @@ export default function AppNavigator() {
         onReady={stackHistory.onReady}
         onStateChange={stackHistory.onStateChange}
       >
-        <MainStack />
+        {mainStack}
       </NavigationContainer>
       <DeferredPopupLayer />
     </View>

@@ -11,9 +11,10 @@ import { ORDER_TAB_TITLE } from '../coreLoyalty/screens/shop/OrderTab';
 import { GIFT_BOX_TITLE } from '../coreLoyalty/screens/vouchers/giftBox';
 import { VOUCHER_CODE_TITLE } from '../screens/vouchers/VoucherCode';
 import { RECHARGE_TITLE } from '../screens/wallet/RechargeWallet';
-import { documentTitle, SCREEN_TITLES } from './documentTitle';
+import { documentTitle, START_TITLES } from './documentTitle';
+import { SCREEN_TITLES } from './screenTitles';
 
-describe('documentTitle', () => {
+describe('documentTitle over the table of every route', () => {
   it.each<[string, Record<string, unknown> | undefined, string | undefined, string]>([
     [
       'a screen setting its own title',
@@ -35,7 +36,9 @@ describe('documentTitle', () => {
     ['a route of no title (a test page)', {}, 'TestBlock', 'Quenlo'],
     ['no route yet', undefined, undefined, 'Quenlo'],
   ])('%s', (_case, options, name, title) => {
-    expect(documentTitle(options, name !== undefined ? { name } : undefined)).toBe(title);
+    expect(documentTitle(options, name !== undefined ? { name } : undefined, SCREEN_TITLES)).toBe(
+      title,
+    );
   });
 });
 
@@ -59,7 +62,7 @@ describe('every route and tab has its Vietnamese title', () => {
     expect(title).not.toBe(name);
     expect(title).toBe(title.trim());
     expect(title).not.toMatch(/^$|[a-z][A-Z]|^[A-Z][a-z]+\d*$/);
-    expect(documentTitle({}, { name })).toBe(`${title} – Quenlo`);
+    expect(documentTitle({}, { name }, SCREEN_TITLES)).toBe(`${title} – Quenlo`);
   });
 
   it('no title is kept for a name that is no route', () => {
@@ -75,6 +78,39 @@ describe('every route and tab has its Vietnamese title', () => {
     ['RechargeWallet', RECHARGE_TITLE],
     ['VoucherCode', VOUCHER_CODE_TITLE],
   ])('%s is titled by its own header', (name, header) => {
-    expect(documentTitle({}, { name })).toBe(`${header.trim()} – Quenlo`);
+    expect(documentTitle({}, { name }, SCREEN_TITLES)).toBe(`${header.trim()} – Quenlo`);
+  });
+});
+
+describe('before the deferred chunk, by the start titles alone', () => {
+  const START_ROUTES = Object.keys(START_TITLES);
+
+  it.each(START_ROUTES)('%s, drawn at start, has its title', (name) => {
+    expect(documentTitle({}, { name }, START_TITLES)).toBe(
+      `${(SCREEN_TITLES as Record<string, string>)[name]} – Quenlo`,
+    );
+  });
+
+  it('the start titles are those of the tab sets, their tabs and the first screen', () => {
+    expect([...START_ROUTES].sort()).toEqual(
+      [
+        ...new Set(['BottomTab', 'LBottomTab', 'HomeScreen', ...BOTTOM_TAB_NAMES, 'MyWallet']),
+      ].sort(),
+    );
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string, string]>([
+    ['a later screen', {}, 'Cart', 'Giỏ hàng – Quenlo'],
+    ['a later screen without options', undefined, 'VoucherExchange', 'Ưu đãi – Quenlo'],
+    ['a core tab of the later chunk', {}, 'MyVoucher', 'Hộp quà của tôi – Quenlo'],
+  ])('%s shows the app name alone, then its own title', (_case, options, name, after) => {
+    expect(documentTitle(options, { name }, START_TITLES)).toBe('Quenlo');
+    expect(documentTitle(options, { name }, SCREEN_TITLES)).toBe(after);
+  });
+
+  it('a title the options give still comes first', () => {
+    expect(
+      documentTitle({ title: 'Chi tiết voucher' }, { name: 'VoucherInfo' }, START_TITLES),
+    ).toBe('Chi tiết voucher – Quenlo');
   });
 });
