@@ -120,6 +120,8 @@ describe('summaryRows', () => {
     // gzip bytes over the floor's 500: at the 1.12x limit, just over, well under
     ['initial JS, gzip', { gzip: 560 }, true],
     ['initial JS, gzip', { gzip: 565 }, false],
+    // 1.124x reads 1.12x at two decimals, and is still over the limit
+    ['initial JS, gzip', { gzip: 562 }, false],
     ['initial JS, gzip', { gzip: 400 }, true],
     // the score against 0.95: at the limit, just under, the best
     ['Lighthouse performance', { score: 0.95 }, true],

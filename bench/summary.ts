@@ -134,8 +134,13 @@ function row(reports: Reports, spec: RowSpec): SummaryRow {
   const result: SummaryRow = { ...base, value, floors };
   if (spec.detail !== undefined) result.detail = spec.detail;
   if (spec.target) {
-    const compared = spec.target.of === 'ratio' ? floors[0]?.ratio : value;
-    if (compared === undefined) throw new Error(`${spec.metric}: a ratio target needs a floor`);
+    // A ratio is compared unrounded: 1.124x is shown as 1.12x but is over a limit of 1.12.
+    const firstFloor = floors[0];
+    if (spec.target.of === 'ratio' && firstFloor === undefined) {
+      throw new Error(`${spec.metric}: a ratio target needs a floor`);
+    }
+    const compared =
+      spec.target.of === 'ratio' && firstFloor !== undefined ? value / firstFloor.value : value;
     const met =
       spec.target.comparison === '<='
         ? compared <= spec.target.limit

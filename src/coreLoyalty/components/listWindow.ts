@@ -13,11 +13,12 @@ import ListCell from './ListCell';
 export const LIST_WINDOW_SCREENS = 7;
 
 /**
- * The window of a grid of picture cards: two screens each way. Each of its rows holds several
- * cards, the heaviest rows of the app to mount and to paint; two screens each way still draw the
- * rows ahead of a fast fling in time.
+ * The window of a grid of picture cards: one screen each way. Each of its rows holds several
+ * cards, the heaviest rows of the app to mount and to paint, and every card mounted off screen
+ * adds to what the browser goes over on each frame; one screen each way still draws the rows
+ * ahead of a fast fling in time, on a median phone too.
  */
-export const GRID_WINDOW_SCREENS = 5;
+export const GRID_WINDOW_SCREENS = 3;
 
 /** The rows drawn at first, as many as a list draws by default. */
 const FIRST_ROWS = 10;
