@@ -150,7 +150,11 @@ export function GenderChoice({
     { gender: 'female', text: 'Nữ' },
   ] as const;
   return (
-    <View style={styles.genders}>
+    <View
+      style={styles.genders}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={PROFILE_FORM.genderLabel}
+    >
       {options.map(({ gender, text }) => {
         const chosen = value === gender;
         return (
@@ -158,6 +162,7 @@ export function GenderChoice({
             key={gender}
             testID={`${testID}-${gender}`}
             accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => onChange(gender)}
             style={[styles.gender, chosen ? styles.genderChosen : styles.genderOther]}

@@ -51,6 +51,7 @@ export interface CheckOutProps {
 }
 
 export const CHECKOUT_TITLE = 'Thanh toán';
+const METHOD_HEADING = 'Hình thức thanh toán';
 
 const isEmptyRecord = (value: object) => Object.keys(value).length === 0;
 
@@ -452,33 +453,36 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
 
         <View style={styles.block}>
           <SectionHead
-            title="Hình thức thanh toán"
+            title={METHOD_HEADING}
             onChange={() => setPaymentSheet(true)}
             label="Thay đổi hình thức thanh toán"
           />
           <Text style={styles.grey}>{method.name}</Text>
-          {PAYMENT_METHODS.map((entry) => {
-            const chosen = entry.id === method.id;
-            return (
-              <Pressable
-                key={entry.id}
-                style={styles.radioRow}
-                onPress={() => setMethod(entry)}
-                accessibilityRole="radio"
-                aria-checked={chosen}
-                accessibilityLabel={entry.name}
-                testID={`checkout-method-${entry.type}`}
-              >
-                <View style={[styles.radio, chosen && styles.radioOn]}>
-                  {chosen ? <View style={styles.radioDot} /> : null}
-                </View>
-                <View style={styles.flex}>
-                  <Text>{entry.name}</Text>
-                  <Text style={styles.grey}>{entry.description}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
+          <View accessibilityRole="radiogroup" accessibilityLabel={METHOD_HEADING}>
+            {PAYMENT_METHODS.map((entry) => {
+              const chosen = entry.id === method.id;
+              return (
+                <Pressable
+                  key={entry.id}
+                  style={styles.radioRow}
+                  onPress={() => setMethod(entry)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
+                  accessibilityLabel={entry.name}
+                  testID={`checkout-method-${entry.type}`}
+                >
+                  <View style={[styles.radio, chosen && styles.radioOn]}>
+                    {chosen ? <View style={styles.radioDot} /> : null}
+                  </View>
+                  <View style={styles.flex}>
+                    <Text>{entry.name}</Text>
+                    <Text style={styles.grey}>{entry.description}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       </ScrollView>
 

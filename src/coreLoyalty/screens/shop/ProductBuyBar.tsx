@@ -56,7 +56,7 @@ function AttributeGroupView({
   return (
     <View>
       <View style={styles.groupLine} />
-      <View style={styles.choices}>
+      <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={group.name}>
         {group.children.map((choice, at) => {
           const enabled = isChoiceEnabled(choice, state.active);
           const selected = state.active[group.name]?.id === choice.id;
@@ -67,6 +67,7 @@ function AttributeGroupView({
               onPress={() => onPress(group, at)}
               accessibilityRole="radio"
               accessibilityLabel={choice.name}
+              accessibilityState={{ checked: selected }}
               aria-checked={selected}
               style={
                 picture
