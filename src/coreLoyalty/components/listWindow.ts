@@ -13,12 +13,12 @@ import ListCell from './ListCell';
 export const LIST_WINDOW_SCREENS = 7;
 
 /**
- * The window of a grid of picture cards: one screen each way. Each of its rows holds several
- * cards, the heaviest rows of the app to mount and to paint, and every card mounted off screen
- * adds to what the browser goes over on each frame; one screen each way still draws the rows
- * ahead of a fast fling in time, on a median phone too.
+ * The window of a grid of picture cards: two screens each way. Each of its rows holds several
+ * cards, the heaviest rows of the app to mount and to paint; two screens each way still draw the
+ * rows ahead of a fast fling in time. No fewer: a list whose rows have no fixed height ends at
+ * the furthest row it has drawn, so with one screen ahead a fast fling reaches that end and stops.
  */
-export const GRID_WINDOW_SCREENS = 3;
+export const GRID_WINDOW_SCREENS = 5;
 
 /** The rows drawn at first, as many as a list draws by default. */
 const FIRST_ROWS = 10;
