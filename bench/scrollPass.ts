@@ -199,6 +199,9 @@ export function scrollPassScript(options: ScrollPassOptions): string {
   resized.disconnect();
   probe.disconnect();
   mutations.disconnect();
+  // For the check after the pass (confirmEndScript): where the content ended; a sweep has no end.
+  window.${END_GLOBAL} =
+    sweep === null ? { scroller, length: scroller.${size}, size: ${JSON.stringify(size)} } : null;
   return {
     // The first interval runs from the start mark to the first frame, not between two frames.
     intervalsMs: intervals.slice(1),
@@ -208,6 +211,26 @@ export function scrollPassScript(options: ScrollPassOptions): string {
     durationMs: performance.now() - started,
     cardsInPage: list.querySelectorAll(cardSelector).length,
   };
+})()`;
+}
+
+/** Where a pass script leaves its scroller and the content's length at its end. */
+const END_GLOBAL = '__scrollPassEnd';
+
+/** How long a list that met its end is watched for more rows. */
+const END_SETTLE_MS = 500;
+
+/**
+ * Whether the end a pass met is the list's own: a list whose rows have no fixed height ends at
+ * the furthest row drawn so far, so a pass faster than the list draws meets an end that moves on
+ * as more rows come. Run after the pass's time is read, so that the wait costs it nothing.
+ */
+function confirmEndScript(): string {
+  return `(async () => {
+  const end = window.${END_GLOBAL};
+  if (!end) return true;
+  await new Promise((done) => setTimeout(done, ${END_SETTLE_MS}));
+  return end.scroller[end.size] <= end.length + 1;
 })()`;
 }
 
@@ -244,7 +267,8 @@ export async function runScrollPass(
     const before = await mainThreadMs(cdp);
     const pass = (await page.evaluate(script)) as ScrollPassResult;
     const after = await mainThreadMs(cdp);
-    return { ...pass, mainThreadMs: after - before };
+    const reachedEnd = pass.reachedEnd && ((await page.evaluate(confirmEndScript())) as boolean);
+    return { ...pass, reachedEnd, mainThreadMs: after - before };
   } finally {
     if (options.cpuThrottle !== undefined) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
